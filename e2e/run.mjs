@@ -1,0 +1,106 @@
+// Browser tests of the web build: builds it against a stand-in backend on a free local port,
+// serves both from that one origin, runs the journeys, and always stops the server and restores
+// the generated build settings afterwards.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = join(root, 'e2e', 'output', 'web');
+const callerEnv = { ...process.env };
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function runStep(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`"${[command, ...args].join(' ')}" failed`);
+}
+
+function exited(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve(child.exitCode);
+    else child.once('exit', (code) => resolve(code));
+  });
+}
+
+async function waitUntilServing(baseUrl, server) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('The stand-in backend stopped while starting');
+    try {
+      const reply = await fetch(new URL('/api/auth/session', baseUrl));
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The stand-in backend did not start within 30 s');
+}
+
+async function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  server.kill('SIGTERM');
+  const timer = setTimeout(() => server.kill('SIGKILL'), 5000);
+  await exited(server);
+  clearTimeout(timer);
+}
+
+async function main() {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const env = { ...callerEnv, BFF_URL: baseUrl };
+
+  runStep(process.execPath, ['scripts/write-bff-url.mjs'], env);
+  runStep('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+    ...env,
+    EXPO_OFFLINE: '1',
+  });
+
+  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/server.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...env,
+      PORT: String(port),
+      MOCK_STATIC_DIR: webDir,
+      MOCK_ACCESS_TOKEN_TTL_SECONDS: '5',
+    },
+  });
+  try {
+    await waitUntilServing(baseUrl, server);
+    const journeys = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', join('e2e', 'journeys') + '/'],
+      { cwd: root, stdio: 'inherit', env: { ...env, E2E_BASE_URL: baseUrl } },
+    );
+    return await exited(journeys);
+  } finally {
+    await stopServer(server);
+  }
+}
+
+let exitCode = 1;
+try {
+  exitCode = (await main()) ?? 1;
+} catch (error) {
+  console.error(`e2e: ${error.message}`);
+} finally {
+  try {
+    runStep(process.execPath, ['scripts/write-bff-url.mjs'], callerEnv);
+  } catch (error) {
+    console.error(`e2e: restoring the build settings failed: ${error.message}`);
+    exitCode = 1;
+  }
+}
+process.exit(exitCode);

@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+
+import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
+
+import App from './src/app/App';
+
+enableScreens();
+registerRootComponent(App);

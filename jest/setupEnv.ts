@@ -1,0 +1,4 @@
+jest.mock('react-native-keychain', () => jest.requireActual('./mocks/keychain').keychainModule);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

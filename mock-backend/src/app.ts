@@ -1,0 +1,90 @@
+import { Hono } from 'hono';
+
+import { createBrowserSignIns } from './browserSignIn';
+import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
+import { requireUser } from './guard';
+import { errorReply, type BackendEnv } from './http';
+import { hashPassword, type PasswordHash } from './passwords';
+import { recordRequests, type RecordedRequest } from './requestLog';
+import { authRoutes } from './routes/auth';
+import { meRoutes } from './routes/me';
+import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
+import { serveWebExport } from './staticFiles';
+import { createTokenStore } from './tokens';
+import { createUserStore, type NewUser, type User } from './users';
+
+export interface Backend {
+  app: Hono<BackendEnv>;
+  settings: BackendSettings;
+  /** Every API call received, oldest first; kept in memory only. */
+  requests: RecordedRequest[];
+  fetch(request: Request): Promise<Response>;
+  scriptFault(fault: FaultScript): void;
+  clearFaults(): void;
+  /** Makes every access token issued so far expired; refresh tokens stay valid. */
+  expireAccessTokens(): void;
+  /** Adds an account that can sign in; throws when the username or e-mail is taken. */
+  createUser(input: NewUser): User;
+}
+
+// Deriving a scrypt hash takes a while; the demo account is seeded into every fresh stand-in
+// (one per test), so its hash is derived once per password.
+const seededHashes = new Map<string, PasswordHash>();
+
+function seededHash(password: string): PasswordHash {
+  let hash = seededHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seededHashes.set(password, hash);
+  }
+  return hash;
+}
+
+export function createBackend(overrides: Partial<BackendSettings> = {}): Backend {
+  const settings: BackendSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const users = createUserStore();
+  const tokens = createTokenStore(settings);
+  const browserSignIns = createBrowserSignIns();
+  const faults = createFaultBook();
+  const requests: RecordedRequest[] = [];
+
+  const demoUser = users.create(
+    {
+      fullName: settings.demoFullName,
+      username: settings.demoUsername,
+      email: settings.demoEmail,
+      password: settings.demoPassword,
+    },
+    seededHash(settings.demoPassword),
+  );
+  if (!demoUser.ok) throw new Error(demoUser.error);
+
+  const app = new Hono<BackendEnv>();
+  app.route('/__faults', faultRoutes(faults));
+  app.use('*', recordRequests(requests));
+  app.use('*', applyFaults(faults));
+  app.route(
+    '/api/auth',
+    authRoutes({ users, tokens, browserSignIns, browserUserId: () => demoUser.user.id }),
+  );
+  app.use('/api/v1/*', requireUser(tokens, users));
+  app.route('/api/v1/me', meRoutes());
+  app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
+  if (settings.staticDir) app.use('*', serveWebExport(settings.staticDir));
+  app.notFound((c) => errorReply(c, 404, 'Not found'));
+
+  return {
+    app,
+    settings,
+    requests,
+    fetch: async (request) => app.fetch(request),
+    scriptFault: (fault) => faults.script(fault),
+    clearFaults: () => faults.clear(),
+    expireAccessTokens: () => tokens.expireAccessTokens(),
+    createUser(input) {
+      const created = users.create(input);
+      if (!created.ok) throw new Error(created.error);
+      return created.user;
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+
+import { errorReply, readJsonObject } from './http';
+
+/** A scripted misbehaviour of the next calls of one path. */
+export interface FaultScript {
+  /** Exact path; the query is ignored. */
+  path: string;
+  /** Any method when left out. */
+  method?: string;
+  /** Answer with this status instead of handling the call. */
+  status?: number;
+  /** Reply body: a text is sent as is, anything else as JSON. */
+  body?: unknown;
+  /** Wait this long first; without status, body or network the call then proceeds. */
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  network?: boolean;
+  /** How many matching calls this fault applies to; 1 by default. */
+  times?: number;
+  /** How many matching calls to let through before the fault applies; 0 by default. */
+  skip?: number;
+}
+
+type FaultFields = { [Name in keyof FaultScript]?: unknown };
+
+interface PendingFault {
+  path: string;
+  method: string | null;
+  status: number | null;
+  body: unknown;
+  delayMs: number;
+  network: boolean;
+  timesLeft: number;
+  skipLeft: number;
+}
+
+export interface FaultBook {
+  /** Throws on a malformed fault, so that a test's typo does not pass silently. */
+  script(fault: FaultFields): void;
+  clear(): void;
+  /** The fault that applies to this call, counting the call against every matching fault. */
+  take(method: string, path: string): PendingFault | null;
+}
+
+const isWhole = (value: unknown, min: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min;
+
+function validate(fault: FaultFields): string | null {
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) {
+    return 'path must be a text starting with /';
+  }
+  if (fault.method !== undefined && typeof fault.method !== 'string') {
+    return 'method must be a text';
+  }
+  if (
+    fault.status !== undefined &&
+    !(isWhole(fault.status, 200) && (fault.status as number) <= 599)
+  ) {
+    return 'status must be a whole number from 200 to 599';
+  }
+  if (fault.delayMs !== undefined && !isWhole(fault.delayMs, 0)) return 'delayMs must be 0 or more';
+  if (fault.network !== undefined && typeof fault.network !== 'boolean') {
+    return 'network must be true or false';
+  }
+  if (fault.times !== undefined && !isWhole(fault.times, 1)) return 'times must be 1 or more';
+  if (fault.skip !== undefined && !isWhole(fault.skip, 0)) return 'skip must be 0 or more';
+  return null;
+}
+
+export function createFaultBook(): FaultBook {
+  let faults: PendingFault[] = [];
+
+  return {
+    script(fields) {
+      const problem = validate(fields);
+      if (problem) throw new Error(`Invalid fault: ${problem}`);
+      const fault = fields as FaultScript;
+      faults.push({
+        path: fault.path,
+        method: fault.method?.toUpperCase() ?? null,
+        status: fault.status ?? null,
+        body: fault.body,
+        delayMs: fault.delayMs ?? 0,
+        network: fault.network ?? false,
+        timesLeft: fault.times ?? 1,
+        skipLeft: fault.skip ?? 0,
+      });
+    },
+    clear() {
+      faults = [];
+    },
+    take(method, path) {
+      let chosen: PendingFault | null = null;
+      for (const fault of faults) {
+        if (fault.path !== path || (fault.method !== null && fault.method !== method)) continue;
+        if (fault.skipLeft > 0) fault.skipLeft -= 1;
+        else chosen ??= fault;
+      }
+      if (chosen) {
+        chosen.timesLeft -= 1;
+        faults = faults.filter((fault) => fault.timesLeft > 0);
+      }
+      return chosen;
+    },
+  };
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+const BODYLESS_STATUSES = new Set([204, 205, 304]);
+
+function scriptedReply(status: number, body: unknown): Response {
+  if (BODYLESS_STATUSES.has(status)) return new Response(null, { status });
+  if (typeof body === 'string') {
+    return new Response(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+  }
+  const json = body === undefined ? (status >= 400 ? { error: 'Scripted failure' } : {}) : body;
+  return Response.json(json, { status });
+}
+
+/** Applies scripted faults before the call reaches its route. */
+export function applyFaults(book: FaultBook): MiddlewareHandler {
+  return async (c, next) => {
+    const fault = book.take(c.req.method, c.req.path);
+    if (!fault) return next();
+    if (fault.delayMs > 0) await wait(fault.delayMs, c.req.raw.signal);
+    if (fault.network) return Response.error();
+    if (fault.status !== null || fault.body !== undefined) {
+      return scriptedReply(fault.status ?? 200, fault.body);
+    }
+    return next();
+  };
+}
+
+/** POST scripts a fault, DELETE clears them all. Exists only in the stand-in. */
+export function faultRoutes(book: FaultBook): Hono {
+  const routes = new Hono();
+  routes.post('/', async (c) => {
+    const body = await readJsonObject(c);
+    if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    const problem = validate(body);
+    if (problem) return errorReply(c, 400, problem);
+    book.script(body);
+    return c.json({ ok: true }, 201);
+  });
+  routes.delete('/', (c) => {
+    book.clear();
+    return c.json({ ok: true });
+  });
+  return routes;
+}

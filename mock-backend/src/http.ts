@@ -1,0 +1,34 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import type { User } from './users';
+
+/** Hono environment of the stand-in: the guard puts the signed-in user on the context. */
+export interface BackendEnv {
+  Variables: { user: User };
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function errorReply(c: Context, status: ContentfulStatusCode, error: string): Response {
+  return c.json({ error }, status);
+}
+
+/** The request body as a JSON object: an empty body counts as {}, anything else but an object as null. */
+export async function readJsonObject(c: Context): Promise<JsonObject | null> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonObject)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function textField(body: JsonObject, name: string): string | null {
+  const value = body[name];
+  return typeof value === 'string' ? value : null;
+}

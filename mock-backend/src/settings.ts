@@ -1,0 +1,60 @@
+export interface BackendSettings {
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  demoUsername: string;
+  demoPassword: string;
+  demoFullName: string;
+  demoEmail: string;
+  host: string;
+  port: number;
+  /** Directory of the web export served from the same origin, or null to serve the API only. */
+  staticDir: string | null;
+}
+
+export const DEFAULT_SETTINGS: BackendSettings = {
+  accessTokenTtlSeconds: 900,
+  refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+  demoUsername: 'demo',
+  demoPassword: 'wardrobe-demo',
+  demoFullName: 'Demo User',
+  demoEmail: 'demo@example.com',
+  host: '127.0.0.1',
+  port: 8080,
+  staticDir: null,
+};
+
+type Environment = Record<string, string | undefined>;
+
+function nonNegativeNumber(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`${name} must be a non-negative number`);
+  }
+  return value;
+}
+
+function nonEmpty(text: string | undefined, fallback: string): string {
+  return text && text.trim() !== '' ? text : fallback;
+}
+
+/** The stand-in's settings as the server reads them from its environment. */
+export function settingsFromEnvironment(env: Environment): BackendSettings {
+  return {
+    ...DEFAULT_SETTINGS,
+    accessTokenTtlSeconds: nonNegativeNumber(
+      env.MOCK_ACCESS_TOKEN_TTL_SECONDS,
+      DEFAULT_SETTINGS.accessTokenTtlSeconds,
+      'MOCK_ACCESS_TOKEN_TTL_SECONDS',
+    ),
+    refreshTokenTtlSeconds: nonNegativeNumber(
+      env.MOCK_REFRESH_TOKEN_TTL_SECONDS,
+      DEFAULT_SETTINGS.refreshTokenTtlSeconds,
+      'MOCK_REFRESH_TOKEN_TTL_SECONDS',
+    ),
+    demoUsername: nonEmpty(env.MOCK_DEMO_USERNAME, DEFAULT_SETTINGS.demoUsername),
+    demoPassword: nonEmpty(env.MOCK_DEMO_PASSWORD, DEFAULT_SETTINGS.demoPassword),
+    port: nonNegativeNumber(env.PORT, DEFAULT_SETTINGS.port, 'PORT'),
+    staticDir: env.MOCK_STATIC_DIR?.trim() ? env.MOCK_STATIC_DIR : null,
+  };
+}

@@ -1,0 +1,42 @@
+import type { Backend } from './app';
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+}
+
+export interface CallResult {
+  status: number;
+  // Replies are JSON objects of many shapes; each test reads the fields it checks.
+  body: Record<string, any> | null;
+}
+
+/** Sends one call to a stand-in in-process and reads its JSON reply. */
+export async function call(
+  backend: Backend,
+  method: string,
+  path: string,
+  { body, token }: CallOptions = {},
+): Promise<CallResult> {
+  const headers = new Headers();
+  if (body !== undefined) headers.set('content-type', 'application/json');
+  if (token !== undefined) headers.set('authorization', `Bearer ${token}`);
+  const response = await backend.fetch(
+    new Request(`http://stand-in${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      redirect: 'manual',
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+export async function signIn(backend: Backend) {
+  const { demoUsername, demoPassword } = backend.settings;
+  const reply = await call(backend, 'POST', '/api/auth/login', {
+    body: { username: demoUsername, password: demoPassword },
+  });
+  return reply.body as { access_token: string; refresh_token: string };
+}

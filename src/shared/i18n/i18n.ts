@@ -1,0 +1,22 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+export const SUPPORTED_LANGUAGES = ['en', 'tr'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: { en: { translation: {} }, tr: { translation: {} } },
+  lng: 'en',
+  fallbackLng: 'en',
+  // Keys are dot paths inside the one table: a ":" in a key never selects another namespace.
+  nsSeparator: false,
+  keySeparator: '.',
+  returnEmptyString: true,
+  returnObjects: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export default i18n;

@@ -1,0 +1,40 @@
+import { apiClient } from '@/shared/http/apiClient';
+import { REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+
+import type { AuthCallbackReply, AuthSession, AuthTokens, RegisterRequest } from './authTypes';
+
+async function refreshTokenBody(): Promise<{ refresh_token?: string }> {
+  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
+  return refreshToken ? { refresh_token: refreshToken } : {};
+}
+
+export const authApi = {
+  async getAuthorizeUrl(redirectUri?: string): Promise<{ url: string }> {
+    const params = redirectUri ? { redirectUri } : undefined;
+    return (await apiClient.get<{ url: string }>('/api/auth/authorize', { params })).data;
+  },
+
+  async handleCallback(code: string, state: string): Promise<AuthCallbackReply> {
+    return (await apiClient.post<AuthCallbackReply>('/api/auth/callback', { code, state })).data;
+  },
+
+  async register(request: RegisterRequest): Promise<AuthTokens> {
+    return (await apiClient.post<AuthTokens>('/api/auth/register', request)).data;
+  },
+
+  async loginWithPassword(username: string, password: string): Promise<AuthTokens> {
+    return (await apiClient.post<AuthTokens>('/api/auth/login', { username, password })).data;
+  },
+
+  async refreshToken(): Promise<Pick<AuthTokens, 'access_token' | 'refresh_token'>> {
+    return (await apiClient.post('/api/auth/refresh', await refreshTokenBody())).data;
+  },
+
+  async getSession(): Promise<AuthSession> {
+    return (await apiClient.get<AuthSession>('/api/auth/session')).data;
+  },
+
+  async logout(): Promise<void> {
+    await apiClient.post('/api/auth/logout', await refreshTokenBody());
+  },
+};
