@@ -1,13 +1,16 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { en } from './locales/en';
+import { tr } from './locales/tr';
+
 export const SUPPORTED_LANGUAGES = ['en', 'tr'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { en: { translation: {} }, tr: { translation: {} } },
+  resources: { en: { translation: en }, tr: { translation: tr } },
   lng: 'en',
   fallbackLng: 'en',
   // Keys are dot paths inside the one table: a ":" in a key never selects another namespace.

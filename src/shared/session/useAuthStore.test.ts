@@ -4,6 +4,9 @@ import Toast from 'react-native-toast-message';
 import { keychainMock } from '../../../jest/mocks/keychain';
 import { testBackend } from '../../../jest/testBackend';
 
+import { apiClient } from '@/shared/http/apiClient';
+import { queryClient } from '@/shared/query/queryClient';
+import { queryKeys } from '@/shared/query/queryKeys';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { useAuthStore } from './useAuthStore';
@@ -204,5 +207,32 @@ describe('logout', () => {
     testBackend().scriptFault({ path: '/api/auth/logout', network: true });
     await store().logout();
     expect(store().isAuthenticated).toBe(false);
+  });
+});
+
+describe('cached data across users', () => {
+  const readMe = () =>
+    queryClient.fetchQuery({
+      queryKey: queryKeys.me,
+      queryFn: async () => (await apiClient.get<{ username: string }>('/api/v1/me')).data,
+    });
+
+  afterEach(() => queryClient.clear());
+
+  it.each([
+    ['signs out', () => store().logout()],
+    ['is signed out after a failed refresh', () => store().forceLogout()],
+  ])('serves the next user none of the previous one when the first %s', async (_case, signOut) => {
+    await signInAsDemo();
+    expect((await readMe()).username).toBe(demo().username);
+
+    await signOut();
+    await store().register({
+      fullName: 'Grace Hopper',
+      username: 'grace',
+      email: 'grace@example.com',
+      password: 'compiler-first',
+    });
+    expect((await readMe()).username).toBe('grace');
   });
 });

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { create } from 'zustand';
 
 import { bindSessionStore } from '@/shared/http/sessionBinding';
+import { queryClient } from '@/shared/query/queryClient';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { authApi } from './authApi';
@@ -33,6 +34,12 @@ const signedOut = { isAuthenticated: false, user: null } as const;
 // Every sign-in, registration, callback and sign-out moves the session on; a session check that
 // finishes after such a step has begun is stale and must not overwrite what that step decided.
 let sessionEpoch = 0;
+
+// Cached server data belongs to the user who read it: it goes when that user signs out, and
+// before a newly signed-in user's data can be read.
+function forgetCachedUserData(): void {
+  queryClient.clear();
+}
 function beginSessionChange(): number {
   sessionEpoch += 1;
   return sessionEpoch;
@@ -48,6 +55,7 @@ export const useAuthStore = create<AuthState>()((set) => {
     try {
       const reply = await request();
       await persistTokens(reply);
+      forgetCachedUserData();
       set({ isAuthenticated: true, user: reply.user, isLoading: false });
     } catch (error) {
       showAuthErrorToast(resolveAuthErrorMessage(error, fallback));
@@ -85,6 +93,7 @@ export const useAuthStore = create<AuthState>()((set) => {
         }
         beginSessionChange();
         const reply = await authApi.handleCallback(code, state);
+        forgetCachedUserData();
         set({ isAuthenticated: reply.isAuthenticated, user: reply.user });
       } catch (error) {
         showAuthErrorToast(resolveAuthErrorMessage(error, 'Authentication failed'));
@@ -109,12 +118,14 @@ export const useAuthStore = create<AuthState>()((set) => {
         // Signing out never depends on the backend being reachable.
       }
       await clearStoredTokens();
+      forgetCachedUserData();
       set(signedOut);
     },
 
     async forceLogout() {
       beginSessionChange();
       await clearStoredTokens();
+      forgetCachedUserData();
       set(signedOut);
     },
 

@@ -1,0 +1,107 @@
+import { isApiClientError } from '@/shared/http/apiClient';
+
+const DEFAULT_FALLBACK = 'Something went wrong';
+const ENDPOINT_NOT_FOUND = 'Service endpoint not found. Please update the app or try again later.';
+const TIMED_OUT = 'Request timed out. Please try again.';
+// The hyphen in "Wi‑Fi" is U+2011 so that the word never breaks across lines.
+const UNREACHABLE_NETWORK =
+  'Cannot reach server. Check your connection or try again on Wi\u2011Fi.';
+const UNREACHABLE = 'Cannot reach server. Check your connection.';
+const SESSION_EXPIRED = 'Session expired. Please sign in again.';
+// What the photo upload rejects with for any non-2xx reply; the reply body says more.
+const GENERIC_UPLOAD_FAILURE = 'Multipart upload failed';
+
+const UNAVAILABLE_UPLOAD_STATUSES = [404, 502, 503, 504];
+
+interface FailureReply {
+  status?: unknown;
+  data?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply of any failure that carries one: client errors and photo upload errors alike. */
+function replyOf(error: unknown): FailureReply | undefined {
+  if (!isRecord(error)) return undefined;
+  const { response } = error;
+  return isRecord(response) ? response : undefined;
+}
+
+function textField(body: Record<string, unknown>, field: string): string | undefined {
+  const value = body[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function messageFromBodyRecord(body: Record<string, unknown>): string | undefined {
+  const error = textField(body, 'error');
+  const detail = textField(body, 'detail');
+  if (error && detail) return `${error}: ${detail}`;
+  return error ?? textField(body, 'title') ?? textField(body, 'message') ?? detail;
+}
+
+function messageFromBody(body: unknown): string | undefined {
+  if (typeof body === 'string') return body.trim() || undefined;
+  return isRecord(body) ? messageFromBodyRecord(body) : undefined;
+}
+
+function isHtmlPage(text: string): boolean {
+  return text.startsWith('<!DOCTYPE') || text.startsWith('<html');
+}
+
+function messageFromReplyOrOwn(error: unknown, fallback: string): string {
+  const reply = replyOf(error);
+  const fromBody = messageFromBody(reply?.data);
+  if (fromBody) return fromBody;
+  if (reply?.status === 401) return SESSION_EXPIRED;
+  if (error instanceof Error && error.message !== '' && error.message !== GENERIC_UPLOAD_FAILURE) {
+    return error.message;
+  }
+  return fallback;
+}
+
+function messageFromClientError(error: unknown, fallback: string): string {
+  if (!isApiClientError(error)) return messageFromReplyOrOwn(error, fallback);
+  const { response, code } = error;
+  const body = response?.data;
+  if (typeof body === 'string') {
+    const text = body.trim();
+    if (isHtmlPage(text)) return response?.status === 404 ? ENDPOINT_NOT_FOUND : fallback;
+    if (text) return text;
+  } else if (isRecord(body)) {
+    const fromBody = messageFromBodyRecord(body);
+    if (fromBody) return fromBody;
+  }
+  if (code === 'ECONNABORTED') return TIMED_OUT;
+  if (!response) return code === 'ERR_NETWORK' ? UNREACHABLE_NETWORK : UNREACHABLE;
+  if (response.status === 401) return SESSION_EXPIRED;
+  return messageFromReplyOrOwn(error, fallback);
+}
+
+/** HTTP status of the reply a failure carries; none when the server never answered. */
+export function getApiErrorStatus(error: unknown): number | undefined {
+  try {
+    const status = replyOf(error)?.status;
+    return typeof status === 'number' ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isUnavailableUploadError(error: unknown): boolean {
+  const status = getApiErrorStatus(error);
+  return status !== undefined && UNAVAILABLE_UPLOAD_STATUSES.includes(status);
+}
+
+/** One short text for a toast or an alert: the backend's own words where it sent any. */
+export function extractApiErrorMessage(
+  error: unknown,
+  fallback: string = DEFAULT_FALLBACK,
+): string {
+  try {
+    return messageFromClientError(error, fallback);
+  } catch {
+    return fallback;
+  }
+}

@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { memoizeByPalette } from './memoizeByPalette';
+import type { ThemeColors } from './palettes';
+import { borderWidth, radius, shadows, spacing, typography } from './tokens';
+
+function buildScreenStyles(colors: ThemeColors) {
+  const card = {
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    borderWidth: borderWidth.hairline,
+    borderColor: colors.border,
+    padding: spacing.lg,
+  };
+
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    screenMuted: { flex: 1, backgroundColor: colors.background },
+    content: { paddingHorizontal: spacing.page },
+    scrollContent: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxxl },
+    headerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.page,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.lg,
+      gap: spacing.md,
+    },
+    headerTitle: { ...typography.displayMedium, color: colors.textPrimary, flex: 1 },
+    headerSubtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2 },
+    section: { marginBottom: spacing.xxl },
+    sectionTitle: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.md },
+    sectionHint: { ...typography.caption, color: colors.textMuted, marginBottom: spacing.md },
+    card: { ...card, ...shadows.card },
+    cardFlat: card,
+    listRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.lg,
+      paddingHorizontal: spacing.page,
+      borderBottomWidth: borderWidth.hairline,
+      borderBottomColor: colors.border,
+      backgroundColor: colors.card,
+    },
+    searchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      backgroundColor: colors.inputBackground,
+      borderRadius: radius.md,
+      borderWidth: borderWidth.hairline,
+      borderColor: colors.border,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+    },
+    searchInput: { flex: 1, ...typography.body, color: colors.textPrimary, padding: 0 },
+    divider: {
+      height: borderWidth.hairline,
+      backgroundColor: colors.border,
+      marginVertical: spacing.lg,
+    },
+    iconButton: {
+      width: 40,
+      height: 40,
+      borderRadius: radius.md,
+      borderWidth: borderWidth.hairline,
+      borderColor: colors.border,
+      backgroundColor: colors.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
+
+export type ScreenStyles = ReturnType<typeof buildScreenStyles>;
+
+/** The shared screen style sheet for a palette; the same palette always gives the same sheet. */
+export const createScreenStyles: (colors: ThemeColors) => ScreenStyles =
+  memoizeByPalette(buildScreenStyles);
