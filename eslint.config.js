@@ -14,4 +14,21 @@ module.exports = defineConfig([
       'local/no-secret-in-console': 'error',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/ui/icons.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: 'Import icons from @/shared/ui/icons, one module per icon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

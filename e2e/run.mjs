@@ -74,7 +74,7 @@ async function main() {
       ...env,
       PORT: String(port),
       MOCK_STATIC_DIR: webDir,
-      MOCK_ACCESS_TOKEN_TTL_SECONDS: '5',
+      MOCK_ACCESS_TOKEN_TTL_SECONDS: '60',
     },
   });
   try {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from '../support/browser.mjs';
+import { byTestId, launchBrowser, openApp, screenshot } from '../support/browser.mjs';
 
 let browser;
 
@@ -13,13 +13,17 @@ after(async () => {
   await browser?.close();
 });
 
-test('the web build loads and draws its root without errors', async () => {
-  const { context, page, errors } = await openApp(browser);
-  try {
-    await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
-    await screenshot(page, 'app-loads');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+for (const colorScheme of ['light', 'dark']) {
+  test(`the web build opens on the splash and lands on the sign-in screen (${colorScheme})`, async () => {
+    const { context, page, errors } = await openApp(browser, '/', { colorScheme });
+    try {
+      await byTestId(page, 'splash').waitFor({ state: 'visible' });
+      await byTestId(page, 'welcome-signup').waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await byTestId(page, 'splash').count(), 0);
+      await screenshot(page, `welcome-${colorScheme}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -39,19 +39,31 @@ export function launchBrowser() {
 }
 
 /**
- * Opens a path of the app in a fresh context. `errors` collects console errors and uncaught page
- * errors as texts, so a journey can require that there were none.
+ * Opens a path of the app in a fresh context (a phone-sized window, light or dark appearance).
+ * `errors` collects console errors and uncaught page errors as texts, so a journey can require
+ * that there were none; replies with an error status are kept apart in `failedReplies`
+ * ("METHOD /path STATUS"), since some of them are the backend's normal answers.
  */
-export async function openApp(browser, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openApp(browser, path = '/', { colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme });
   const page = await context.newPage();
   const errors = [];
+  const failedReplies = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) {
+      errors.push(`console: ${text}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const { pathname } = new URL(response.url());
+      failedReplies.push(`${response.request().method()} ${pathname} ${response.status()}`);
+    }
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   await page.goto(new URL(path, baseUrl).toString());
-  return { context, page, errors };
+  return { context, page, errors, failedReplies };
 }
 
 export async function screenshot(page, name) {
@@ -73,4 +85,9 @@ export async function scriptFault(fault) {
 
 export async function clearFaults() {
   await fetch(new URL('/__faults', baseUrl), { method: 'DELETE' });
+}
+
+/** The element with the stable test id. */
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`);
 }

@@ -1,13 +1,20 @@
 import { Hono } from 'hono';
 
 import { createBrowserSignIns } from './browserSignIn';
+import { BUILT_IN_AVATARS, createAvatarStore } from './avatars';
 import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
+import { createFileStore } from './files';
 import { requireUser } from './guard';
 import { errorReply, type BackendEnv } from './http';
 import { hashPassword, type PasswordHash } from './passwords';
 import { recordRequests, type RecordedRequest } from './requestLog';
+import { createProfileStore } from './profiles';
 import { authRoutes } from './routes/auth';
+import { avatarRoutes } from './routes/avatar';
+import { defaultItemRoutes } from './routes/defaultItem';
+import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
+import { profileRoutes } from './routes/profile';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
 import { serveWebExport } from './staticFiles';
 import { createTokenStore } from './tokens';
@@ -47,6 +54,9 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   const browserSignIns = createBrowserSignIns();
   const faults = createFaultBook();
   const requests: RecordedRequest[] = [];
+  const files = createFileStore();
+  const avatars = createAvatarStore();
+  const profiles = createProfileStore();
 
   const demoUser = users.create(
     {
@@ -58,6 +68,9 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     seededHash(settings.demoPassword),
   );
   if (!demoUser.ok) throw new Error(demoUser.error);
+  // The demo user has set up an avatar and a profile; a newly registered user starts with neither.
+  avatars.chooseBuiltIn(demoUser.user.id, BUILT_IN_AVATARS[0]);
+  profiles.update(demoUser.user.id, { bio: 'Building a capsule wardrobe, one piece at a time.' });
 
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
@@ -69,7 +82,11 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   );
   app.use('/api/v1/*', requireUser(tokens, users));
   app.route('/api/v1/me', meRoutes());
+  app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));
+  app.route('/api/v1/defaultitem', defaultItemRoutes());
+  app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
+  app.route('/media', mediaRoutes(files));
   if (settings.staticDir) app.use('*', serveWebExport(settings.staticDir));
   app.notFound((c) => errorReply(c, 404, 'Not found'));
 

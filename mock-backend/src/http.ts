@@ -32,3 +32,18 @@ export function textField(body: JsonObject, name: string): string | null {
   const value = body[name];
   return typeof value === 'string' ? value : null;
 }
+
+/** An address on the origin the call came to, so that pictures load from where the API answers. */
+export function absoluteUrl(c: Context, path: string): string {
+  return new URL(path, c.req.url).toString();
+}
+
+/** The fields of a multipart form body (the last value of each name), or null for any other body. */
+export async function readForm(c: Context): Promise<Record<string, string | File> | null> {
+  if (!c.req.header('content-type')?.toLowerCase().startsWith('multipart/form-data')) return null;
+  try {
+    return await c.req.parseBody();
+  } catch {
+    return null;
+  }
+}

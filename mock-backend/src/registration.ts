@@ -1,7 +1,9 @@
 import type { JsonObject } from './http';
 import type { NewUser } from './users';
 
-const USERNAME = /^[A-Za-z0-9._-]{3,30}$/;
+export const USERNAME = /^[A-Za-z0-9._-]{3,30}$/;
+export const USERNAME_RULE =
+  'Username must be 3 to 30 letters, digits, dots, underscores or hyphens';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -12,7 +14,7 @@ export function parseRegistration(body: JsonObject): NewUser | { error: string }
     return { error: 'Full name is required' };
   }
   if (typeof username !== 'string' || !USERNAME.test(username)) {
-    return { error: 'Username must be 3 to 30 letters, digits, dots, underscores or hyphens' };
+    return { error: USERNAME_RULE };
   }
   if (typeof email !== 'string' || !EMAIL.test(email)) {
     return { error: 'E-mail address is not valid' };

@@ -25,12 +25,19 @@ export type CreateUserResult =
   | { ok: true; user: User }
   | { ok: false; error: 'Username is already taken' | 'E-mail is already registered' };
 
+export type RenameUserResult =
+  { ok: true; user: User } | { ok: false; error: 'Username is already taken' | 'Unknown user' };
+
 export interface UserStore {
   /** The hash may be given when it was derived before (the seeded demo user's). */
   create(input: NewUser, passwordHash?: PasswordHash): CreateUserResult;
   /** The user whose username (any letter case) and password match, or null. */
   authenticate(username: string, password: string): User | null;
   byId(id: string): User | null;
+  /** The user of this username in any letter case, or null. */
+  byUsername(username: string): User | null;
+  /** Changes the names a profile edit touches; the username stays unique in any letter case. */
+  rename(id: string, names: { username: string; fullName: string }): RenameUserResult;
 }
 
 function publicUser({ id, username, email, fullName }: StoredUser): User {
@@ -68,6 +75,19 @@ export function createUserStore(): UserStore {
     byId(id) {
       const user = users.get(id);
       return user ? publicUser(user) : null;
+    },
+    byUsername(username) {
+      const user = findByUsername(username);
+      return user ? publicUser(user) : null;
+    },
+    rename(id, { username, fullName }) {
+      const user = users.get(id);
+      if (!user) return { ok: false, error: 'Unknown user' };
+      const holder = findByUsername(username);
+      if (holder && holder.id !== id) return { ok: false, error: 'Username is already taken' };
+      user.username = username;
+      user.fullName = fullName;
+      return { ok: true, user: publicUser(user) };
     },
   };
 }

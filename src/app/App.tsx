@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { queryClient } from '@/shared/query/queryClient';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { MainApp } from './MainApp';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Rudorivovo</Text>
-    </View>
+    <AppErrorBoundary>
+      <ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <MainApp />
+        </QueryClientProvider>
+      </ThemeProvider>
+    </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

@@ -4,7 +4,7 @@ import { testBackend } from '../../../jest/testBackend';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/storage/SecureStorage';
 
-import { apiClient } from './apiClient';
+import { apiClient, refreshSessionToken } from './apiClient';
 import { isRefreshExempt } from './authRefreshExemptPaths';
 
 async function signInAsDemo() {
@@ -108,6 +108,20 @@ describe('apiClient', () => {
     await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
     expect(callsTo('/api/auth/refresh')).toHaveLength(2);
     warn.mockRestore();
+  });
+
+  it('lets a request sent outside the client join the one shared refresh', async () => {
+    const backend = await signInAsDemo();
+    backend.expireAccessTokens();
+
+    const [reply, uploadToken] = await Promise.all([
+      apiClient.get('/api/v1/me'),
+      refreshSessionToken(),
+    ]);
+
+    expect(reply.status).toBe(200);
+    expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    expect(uploadToken).toBe(keychainMock.password(ACCESS_TOKEN_KEY));
   });
 
   it('rejects with ECONNABORTED after the call time-out', async () => {

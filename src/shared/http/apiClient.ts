@@ -105,8 +105,12 @@ async function endSessionAfterFailedRefresh(): Promise<void> {
   }
 }
 
-async function refreshAndResend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  config._retry = true;
+/**
+ * Runs the one shared token refresh: stores the tokens of the reply and releases every parked
+ * request with the new access token, or fails them all and ends the session. The caller clears
+ * `refreshInFlight` once it has started whatever it resends.
+ */
+async function runRefresh(): Promise<string | undefined> {
   refreshInFlight = true;
   let accessToken: string | undefined;
   try {
@@ -129,8 +133,28 @@ async function refreshAndResend(config: InternalAxiosRequestConfig): Promise<Axi
     throw refreshFailure;
   }
   for (const waiter of takeWaiters()) waiter.release(accessToken);
+  return accessToken;
+}
+
+async function refreshAndResend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  config._retry = true;
+  const accessToken = await runRefresh();
   try {
     return apiClient(withBearer(config, accessToken));
+  } finally {
+    refreshInFlight = false;
+  }
+}
+
+/**
+ * For requests sent outside this client (the native multipart upload): joins the refresh under
+ * way or starts the shared one, and resolves the access token to resend with (possibly none).
+ * Rejects with the refresh's failure, after which the session has ended.
+ */
+export async function refreshSessionToken(): Promise<string | undefined> {
+  if (refreshInFlight) return waitForRefresh();
+  try {
+    return await runRefresh();
   } finally {
     refreshInFlight = false;
   }

@@ -1,9 +1,14 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+// Browsers know no "sans-serif-medium" and would fall back to a serif face; the web build uses
+// the system's sans-serif stack for both.
+const WEB_SANS =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 /** The phone's own sans-serif faces: medium for display text, regular for everything else. */
 export const fontFamilies = {
-  display: 'sans-serif-medium',
-  body: 'sans-serif',
+  display: Platform.select({ web: WEB_SANS, default: 'sans-serif-medium' }),
+  body: Platform.select({ web: WEB_SANS, default: 'sans-serif' }),
 } as const;
 
 /** Text styles without colour; callers add the colour and any spacing. */

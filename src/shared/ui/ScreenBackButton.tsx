@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ArrowLeft } from 'lucide-react-native';
+import { ArrowLeft } from '@/shared/ui/icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/shared/theme/useTheme';

@@ -1,0 +1,154 @@
+import { Hono, type Context } from 'hono';
+
+import { filePath, isPictureType, readUploadedFile, type FileStore } from '../files';
+import {
+  absoluteUrl,
+  errorReply,
+  readForm,
+  readJsonObject,
+  type BackendEnv,
+  type JsonObject,
+} from '../http';
+import type { ProfileChanges, ProfileRecord, ProfileStore } from '../profiles';
+import { USERNAME, USERNAME_RULE } from '../registration';
+import type { User, UserStore } from '../users';
+
+export interface ProfileDependencies {
+  users: UserStore;
+  profiles: ProfileStore;
+  files: FileStore;
+}
+
+const MAX_DISPLAY_NAME_LENGTH = 100;
+const MAX_BIO_LENGTH = 500;
+
+/** A profile as the API answers it: the username and display name are the user's own. */
+function profileReply(user: User, profile: ProfileRecord) {
+  return {
+    id: profile.id,
+    slug: user.username.toLowerCase(),
+    username: user.username,
+    displayName: user.fullName,
+    bio: profile.bio,
+    profileImageUri: profile.profileImageUri,
+    coverImageUri: profile.coverImageUri,
+    visibilityTypeId: profile.visibilityTypeId,
+    visibilityTypeName: profile.visibilityTypeName,
+    publishStatusTypeId: profile.publishStatusTypeId,
+    publishStatusTypeName: profile.publishStatusTypeName,
+  };
+}
+
+const isTextOrNull = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+type ParsedUpdate =
+  | { ok: true; username: string; displayName: string; changes: ProfileChanges }
+  | { ok: false; error: string };
+
+/** The whole profile record the app sends on an edit, or the reason it is refused. */
+function parseProfileUpdate(body: JsonObject): ParsedUpdate {
+  const { username, displayName, bio, profileImageUri, coverImageUri } = body;
+  const { visibilityTypeId, visibilityTypeName, publishStatusTypeId, publishStatusTypeName } = body;
+  if (typeof username !== 'string' || !USERNAME.test(username)) {
+    return { ok: false, error: USERNAME_RULE };
+  }
+  if (typeof displayName !== 'string' || displayName.trim() === '') {
+    return { ok: false, error: 'Display name is required' };
+  }
+  if (displayName.trim().length > MAX_DISPLAY_NAME_LENGTH) {
+    return {
+      ok: false,
+      error: `Display name must be at most ${MAX_DISPLAY_NAME_LENGTH} characters`,
+    };
+  }
+  if (!isTextOrNull(bio) || (bio?.length ?? 0) > MAX_BIO_LENGTH) {
+    return { ok: false, error: `Bio must be a text of at most ${MAX_BIO_LENGTH} characters` };
+  }
+  if (!isTextOrNull(profileImageUri) || !isTextOrNull(coverImageUri)) {
+    return { ok: false, error: 'Image addresses must be texts or null' };
+  }
+  if (
+    !isWholeNumber(visibilityTypeId) ||
+    typeof visibilityTypeName !== 'string' ||
+    !isWholeNumber(publishStatusTypeId) ||
+    typeof publishStatusTypeName !== 'string'
+  ) {
+    return { ok: false, error: 'Visibility and publish status are required' };
+  }
+  return {
+    ok: true,
+    username,
+    displayName: displayName.trim(),
+    changes: {
+      bio,
+      profileImageUri,
+      coverImageUri,
+      visibilityTypeId,
+      visibilityTypeName,
+      publishStatusTypeId,
+      publishStatusTypeName,
+    },
+  };
+}
+
+/** The profile endpoints under /api/v1/profile. Anyone signed in reads; only the owner edits. */
+export function profileRoutes({ users, profiles, files }: ProfileDependencies) {
+  const routes = new Hono<BackendEnv>();
+
+  const replyFor = (c: Context, user: User | null) =>
+    user
+      ? c.json(profileReply(user, profiles.of(user.id)))
+      : errorReply(c, 404, 'Profile not found');
+
+  routes.get('/by-user-id', (c) => {
+    const id = c.req.query('id');
+    if (!id) return errorReply(c, 400, 'id is required');
+    return replyFor(c, users.byId(id));
+  });
+
+  routes.get('/by-username', (c) => {
+    const username = c.req.query('username');
+    if (!username) return errorReply(c, 400, 'username is required');
+    return replyFor(c, users.byUsername(username));
+  });
+
+  routes.put('/', async (c) => {
+    const body = await readJsonObject(c);
+    if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    const user = c.get('user');
+    if (body.id !== profiles.of(user.id).id) {
+      return errorReply(c, 403, 'Only your own profile can be edited');
+    }
+    const update = parseProfileUpdate(body);
+    if (!update.ok) return errorReply(c, 400, update.error);
+    const renamed = users.rename(user.id, {
+      username: update.username,
+      fullName: update.displayName,
+    });
+    if (!renamed.ok) return errorReply(c, 409, renamed.error);
+    return c.json(profileReply(renamed.user, profiles.update(user.id, update.changes)));
+  });
+
+  routes.post('/image/profile-picture', async (c) => {
+    const form = await readForm(c);
+    const upload = form ? await readUploadedFile(form) : null;
+    if (!upload) return errorReply(c, 400, 'Expected a multipart form with a file');
+    if (!isPictureType(upload.contentType)) {
+      return errorReply(c, 400, 'The picture must be a PNG, JPEG, WebP, GIF or HEIC picture');
+    }
+    const user = c.get('user');
+    const url = absoluteUrl(c, filePath(files.put(user.id, upload)));
+    profiles.update(user.id, { profileImageUri: url });
+    return c.json({ url });
+  });
+
+  routes.get('/image/profile-picture', (c) => {
+    const url = profiles.of(c.get('user').id).profileImageUri;
+    return url ? c.json({ url }) : errorReply(c, 404, 'No profile picture');
+  });
+
+  return routes;
+}

@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+
+import type { RootStackParams } from '@/app/navigation/routeParams';
+import { useAuthStore } from '@/shared/session/useAuthStore';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
+import { useTheme } from '@/shared/theme/useTheme';
+
+import { APP_LOGO } from './appLogo';
+import { resetToMainTabs } from './resetToMainTabs';
+import { buildSplashSequence, createSplashValues } from './splashSequence';
+import { splashDestination } from './splashDestination';
+
+type SplashScreenProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
+
+// Read once: the splash runs only at start, before the window could change.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const LOGO_SIZE = Math.min(WINDOW_WIDTH * 0.72, 320);
+const DOOR_SEAM_WIDTH = 2;
+
+export function SplashScreen({ navigation }: SplashScreenProps) {
+  const { colors } = useTheme();
+  const styles = buildStyles(colors);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const [values] = useState(createSplashValues);
+  const isMounted = useRef(false);
+
+  // Declared before the animation so that, on unmount, the flag drops before the animation is
+  // stopped and the stopped animation does not steer a navigator that has moved on.
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const startedSignedIn = isAuthenticated;
+    const sequence = buildSplashSequence(values, WINDOW_WIDTH);
+    // Runs when the sequence ends and also when a change of the sign-in state stops it early.
+    sequence.start(() => {
+      if (!isMounted.current) return;
+      const destination = splashDestination(navigation.getState(), startedSignedIn);
+      if (destination === 'Login') {
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      } else if (destination === 'MainTabs') {
+        resetToMainTabs(navigation);
+      }
+    });
+    return () => sequence.stop();
+  }, [isAuthenticated, navigation, values]);
+
+  return (
+    <View testID="splash" style={styles.screen}>
+      <Animated.Image
+        source={APP_LOGO}
+        resizeMode="contain"
+        style={[
+          styles.logo,
+          { opacity: values.logoOpacity, transform: [{ scale: values.logoScale }] },
+        ]}
+      />
+      <Animated.View
+        style={[styles.door, styles.leftDoor, { transform: [{ translateX: values.leftDoor }] }]}
+      />
+      <Animated.View
+        style={[styles.door, styles.rightDoor, { transform: [{ translateX: values.rightDoor }] }]}
+      />
+    </View>
+  );
+}
+
+const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.screen,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+    door: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: '50%',
+      backgroundColor: colors.card,
+      borderColor: colors.borderDark,
+    },
+    leftDoor: { left: 0, borderRightWidth: DOOR_SEAM_WIDTH },
+    rightDoor: { right: 0, borderLeftWidth: DOOR_SEAM_WIDTH },
+  }),
+);

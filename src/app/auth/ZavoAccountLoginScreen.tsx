@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParams } from '@/app/navigation/routeParams';
+import { useAuthStore } from '@/shared/session/useAuthStore';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
+import { spacing } from '@/shared/theme/tokens';
+import { useTheme } from '@/shared/theme/useTheme';
+import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+
+import { AuthFormColumn } from './components/AuthFormColumn';
+import { AuthHeading } from './components/AuthHeading';
+import { AuthTextField } from './components/AuthTextField';
+import { SubmitOrSpinner } from './components/SubmitOrSpinner';
+import { buildPasswordSignIn } from './signInRequests';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+
+type ZavoAccountLoginScreenProps = NativeStackScreenProps<RootStackParams, 'ZavoAccountLogin'>;
+
+export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = buildStyles(colors);
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const loginWithPassword = useAuthStore((state) => state.loginWithPassword);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  useLeaveWhenSignedIn(navigation);
+
+  const submit = () => {
+    const credentials = buildPasswordSignIn(username, password);
+    void loginWithPassword(credentials.username, credentials.password);
+  };
+
+  return (
+    <ScreenSafeArea style={styles.screen}>
+      <View style={styles.topBar}>
+        <ScreenBackButton />
+      </View>
+      <AuthFormColumn>
+        <AuthHeading title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
+        <AuthTextField
+          testID="login-username"
+          label={t('auth.login.usernameLabel')}
+          placeholder={t('auth.login.usernamePlaceholder')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={username}
+          onChangeText={setUsername}
+        />
+        <AuthTextField
+          testID="login-password"
+          label={t('auth.login.passwordLabel')}
+          placeholder={t('auth.login.passwordPlaceholder')}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <SubmitOrSpinner
+          testID="login-submit"
+          isLoading={isLoading}
+          label={t('auth.login.submitButton')}
+          onPress={submit}
+        />
+      </AuthFormColumn>
+    </ScreenSafeArea>
+  );
+}
+
+const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.screen },
+    topBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.page,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.sm,
+    },
+  }),
+);

@@ -1,0 +1,55 @@
+import { apiClient } from '@/shared/http/apiClient';
+
+import type { Avatar, AvatarSelectRequest } from './avatarTypes';
+
+// Avatar pictures are large; their upload gets longer than the client's default.
+export const AVATAR_UPLOAD_TIMEOUT_MS = 120_000;
+
+export const avatarApi = {
+  async getMyAvatar(): Promise<Avatar> {
+    const { data } = await apiClient.get<Avatar>('/api/v1/avatar/me');
+    return data;
+  },
+
+  async selectAvatar(request: AvatarSelectRequest): Promise<Avatar> {
+    const { data } = await apiClient.post<Avatar>('/api/v1/avatar/select', request);
+    return data;
+  },
+
+  async upload(form: FormData): Promise<Avatar> {
+    const { data } = await apiClient.post<Avatar>('/api/v1/avatar/upload', form, {
+      timeout: AVATAR_UPLOAD_TIMEOUT_MS,
+    });
+    return data;
+  },
+
+  async download(fileId: string): Promise<Blob> {
+    const { data } = await apiClient.get<Blob>('/api/v1/avatar/download', {
+      params: { fileId },
+      responseType: 'blob',
+    });
+    return data;
+  },
+
+  async getMetadata(fileId: string): Promise<unknown> {
+    const { data } = await apiClient.get<unknown>('/api/v1/avatar/metadata', {
+      params: { fileId },
+    });
+    return data;
+  },
+
+  async exists(fileId: string): Promise<unknown> {
+    const { data } = await apiClient.get<unknown>('/api/v1/avatar/exists', { params: { fileId } });
+    return data;
+  },
+
+  async delete(fileId: string): Promise<unknown> {
+    const { data } = await apiClient.delete<unknown>('/api/v1/avatar', { params: { fileId } });
+    return data;
+  },
+
+  async getDefaults(): Promise<unknown> {
+    const { data } = await apiClient.get<unknown>('/api/v1/avatar/default');
+    return data;
+  },
+};

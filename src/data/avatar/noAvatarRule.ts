@@ -1,0 +1,38 @@
+import { isApiClientError } from '@/shared/http/apiClient';
+
+import type { Avatar } from './avatarTypes';
+
+/**
+ * Why the avatar query holds no avatar: the backend said the user has none ("none-stored": a
+ * 404 or an empty reply), or it could not say ("unconfirmed": a gateway failure or no reply at
+ * all). Screens read both as "no avatar"; only the first may lead to a default being chosen.
+ */
+export type AvatarAbsence = 'none-stored' | 'unconfirmed';
+
+export interface AvatarLookup {
+  avatar: Avatar | null;
+  absence: AvatarAbsence | null;
+}
+
+const UNCONFIRMED_STATUSES = [502, 503, 504];
+
+export function isEmptyAvatarReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined) return true;
+  if (typeof reply === 'string') return reply.trim() === '';
+  return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
+}
+
+export function avatarLookupFromReply(reply: Avatar): AvatarLookup {
+  return isEmptyAvatarReply(reply)
+    ? { avatar: null, absence: 'none-stored' }
+    : { avatar: reply, absence: null };
+}
+
+/** The absence a failed avatar request stands for, or null when the failure is a real error. */
+export function avatarAbsenceOfFailure(error: unknown): AvatarAbsence | null {
+  if (!isApiClientError(error)) return null;
+  const status = error.response?.status;
+  if (status === undefined) return 'unconfirmed';
+  if (status === 404) return 'none-stored';
+  return UNCONFIRMED_STATUSES.includes(status) ? 'unconfirmed' : null;
+}

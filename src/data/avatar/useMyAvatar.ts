@@ -1,0 +1,44 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { avatarApi } from './avatarApi';
+import type { Avatar } from './avatarTypes';
+import { avatarAbsenceOfFailure, avatarLookupFromReply, type AvatarLookup } from './noAvatarRule';
+
+export const MY_AVATAR_STALE_TIME_MS = 300_000;
+
+// Other screens read ["avatar","mine"] straight from the backend, so the cache keeps a bare
+// avatar or null there; why a null came is kept beside it, per cache, for the default-avatar
+// guarantee.
+const lastLookups = new WeakMap<QueryClient, AvatarLookup>();
+
+/** The outcome of the latest avatar read of this cache, if one has finished. */
+export function lastMyAvatarLookup(queryClient: QueryClient): AvatarLookup | undefined {
+  return lastLookups.get(queryClient);
+}
+
+async function lookUpMyAvatar(): Promise<AvatarLookup> {
+  try {
+    return avatarLookupFromReply(await avatarApi.getMyAvatar());
+  } catch (error) {
+    const absence = avatarAbsenceOfFailure(error);
+    if (!absence) throw error;
+    return { avatar: null, absence };
+  }
+}
+
+/** The signed-in user's avatar; null when the user has none or the backend cannot tell now. */
+export function useMyAvatar() {
+  const queryClient = useQueryClient();
+  return useQuery<Avatar | null>({
+    queryKey: queryKeys.avatar.mine,
+    queryFn: async () => {
+      const lookup = await lookUpMyAvatar();
+      lastLookups.set(queryClient, lookup);
+      return lookup.avatar;
+    },
+    staleTime: MY_AVATAR_STALE_TIME_MS,
+    retry: false,
+  });
+}

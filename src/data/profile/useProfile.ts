@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { profileApi } from './profileApi';
+
+/** Screens pass the `userId` of the signed-in user and wait for it; no request runs without one. */
+export function useProfileByUserId(userId?: string | null) {
+  return useQuery({
+    queryKey: queryKeys.profile.byUserId(userId ?? ''),
+    queryFn: () => profileApi.getByUserId(userId ?? ''),
+    enabled: Boolean(userId),
+  });
+}
+
+export function useProfileByUsername(username?: string | null) {
+  return useQuery({
+    queryKey: queryKeys.profile.byUsername(username ?? ''),
+    queryFn: () => profileApi.getByUsername(username ?? ''),
+    enabled: Boolean(username),
+  });
+}
+
+export function useProfilePicture() {
+  return useQuery({
+    queryKey: queryKeys.profile.picture,
+    queryFn: profileApi.getProfilePicture,
+  });
+}

@@ -1,0 +1,49 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createScreenStyles } from '@/shared/theme/createScreenStyles';
+import { spacing, typography } from '@/shared/theme/tokens';
+import { useTheme } from '@/shared/theme/useTheme';
+
+import { ScreenBackButton } from './ScreenBackButton';
+import { ScreenSafeArea } from './ScreenSafeArea';
+
+// The tab bar and the screen's own end keep the bottom clear; only the status bar needs room.
+const TOP_EDGE = ['top'] as const;
+
+type PlaceholderScreenProps = {
+  /** The screen's title, already translated. */
+  title: string;
+};
+
+/**
+ * Stands in for a screen that is not built yet, so that its route, deep link and tab already
+ * open something. The test id `screen-<route name>` tells browser journeys which screen is up.
+ */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { colors } = useTheme();
+  const screenStyles = createScreenStyles(colors);
+  // Tab screens have no back control: stepping back through tabs is not what the arrow means.
+  const showBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
+
+  return (
+    <ScreenSafeArea style={screenStyles.screen} edges={TOP_EDGE}>
+      <View style={styles.fill} testID={`screen-${route.name}`}>
+        <View style={screenStyles.headerRow}>
+          {showBack ? <ScreenBackButton /> : null}
+          <Text style={screenStyles.headerTitle} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <Text style={[styles.note, { color: colors.textMuted }]}>{route.name}</Text>
+      </View>
+    </ScreenSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  note: { ...typography.caption, paddingHorizontal: spacing.page },
+});
