@@ -148,4 +148,5 @@ async function main() {
   }
 }
 
+(await import('./closetData.mjs')).runClosetDataBench();
 await main();

@@ -12,13 +12,17 @@ import { createProfileStore } from './profiles';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatar';
 import { defaultItemRoutes } from './routes/defaultItem';
+import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
+import { piecePictureRoutes } from './routes/piecePictures';
 import { profileRoutes } from './routes/profile';
+import { wardrobeItemRoutes } from './routes/wardrobeItems';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
 import { serveWebExport } from './staticFiles';
 import { createTokenStore } from './tokens';
 import { createUserStore, type NewUser, type User } from './users';
+import { createWardrobeItemStore } from './wardrobeItemStore';
 
 export interface Backend {
   app: Hono<BackendEnv>;
@@ -72,6 +76,8 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   avatars.chooseBuiltIn(demoUser.user.id, BUILT_IN_AVATARS[0]);
   profiles.update(demoUser.user.id, { bio: 'Building a capsule wardrobe, one piece at a time.' });
 
+  const wardrobeItems = createWardrobeItemStore({ demoUserId: demoUser.user.id });
+
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
   app.use('*', recordRequests(requests));
@@ -85,6 +91,12 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));
   app.route('/api/v1/defaultitem', defaultItemRoutes());
   app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
+  app.route(
+    '/api/v1',
+    lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
+  );
+  app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
+  app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
   app.route('/media', mediaRoutes(files));
   if (settings.staticDir) app.use('*', serveWebExport(settings.staticDir));

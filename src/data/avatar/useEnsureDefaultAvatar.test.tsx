@@ -1,7 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
@@ -13,17 +13,6 @@ import { useMyAvatar } from './useMyAvatar';
 
 const AVATAR_PATH = '/api/v1/avatar/me';
 const SELECT_PATH = '/api/v1/avatar/select';
-
-function providerOf(client: QueryClient) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
-async function signInAsDemo() {
-  const { demoUsername, demoPassword } = testBackend().settings;
-  await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
-}
 
 const calls = (path: string, method = 'GET') =>
   testBackend().requests.filter((request) => request.path === path && request.method === method);
@@ -43,7 +32,7 @@ function renderTabsHooks(client = freshClient()) {
       useEnsureDefaultAvatar();
       return useMyAvatar();
     },
-    { wrapper: providerOf(client) },
+    { wrapper: queryWrapper(client) },
   );
 }
 

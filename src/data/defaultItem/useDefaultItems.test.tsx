@@ -1,38 +1,34 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
-import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { useDefaultItem, useDefaultItems } from './useDefaultItems';
 
 let client: QueryClient;
-
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 const byIdCalls = () =>
   testBackend().requests.filter((request) => request.path === '/api/v1/defaultitem/by-id');
 
 beforeEach(async () => {
   client = createQueryClient();
-  const { demoUsername, demoPassword } = testBackend().settings;
-  await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
+  await signInAsDemo();
 });
 
 afterEach(() => client.clear());
 
 describe('useDefaultItem', () => {
   it('loads a seeded piece by its id, in any letter case', async () => {
-    const list = renderHook(() => useDefaultItems(), { wrapper: Providers });
+    const list = renderHook(() => useDefaultItems(), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
     const first = list.result.current.data![0];
 
-    const one = renderHook(() => useDefaultItem(first.id.toUpperCase()), { wrapper: Providers });
+    const one = renderHook(() => useDefaultItem(first.id.toUpperCase()), {
+      wrapper: queryWrapper(client),
+    });
     await waitFor(() => expect(one.result.current.isSuccess).toBe(true));
     expect(one.result.current.data).toEqual(first);
   });
@@ -47,7 +43,7 @@ describe('useDefaultItem', () => {
     ['braces around it', '{c2b7e0a4-5d1f-4c8e-9a3b-1f2e3d4c5b6a}'],
     ['a trailing blank', 'c2b7e0a4-5d1f-4c8e-9a3b-1f2e3d4c5b6a '],
   ])('stays idle without a request for %s', async (_case, id) => {
-    const { result } = renderHook(() => useDefaultItem(id), { wrapper: Providers });
+    const { result } = renderHook(() => useDefaultItem(id), { wrapper: queryWrapper(client) });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current).toMatchObject({ data: undefined, fetchStatus: 'idle' });
     expect(byIdCalls()).toHaveLength(0);

@@ -1,7 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { queryWrapper } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { useMe } from '@/data/me/useMe';
@@ -12,10 +12,6 @@ import { useProfileByUserId } from './useProfile';
 import { useUpdateProfile } from './useProfileMutations';
 
 let client: QueryClient;
-
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 const readsOf = (path: string) =>
   testBackend().requests.filter((request) => request.method === 'GET' && request.path === path);
@@ -41,14 +37,16 @@ function useProfileScreen() {
 
 describe('profile reads and updates', () => {
   it('asks for no profile until the user id is known', async () => {
-    const { result } = renderHook(() => useProfileByUserId(undefined), { wrapper: Providers });
+    const { result } = renderHook(() => useProfileByUserId(undefined), {
+      wrapper: queryWrapper(client),
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.fetchStatus).toBe('idle');
     expect(readsOf('/api/v1/profile/by-user-id')).toHaveLength(0);
   });
 
   it('reads the user and every profile key again after an update', async () => {
-    const { result } = renderHook(useProfileScreen, { wrapper: Providers });
+    const { result } = renderHook(useProfileScreen, { wrapper: queryWrapper(client) });
     await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
     const loaded = result.current.profile.data!;
     expect(result.current.me.data).toMatchObject({ username: 'ada', firstName: 'Ada' });

@@ -4,10 +4,12 @@ import Toast from 'react-native-toast-message';
 import { keychainMock } from '../../../jest/mocks/keychain';
 import { testBackend } from '../../../jest/testBackend';
 
+import { TODAY_SETTINGS_STORAGE_KEY } from '@/data/today/todaySettingsStorage';
 import { apiClient } from '@/shared/http/apiClient';
 import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+import { SettingsStorage } from '@/shared/storage/SettingsStorage';
 
 import { useAuthStore } from './useAuthStore';
 
@@ -234,5 +236,17 @@ describe('cached data across users', () => {
       password: 'compiler-first',
     });
     expect((await readMe()).username).toBe('grace');
+  });
+});
+
+describe("the phone's today settings", () => {
+  it.each([
+    ['logout', () => store().logout()],
+    ['forced logout', () => store().forceLogout()],
+  ])('are removed on %s', async (_case, signOut) => {
+    await signInAsDemo();
+    await SettingsStorage.setItem(TODAY_SETTINGS_STORAGE_KEY, JSON.stringify({ dailyNote: 'x' }));
+    await signOut();
+    expect(await SettingsStorage.getItem(TODAY_SETTINGS_STORAGE_KEY)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { create } from 'zustand';
 
+import { clearTodaySettings } from '@/data/today/todaySettingsStorage';
 import { bindSessionStore } from '@/shared/http/sessionBinding';
 import { queryClient } from '@/shared/query/queryClient';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
@@ -39,6 +40,12 @@ let sessionEpoch = 0;
 // before a newly signed-in user's data can be read.
 function forgetCachedUserData(): void {
   queryClient.clear();
+}
+
+// What the phone keeps for the signed-in user goes with that user's session.
+async function forgetSignedOutUser(): Promise<void> {
+  forgetCachedUserData();
+  await clearTodaySettings();
 }
 function beginSessionChange(): number {
   sessionEpoch += 1;
@@ -118,14 +125,14 @@ export const useAuthStore = create<AuthState>()((set) => {
         // Signing out never depends on the backend being reachable.
       }
       await clearStoredTokens();
-      forgetCachedUserData();
+      await forgetSignedOutUser();
       set(signedOut);
     },
 
     async forceLogout() {
       beginSessionChange();
       await clearStoredTokens();
-      forgetCachedUserData();
+      await forgetSignedOutUser();
       set(signedOut);
     },
 

@@ -1,0 +1,157 @@
+// The closet's data path for a large closet, as the closet screens run it on a render: the
+// category of every piece, the category lists, the summary and the grid picture of every piece.
+// Printed as time and heap allocated per operation, and as ratios against one plain pass over
+// the same pieces. The helpers are TypeScript, so they are measured in a child node with tsx.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+const PIECE_COUNT = 2000;
+const MIN_SAMPLE_MS = 200;
+const HEAP_SAMPLES = 15;
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const WORDS = {
+  tops: ['Linen shirt', 'Cotton t-shirt', 'Grey hoodie', 'Knit sweater', 'Tank top', 'Yün kazak'],
+  bottoms: ['Straight jeans', 'Chino pantolon', 'Denim shorts', 'Midi etek', 'Linen bottoms'],
+  outerwear: ['Denim jacket', 'Wool coat', 'Puffer mont', 'Örgü hırka'],
+  shoes: ['Canvas sneakers', 'Running shoes', 'Deri bot', 'Plaj terlik'],
+  bags: ['Tote bag', 'Evening clutch', 'Sırt çantası'],
+  accessories: ['Leather belt', 'Kol saati', 'Sunglasses', 'Wool beanie'],
+};
+const DRESSING = {
+  tops: 'tops',
+  bottoms: 'bottoms',
+  outerwear: 'outerwear',
+  shoes: 'shoes',
+  bags: 'bag',
+  accessories: 'accessories',
+};
+const BRANDS = ['Uniqlo', 'Mavi', 'Zara', 'Arket', 'Vakko', "Levi's", 'Nike'];
+
+/** A deterministic closet: the same pieces on every run. */
+function generateCloset(count) {
+  let seed = 42;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  const categories = Object.keys(WORDS);
+  return Array.from({ length: count }, (_, index) => {
+    const category = categories[Math.floor(next() * categories.length)];
+    const names = WORDS[category];
+    const id = `piece-${index}`;
+    const file = (role, isPrimary, sortOrder) => ({
+      imageRoleTypeId: role,
+      url: `http://cdn.example/${id}/${role}.png`,
+      fileId: `${id}-${role}`,
+      isPrimary,
+      sortOrder,
+    });
+    return {
+      id,
+      wardrobeId: 'wardrobe-1',
+      name: `${names[Math.floor(next() * names.length)]} ${index}`,
+      brand: BRANDS[Math.floor(next() * BRANDS.length)],
+      description: next() < 0.5 ? 'Soft and easy to wear.' : null,
+      dressingCategory: next() < 0.6 ? DRESSING[category] : null,
+      publishStatusTypeId: next() < 0.05 ? 7 : 2,
+      createdAt: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString(),
+      thumbnailImageUrl: next() < 0.5 ? `http://cdn.example/${id}/thumb.png` : undefined,
+      images: [file(1, true, 0), file(10, false, 1), ...(next() < 0.7 ? [file(7, false, 2)] : [])],
+    };
+  });
+}
+
+function timePerRun(operation) {
+  operation();
+  let runs = 0;
+  const started = performance.now();
+  let elapsed = 0;
+  while (elapsed < MIN_SAMPLE_MS) {
+    operation();
+    runs += 1;
+    elapsed = performance.now() - started;
+  }
+  return elapsed / runs;
+}
+
+function bytesPerRun(operation, collectGarbage) {
+  const samples = [];
+  let kept;
+  for (let sample = 0; sample < HEAP_SAMPLES; sample += 1) {
+    collectGarbage();
+    const before = process.memoryUsage().heapUsed;
+    kept = operation();
+    samples.push(process.memoryUsage().heapUsed - before);
+  }
+  void kept;
+  samples.sort((a, b) => a - b);
+  return Math.max(0, samples[Math.floor(samples.length / 2)]);
+}
+
+/** Runs the measurement in a child node that loads TypeScript through tsx. */
+export function runClosetDataBench() {
+  const script = fileURLToPath(import.meta.url);
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The closet data benchmark failed');
+}
+
+async function measureClosetData() {
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc');
+  const load = (path) => import(pathToFileURL(join(root, 'src', path)).href);
+  const rules = await load('data/closet/closetCategoryRules.ts');
+  const summaries = await load('data/closet/closetSummary.ts');
+  const images = await load('shared/items/itemImages.ts');
+
+  const items = generateCloset(PIECE_COUNT);
+  const ids = rules.CLOSET_CATEGORY_KEYWORDS.map((category) => category.id);
+  const summaryReply = {
+    TotalCount: PIECE_COUNT,
+    Categories: ids.map((id) => ({ Category: id, Count: String(PIECE_COUNT / 6) })),
+  };
+  const today = { categoryStats: ids.map((id) => ({ category: id, count: 3, label: id })) };
+
+  const operations = [
+    ['baseline: one pass over the pieces', () => items.map((item) => item.id)],
+    ['category of every piece', () => items.map(rules.resolveItemClosetCategory)],
+    ['category split (six lists)', () => ids.map((id) => rules.filterItemsByCategory(items, id))],
+    ['pieces of one category', () => rules.filterItemsByCategory(items, 'shoes')],
+    [
+      'summary: normalise, check, count six categories',
+      () => {
+        const summary = summaries.normalizeClosetSummary(summaryReply);
+        return summaries.isClosetSummaryUsable(summary)
+          ? ids.map((id) => summaries.getSummaryCategoryCount(summary, id))
+          : [];
+      },
+    ],
+    ['summary from the Today record', () => summaries.mapTodayToClosetSummary(today)],
+    ['grid picture of every piece', () => items.map(images.getGridImage)],
+    ['display address of every piece', () => items.map((item) => images.getDisplayImageUrl(item))],
+  ];
+
+  const results = operations.map(([name, operation]) => ({
+    name,
+    ms: timePerRun(operation),
+    bytes: bytesPerRun(operation, collectGarbage),
+  }));
+  const [baseline] = results;
+  console.log(
+    `closet data path, ${PIECE_COUNT} pieces (ratios against ${baseline.name.slice(10)}):`,
+  );
+  for (const { name, ms, bytes } of results) {
+    const time = `${(ms * 1000).toFixed(1)} µs (x${(ms / baseline.ms).toFixed(1)})`;
+    const heap = `${(bytes / 1024).toFixed(1)} KiB (x${(bytes / Math.max(1, baseline.bytes)).toFixed(1)})`;
+    console.log(`  ${name.padEnd(50)} ${time.padEnd(26)} ${heap}`);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  if (process.execArgv.includes('tsx')) await measureClosetData();
+  else runClosetDataBench();
+}

@@ -1,0 +1,19 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { useAuthStore } from '@/shared/session/useAuthStore';
+
+import { testBackend } from './testBackend';
+
+/** A render wrapper that gives hooks and screens the test's own query client. */
+export function queryWrapper(client: QueryClient) {
+  return function QueryProviders({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+/** Signs the session store in as the stand-in's demo user, so requests carry a valid bearer. */
+export async function signInAsDemo(): Promise<void> {
+  const { demoUsername, demoPassword } = testBackend().settings;
+  await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
+}

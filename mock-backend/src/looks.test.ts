@@ -1,0 +1,250 @@
+import { createBackend, type Backend } from './app';
+import { addDays, dayKeyOf } from './dayKeys';
+import { call, signIn } from './testCalls';
+
+const monthRange = () => {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth(), 1);
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  return `from=${dayKeyOf(first)}&to=${dayKeyOf(last)}`;
+};
+
+/** The day's suggested pieces of the demo user: a top, a bottom and shoes of its closet. */
+async function suggestedPieces(backend: Backend, token: string) {
+  const { body } = await call(backend, 'GET', '/api/v1/today', { token });
+  return body?.suggestionItems as { wardrobeItemId: string; name: string; bodySlot: string }[];
+}
+
+async function newUserToken(backend: Backend) {
+  const { body } = await call(backend, 'POST', '/api/auth/register', {
+    body: {
+      fullName: 'Ada Lovelace',
+      username: 'ada',
+      email: 'ada@example.com',
+      password: 'engine-01',
+    },
+  });
+  return body?.access_token as string;
+}
+
+describe('the looks of the stand-in', () => {
+  it('seeds the demo user only, and keeps every user to their own data', async () => {
+    const backend = createBackend();
+    const demo = (await signIn(backend)).access_token;
+    const ada = await newUserToken(backend);
+
+    const demoOutfits = await call(backend, 'GET', '/api/v1/outfits/mine', { token: demo });
+    expect(demoOutfits.body).toHaveLength(3);
+    const seededDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange()}`, {
+      token: demo,
+    });
+    expect(seededDays.body).toHaveLength(4);
+    expect(seededDays.body?.[0]).toMatchObject({
+      calendarDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
+      outfitName: expect.any(String),
+    });
+
+    expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token: ada })).body).toEqual([]);
+    const someoneElses = await call(
+      backend,
+      'GET',
+      `/api/v1/outfits/by-id?id=${demoOutfits.body?.[0].id}`,
+      {
+        token: ada,
+      },
+    );
+    expect(someoneElses.status).toBe(404);
+    const adaToday = await call(backend, 'GET', '/api/v1/today', { token: ada });
+    expect(adaToday.body).toMatchObject({
+      hasWardrobeItems: false,
+      suggestionItems: [],
+      wornToday: false,
+    });
+
+    const adaDefault = await call(backend, 'GET', '/api/v1/wardrobe/default', { token: ada });
+    const demoDefault = await call(backend, 'GET', '/api/v1/wardrobe/default', { token: demo });
+    expect(adaDefault.body?.id).toEqual(expect.any(String));
+    expect(adaDefault.body?.id).not.toBe(demoDefault.body?.id);
+    expect((await call(backend, 'GET', '/api/v1/wardrobe/mine', { token: ada })).body).toEqual([
+      adaDefault.body,
+    ]);
+  });
+
+  it('refuses calls without a live token', async () => {
+    const backend = createBackend();
+    for (const path of ['/api/v1/today', '/api/v1/outfits/mine', '/api/v1/wardrobe/default']) {
+      expect((await call(backend, 'GET', path)).status).toBe(401);
+    }
+  });
+
+  it('creates, renames and deletes an outfit, and its days go with it', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const [top, bottom] = await suggestedPieces(backend, token);
+    const created = await call(backend, 'POST', '/api/v1/outfits', {
+      token,
+      body: {
+        avatarId: 'avatar-1',
+        name: 'Picnic',
+        items: [
+          { wardrobeItemId: top.wardrobeItemId, bodySlot: 'Torso', layer: 1 },
+          { wardrobeItemId: bottom.wardrobeItemId, bodySlot: 'Legs', layer: 1 },
+        ],
+      },
+    });
+    expect(created.body).toMatchObject({
+      name: 'Picnic',
+      isFavorite: false,
+      wearCount: 0,
+      tryOnPreviewUrl: null,
+      items: [
+        { wardrobeItemId: top.wardrobeItemId, name: top.name, bodySlot: 'Torso' },
+        { wardrobeItemId: bottom.wardrobeItemId, bodySlot: 'Legs' },
+      ],
+    });
+    const id = created.body?.id as string;
+
+    const day = dayKeyOf(addDays(new Date(), 40));
+    const planned = await call(backend, 'POST', '/api/v1/calendar', {
+      token,
+      body: { avatarId: 'avatar-1', outfitId: id, calendarDate: day },
+    });
+    expect(planned.body).toMatchObject({ outfitId: id, outfitName: 'Picnic' });
+
+    await call(backend, 'PUT', '/api/v1/outfits', { token, body: { id, name: 'Park picnic' } });
+    const renamed = await call(backend, 'GET', `/api/v1/outfits/by-id?id=${id}`, { token });
+    expect(renamed.body).toMatchObject({ name: 'Park picnic', items: created.body?.items });
+
+    const removed = await call(backend, 'DELETE', '/api/v1/outfits', { token, body: { id } });
+    expect(removed.status).toBe(204);
+    expect((await call(backend, 'GET', `/api/v1/outfits/by-id?id=${id}`, { token })).status).toBe(
+      404,
+    );
+    const days = await call(backend, 'GET', `/api/v1/calendar?from=${day}&to=${day}`, { token });
+    expect(days.body).toEqual([]);
+  });
+
+  it.each([
+    ['no items', () => ({ items: [] }), 'items must be a non-empty list'],
+    [
+      'a piece of nobody',
+      () => ({ items: [{ wardrobeItemId: 'x', bodySlot: 'Legs', layer: 1 }] }),
+      'Unknown wardrobe item: x',
+    ],
+    [
+      'a wrong slot',
+      (pieceId: string) => ({ items: [{ wardrobeItemId: pieceId, bodySlot: 'Head', layer: 1 }] }),
+      'bodySlot must be Torso, Legs or Feet',
+    ],
+    [
+      'a wrong layer',
+      (pieceId: string) => ({ items: [{ wardrobeItemId: pieceId, bodySlot: 'Torso', layer: 3 }] }),
+      'layer must be 1 or 2',
+    ],
+    ['a blank name', () => ({ name: ' ' }), 'Name must be 1 to 120 characters'],
+  ])('refuses an outfit with %s', async (_case, change, error) => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const [{ wardrobeItemId }] = await suggestedPieces(backend, token);
+    const body = {
+      avatarId: 'avatar-1',
+      name: 'Look',
+      items: [{ wardrobeItemId, bodySlot: 'Torso', layer: 1 }],
+      ...change(wardrobeItemId),
+    };
+    expect(await call(backend, 'POST', '/api/v1/outfits', { token, body })).toEqual({
+      status: 400,
+      body: { error },
+    });
+  });
+
+  it('keeps one entry per day and deletes entries by the id in the body', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const [first, second] = (await call(backend, 'GET', '/api/v1/outfits/mine', { token }))
+      .body as {
+      id: string;
+    }[];
+    const day = dayKeyOf(addDays(new Date(), 60));
+    const plan = (outfitId: string) =>
+      call(backend, 'POST', '/api/v1/calendar', {
+        token,
+        body: { avatarId: 'a', outfitId, calendarDate: day },
+      });
+    const planned = await plan(first.id);
+    const replanned = await plan(second.id);
+    expect(replanned.body).toMatchObject({ id: planned.body?.id, outfitId: second.id });
+
+    const range = `/api/v1/calendar?from=${day}&to=${day}`;
+    expect((await call(backend, 'GET', range, { token })).body).toHaveLength(1);
+    await call(backend, 'DELETE', '/api/v1/calendar', { token, body: { id: planned.body?.id } });
+    expect((await call(backend, 'GET', range, { token })).body).toEqual([]);
+
+    expect((await plan('nothing')).status).toBe(404);
+    const badDay = await call(backend, 'POST', '/api/v1/calendar', {
+      token,
+      body: { avatarId: 'a', outfitId: first.id, calendarDate: '2027-02-30' },
+    });
+    expect(badDay.status).toBe(400);
+    expect((await call(backend, 'GET', '/api/v1/calendar?from=2027-01-01', { token })).status).toBe(
+      400,
+    );
+  });
+
+  it('builds the day record from the pieces, moves the look on request and records a wear', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const first = (await call(backend, 'GET', '/api/v1/today', { token })).body!;
+    expect(first).toMatchObject({
+      greeting: expect.stringContaining('Demo'),
+      hasWardrobeItems: true,
+      weather: { city: 'Istanbul', temperatureC: expect.any(Number), tip: expect.any(String) },
+      avatar: { name: expect.any(String), imageUrl: expect.stringMatching(/^http/) },
+      miniCalendarDays: expect.arrayContaining([expect.objectContaining({ isToday: true })]),
+      settings: { dayContext: null, reminderEnabled: false },
+    });
+    expect(first.miniCalendarDays).toHaveLength(7);
+    const slots = first.suggestionItems.map((item: { bodySlot: string }) => item.bodySlot);
+    expect(slots).toEqual(expect.arrayContaining(['Torso', 'Legs', 'Feet']));
+
+    const again = (await call(backend, 'GET', '/api/v1/today?refreshSuggestion=true', { token }))
+      .body!;
+    expect(again.suggestionItems).not.toEqual(first.suggestionItems);
+
+    const ids = again.suggestionItems.map(
+      (item: { wardrobeItemId: string }) => item.wardrobeItemId,
+    );
+    const worn = await call(backend, 'POST', '/api/v1/today/wear', {
+      token,
+      body: { wardrobeItemIds: ids },
+    });
+    expect(worn.body).toMatchObject({ wearCount: 1 });
+    const after = (await call(backend, 'GET', '/api/v1/today', { token })).body!;
+    expect(after).toMatchObject({
+      wornToday: true,
+      todayOutfitId: worn.body?.outfitId,
+      calendarEntryId: worn.body?.calendarEntryId,
+      wornTodayOutfitName: expect.any(String),
+    });
+    expect(after.streak.currentStreak).toBeGreaterThan(0);
+  });
+
+  it('takes a valid settings patch and refuses a wrong one', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const patched = await call(backend, 'PATCH', '/api/v1/today/settings', {
+      token,
+      body: { dayContext: 'sport', weatherCity: 'Izmir' },
+    });
+    expect(patched.body?.settings).toMatchObject({ dayContext: 'sport', weatherCity: 'Izmir' });
+    expect((await call(backend, 'GET', '/api/v1/today', { token })).body?.weather.city).toBe(
+      'Izmir',
+    );
+
+    for (const body of [{ dayContext: 'party' }, { reminderTime: '25:00' }, { colour: 'red' }]) {
+      expect((await call(backend, 'PATCH', '/api/v1/today/settings', { token, body })).status).toBe(
+        400,
+      );
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { calendarApi } from './calendarApi';
+import type { CalendarUpsertRequest } from './calendarTypes';
+
+export const CALENDAR_STALE_TIME_MS = 60_000;
+
+/** One cache entry per range; the previous range stays shown while the next one loads. */
+export function useCalendarRange(from: string, to: string) {
+  return useQuery({
+    queryKey: queryKeys.calendar.range(from, to),
+    queryFn: () => calendarApi.getRange(from, to),
+    staleTime: CALENDAR_STALE_TIME_MS,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export function useCalendarUpsert() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: CalendarUpsertRequest) => calendarApi.upsert(request),
+    // A planned or worn day changes the day record too (worn today, the week strip).
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
+        client.invalidateQueries({ queryKey: queryKeys.today.summary }),
+      ]),
+  });
+}
+
+export const useUpsertCalendarEntry = useCalendarUpsert;
+
+export function useDeleteCalendarEntry() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => calendarApi.delete(id),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
+  });
+}

@@ -1,0 +1,153 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { server, testBackend } from '../../../jest/testBackend';
+
+import { createQueryClient } from '@/shared/query/queryClient';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { todayApi } from './todayApi';
+import { syncPendingTodaySettings } from './todaySettingsSync';
+import * as settingsStorage from './todaySettingsStorage';
+import type { TodayResponse } from './todayTypes';
+import {
+  useRefreshTodaySuggestion,
+  useToday,
+  useUpdateTodaySettings,
+  useWearToday,
+} from './useToday';
+
+let client: QueryClient;
+
+const cachedSettings = () => client.getQueryData<TodayResponse>(queryKeys.today.summary)?.settings;
+const settingsPatches = () =>
+  testBackend().requests.filter((r) => r.method === 'PATCH' && r.path === '/api/v1/today/settings');
+/** The server's own settings, without the phone's copy over them. */
+const serverSettings = async () => (await todayApi.get()).settings;
+
+function renderToday() {
+  return renderHook(
+    () => ({
+      today: useToday(),
+      update: useUpdateTodaySettings(),
+      refresh: useRefreshTodaySuggestion(),
+    }),
+    { wrapper: queryWrapper(client) },
+  );
+}
+
+beforeEach(async () => {
+  client = createQueryClient();
+  await signInAsDemo();
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the phone copy of the Today settings', () => {
+  it('wins on every read, defaults included, also over a fresher backend reply', async () => {
+    await todayApi.updateSettings({ dayContext: 'work' });
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    expect(result.current.today.data?.settings.dayContext).toBeNull();
+
+    await settingsStorage.saveTodaySettings({ dayContext: 'sport' });
+    await act(() => result.current.refresh.mutateAsync());
+    expect(cachedSettings()?.dayContext).toBe('sport');
+    await act(async () => {
+      await result.current.today.refetch();
+    });
+    expect(result.current.today.data?.settings).toMatchObject({ dayContext: 'sport' });
+    expect((await serverSettings()).dayContext).toBe('work');
+  });
+
+  it('shows a change at once and keeps it when the backend refuses it', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    testBackend().scriptFault({ path: '/api/v1/today/settings', status: 500, delayMs: 100 });
+
+    act(() => result.current.update.mutate({ dayContext: 'sport' }));
+    await waitFor(() => expect(cachedSettings()?.dayContext).toBe('sport'));
+    expect(result.current.update.isPending).toBe(true);
+
+    await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
+    expect(result.current.update.data?.settings).toMatchObject({ dayContext: 'sport' });
+    expect(cachedSettings()?.dayContext).toBe('sport');
+    expect(await settingsStorage.loadTodaySettings()).toMatchObject({ dayContext: 'sport' });
+  });
+
+  it('puts the cached record back when the phone cannot save the change', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    const before = cachedSettings();
+    jest
+      .spyOn(settingsStorage, 'saveTodaySettingsToSend')
+      .mockRejectedValue(new Error('storage full'));
+
+    await act(async () => {
+      await expect(result.current.update.mutateAsync({ dayContext: 'home' })).rejects.toThrow();
+    });
+    expect(cachedSettings()).toEqual(before);
+    expect(settingsPatches()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server fault', { status: 503 }, 2, 'sport'],
+    ['a dropped connection', { network: true }, 2, 'sport'],
+    ['a refusal', { status: 400 }, 1, null],
+  ])(
+    'after %s, sends the change again on the next read only when it may pass',
+    async (_case, fault, patchCount, serverContext) => {
+      const { result } = renderToday();
+      await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+      testBackend().scriptFault({ path: '/api/v1/today/settings', ...fault });
+      await act(() => result.current.update.mutateAsync({ dayContext: 'sport' }));
+      expect((await serverSettings()).dayContext).toBeNull();
+
+      await act(async () => {
+        await result.current.today.refetch();
+      });
+      await waitFor(() => expect(settingsPatches()).toHaveLength(patchCount));
+      await act(() => syncPendingTodaySettings());
+      expect((await serverSettings()).dayContext).toBe(serverContext);
+      expect(await settingsStorage.loadPendingTodaySettings()).toBeNull();
+
+      await act(async () => {
+        await result.current.today.refetch();
+        await syncPendingTodaySettings();
+      });
+      expect(settingsPatches()).toHaveLength(patchCount);
+    },
+  );
+});
+
+describe('the day record requests', () => {
+  it.each([
+    [undefined, ''],
+    [{ refreshSuggestion: false }, ''],
+    [{ refreshSuggestion: true }, '?refreshSuggestion=true'],
+  ])('get with %j asks for "/api/v1/today%s"', async (options, query) => {
+    const urls: string[] = [];
+    server.events.on('request:start', ({ request }) => urls.push(request.url));
+    await todayApi.get(options);
+    server.events.removeAllListeners();
+    expect(new URL(urls[0]).search).toBe(query);
+  });
+
+  it('wearing the look refreshes the day record and every calendar range', async () => {
+    const { result } = renderHook(() => useWearToday(), { wrapper: queryWrapper(client) });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const { suggestionItems } = await todayApi.get();
+    await act(() =>
+      result.current.mutateAsync({ wardrobeItemIds: suggestionItems.map((i) => i.wardrobeItemId) }),
+    );
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      queryKeys.today.summary,
+      queryKeys.calendar.all,
+    ]);
+    expect((await todayApi.get()).wornToday).toBe(true);
+  });
+});

@@ -1,0 +1,82 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import { createQueryClient } from '@/shared/query/queryClient';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { wardrobeApi } from './wardrobeApi';
+import {
+  useCreateWardrobe,
+  useDefaultWardrobe,
+  useDeleteWardrobe,
+  useMyWardrobes,
+  useUpdateWardrobe,
+  useWardrobeById,
+} from './useWardrobes';
+
+let client: QueryClient;
+
+const wardrobeRequests = () =>
+  testBackend().requests.filter((r) => r.path.startsWith('/api/v1/wardrobe'));
+
+beforeEach(async () => {
+  client = createQueryClient();
+  await signInAsDemo();
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('wardrobe hooks', () => {
+  it('gives the default wardrobe with its id, and asks for nothing while disabled or without an id', async () => {
+    const disabled = renderHook(
+      () => ({ byId: useWardrobeById(''), off: useDefaultWardrobe(false) }),
+      {
+        wrapper: queryWrapper(client),
+      },
+    );
+    await act(async () => undefined);
+    expect(disabled.result.current.off.data).toBeUndefined();
+    expect(wardrobeRequests()).toEqual([]);
+
+    const { result } = renderHook(() => useDefaultWardrobe(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(result.current.data?.id).toEqual(expect.any(String)));
+  });
+
+  it('after a create, an update and a delete, fetches the lists again but not the default', async () => {
+    const { result } = renderHook(
+      () => ({
+        mine: useMyWardrobes(),
+        default: useDefaultWardrobe(),
+        create: useCreateWardrobe(),
+        update: useUpdateWardrobe(),
+        remove: useDeleteWardrobe(),
+      }),
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current.mine.data).toHaveLength(1));
+    await waitFor(() => expect(result.current.default.isSuccess).toBe(true));
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+
+    const created = await act(() => result.current.create.mutateAsync({ name: 'Summer house' }));
+    await waitFor(() => expect(result.current.mine.data).toHaveLength(2));
+    await act(() => result.current.update.mutateAsync({ id: created.id, name: 'Beach house' }));
+    await waitFor(() =>
+      expect(result.current.mine.data?.map((w) => w.name)).toContain('Beach house'),
+    );
+    await act(() => result.current.remove.mutateAsync({ id: created.id }));
+    await waitFor(() => expect(result.current.mine.data).toHaveLength(1));
+
+    const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys).toEqual(Array(3).fill([queryKeys.wardrobe.all, queryKeys.wardrobe.mine]).flat());
+    expect(wardrobeRequests().filter((r) => r.path === '/api/v1/wardrobe/default')).toHaveLength(1);
+    await expect(wardrobeApi.getById(created.id)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});

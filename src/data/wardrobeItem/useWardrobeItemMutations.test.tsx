@@ -1,0 +1,145 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import { createQueryClient } from '@/shared/query/queryClient';
+
+import { wardrobeItemApi } from './wardrobeItemApi';
+import { wardrobeItemKeys } from './wardrobeItemKeys';
+import type { WardrobeItem, WardrobeItemUpdateRequest } from './wardrobeItemTypes';
+import {
+  useDeleteWardrobeItem,
+  useSyncItemGroups,
+  useUpdateWardrobeItem,
+} from './useWardrobeItemMutations';
+
+let client: QueryClient;
+let invalidated: QueryKey[];
+let refetched: QueryKey[];
+let wrapper: ReturnType<typeof queryWrapper>;
+
+beforeEach(async () => {
+  client = createQueryClient();
+  wrapper = queryWrapper(client);
+  invalidated = [];
+  refetched = [];
+  jest
+    .spyOn(client, 'invalidateQueries')
+    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey ?? []));
+  jest
+    .spyOn(client, 'refetchQueries')
+    .mockImplementation(async (filters) => void refetched.push(filters?.queryKey ?? []));
+  await signInAsDemo();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  client.clear();
+});
+
+function updateOf(piece: WardrobeItem, name: string): WardrobeItemUpdateRequest {
+  return {
+    id: piece.id,
+    name,
+    brandId: piece.brandId ?? null,
+    colorId: piece.colorId ?? null,
+    fitTypeId: piece.fitTypeId ?? null,
+    labelSizeId: piece.labelSizeId ?? null,
+    description: piece.description ?? null,
+    season: piece.season ?? null,
+    notes: piece.notes ?? null,
+    dressingCategory: piece.dressingCategory ?? null,
+    visibilityTypeId: piece.visibilityTypeId ?? 1,
+    publishStatusTypeId: piece.publishStatusTypeId,
+    isSellable: piece.isSellable ?? false,
+  };
+}
+
+describe('wardrobe item mutations', () => {
+  it('an update merges the reply into the cached list and refreshes exactly its families', async () => {
+    const pieces = await wardrobeItemApi.getMy();
+    client.setQueryData(wardrobeItemKeys.my, pieces);
+    const [piece] = pieces;
+    const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
+
+    await act(() => result.current.mutateAsync(updateOf(piece, 'Renamed tee')));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    const cached = client.getQueryData<WardrobeItem[]>(wardrobeItemKeys.my);
+    expect(cached?.[0]).toMatchObject({ id: piece.id, name: 'Renamed tee', images: piece.images });
+    expect(cached?.slice(1)).toEqual(pieces.slice(1));
+    expect(refetched).toEqual([['wardrobe-item', 'my']]);
+    expect(invalidated).toEqual([
+      ['today', 'summary'],
+      ['wardrobe-item', 'my', 'summary'],
+      ['wardrobe-item', 'by-id', piece.id],
+      ['wardrobe-item', 'by-wardrobe', piece.wardrobeId],
+    ]);
+  });
+
+  it('a failed update leaves the cache and the lists alone', async () => {
+    const pieces = await wardrobeItemApi.getMy();
+    client.setQueryData(wardrobeItemKeys.my, pieces);
+    testBackend().scriptFault({ path: '/api/v1/wardrobe-items/by-id', method: 'PUT', status: 500 });
+    const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
+
+    await act(() => expect(result.current.mutateAsync(updateOf(pieces[0], 'x'))).rejects.toThrow());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(client.getQueryData(wardrobeItemKeys.my)).toBe(pieces);
+    expect([...refetched, ...invalidated]).toEqual([]);
+  });
+
+  it('a delete refreshes the lists, the summary, favorites, Today and every by-group list', async () => {
+    const [piece] = await wardrobeItemApi.getMy();
+    const { result } = renderHook(() => useDeleteWardrobeItem(), { wrapper });
+
+    await act(() => result.current.mutateAsync({ id: piece.id }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    await expect(wardrobeItemApi.getById(piece.id)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(refetched).toEqual([['wardrobe-item', 'my']]);
+    expect(invalidated).toEqual([
+      ['wardrobe-item', 'my', 'summary'],
+      ['favorite', 'items'],
+      ['today', 'summary'],
+      ['wardrobe-item', 'by-group'],
+    ]);
+  });
+
+  it('a group sync joins the added groups, leaves the dropped ones and refreshes both lists', async () => {
+    const [piece] = await wardrobeItemApi.getMy();
+    const { result } = renderHook(() => useSyncItemGroups(), { wrapper });
+    const before = testBackend().requests.length;
+
+    await act(() =>
+      result.current.mutateAsync({
+        itemId: piece.id,
+        previousGroupIds: ['a', 'b'],
+        nextGroupIds: ['b', 'c'],
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    const calls = testBackend()
+      .requests.slice(before)
+      .map((request) => `${request.method} ${request.path}`);
+    expect(calls.sort()).toEqual([
+      'DELETE /api/v1/wardrobe-items/groups',
+      'POST /api/v1/wardrobe-items/groups',
+    ]);
+    expect((await wardrobeItemApi.getById(piece.id)).groupIds).toEqual([
+      ...(piece.groupIds ?? []),
+      'c',
+    ]);
+    expect(refetched).toEqual([['wardrobe-item', 'my']]);
+    expect(invalidated).toEqual([
+      ['group', 'user'],
+      ['wardrobe-item', 'by-group', 'c'],
+      ['wardrobe-item', 'by-group', 'a'],
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { signInAsDemo } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import { wardrobeItemApi } from './wardrobeItemApi';
+
+beforeEach(() => signInAsDemo());
+
+describe('wardrobeItemApi', () => {
+  it('puts a piece id into its path as one encoded segment', async () => {
+    await expect(wardrobeItemApi.getProcessingStatus('demo-piece-01')).resolves.toMatchObject({
+      jobStatus: 'Succeeded',
+      publishStatusTypeId: 2,
+    });
+
+    await expect(wardrobeItemApi.startPipeline('../by-id?id=x')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(testBackend().requests.at(-1)?.path).toBe(
+      '/api/v1/wardrobe-items/..%2Fby-id%3Fid%3Dx/process',
+    );
+  });
+
+  it('reads the summary reply through the normaliser', async () => {
+    const summary = await wardrobeItemApi.getMySummary();
+    expect(summary.totalCount).toBe(40);
+    expect(summary.categories.map((entry) => entry.category)).toEqual([
+      'tops',
+      'bottoms',
+      'outerwear',
+      'shoes',
+      'bags',
+      'accessories',
+    ]);
+  });
+});
