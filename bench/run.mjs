@@ -3,11 +3,11 @@
 // sizes of the production bundles of the web and Android exports.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
+import { freePort, waitUntilServing } from '../scripts/localServer.mjs';
 import { writeBlankApp } from './blankApp.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -36,29 +36,6 @@ function bundleBytes(dir) {
     if (/\.(js|hbc)$/.test(entry) && statSync(path).isFile()) total += statSync(path).size;
   }
   return total;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(url) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** Milliseconds from navigation start to the frame in which the element is first painted. */
@@ -115,7 +92,7 @@ async function main() {
   const blank = await serveStatic(dirs.blankWeb);
   const browser = await launchBrowser();
   try {
-    await waitUntilServing(`${appUrl}/api/auth/session`);
+    await waitUntilServing(`${appUrl}/api/auth/session`, backend);
     const appTimes = [];
     const splashTimes = [];
     const blankTimes = [];

@@ -2,24 +2,14 @@
 // serves both from that one origin, runs the journeys, and always stops the server and restores
 // the generated build settings afterwards.
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { freePort, waitUntilServing } from '../scripts/localServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'e2e', 'output', 'web');
 const callerEnv = { ...process.env };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function runStep(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
@@ -31,21 +21,6 @@ function exited(child) {
     if (child.exitCode !== null || child.signalCode !== null) resolve(child.exitCode);
     else child.once('exit', (code) => resolve(code));
   });
-}
-
-async function waitUntilServing(baseUrl, server) {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The stand-in backend stopped while starting');
-    try {
-      const reply = await fetch(new URL('/api/auth/session', baseUrl));
-      if (reply.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The stand-in backend did not start within 30 s');
 }
 
 async function stopServer(server) {
@@ -78,7 +53,7 @@ async function main() {
     },
   });
   try {
-    await waitUntilServing(baseUrl, server);
+    await waitUntilServing(new URL('/api/auth/session', baseUrl), server);
     const journeys = spawn(
       process.execPath,
       ['--test', '--test-concurrency=1', join('e2e', 'journeys') + '/'],

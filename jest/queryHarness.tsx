@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { createQueryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { testBackend } from './testBackend';
@@ -16,4 +17,21 @@ export function queryWrapper(client: QueryClient) {
 export async function signInAsDemo(): Promise<void> {
   const { demoUsername, demoPassword } = testBackend().settings;
   await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
+}
+
+/**
+ * Gives each test of the file a fresh query client, with the demo user signed in before it and
+ * the cache emptied and mocks restored after it.
+ */
+export function withSignedInQueryClient(receive: (client: QueryClient) => void): void {
+  let client: QueryClient | undefined;
+  beforeEach(async () => {
+    client = createQueryClient();
+    receive(client);
+    await signInAsDemo();
+  });
+  afterEach(() => {
+    client?.clear();
+    jest.restoreAllMocks();
+  });
 }

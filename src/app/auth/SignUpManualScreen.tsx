@@ -5,9 +5,10 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { RootStackParams } from '@/app/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
+import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
-import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
@@ -111,15 +112,8 @@ const buildStyles = memoizeByPalette((colors: ThemeColors) =>
   StyleSheet.create({
     screen: { backgroundColor: colors.screen },
     back: {
+      ...createScreenStyles(colors).iconButton,
       alignSelf: 'flex-start',
-      width: 40,
-      height: 40,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      backgroundColor: colors.card,
-      alignItems: 'center',
-      justifyContent: 'center',
       marginBottom: spacing.xxl,
     },
     backText: { ...typography.title, color: colors.textPrimary },

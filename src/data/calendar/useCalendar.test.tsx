@@ -1,12 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { todayApi } from '@/data/today/todayApi';
-import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import {
@@ -28,15 +27,7 @@ async function planDay(calendarDate = LATER_DAY) {
   return { avatarId: 'avatar-1', outfitId: outfit.id, calendarDate };
 }
 
-beforeEach(async () => {
-  client = createQueryClient();
-  await signInAsDemo();
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+withSignedInQueryClient((fresh) => (client = fresh));
 
 describe('calendar mutations', () => {
   it.each([

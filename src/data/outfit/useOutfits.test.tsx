@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { server, testBackend } from '../../../jest/testBackend';
 
 import { todayApi } from '@/data/today/todayApi';
-import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { outfitApi } from './outfitApi';
@@ -33,15 +32,7 @@ async function newOutfitRequest(): Promise<OutfitCreateRequest> {
   };
 }
 
-beforeEach(async () => {
-  client = createQueryClient();
-  await signInAsDemo();
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+withSignedInQueryClient((fresh) => (client = fresh));
 
 /** Renders the hook and runs one mutation to its end. */
 async function mutateWith<Variables>(

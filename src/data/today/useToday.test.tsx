@@ -1,10 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { server, testBackend } from '../../../jest/testBackend';
 
-import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { todayApi } from './todayApi';
@@ -37,15 +36,7 @@ function renderToday() {
   );
 }
 
-beforeEach(async () => {
-  client = createQueryClient();
-  await signInAsDemo();
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+withSignedInQueryClient((fresh) => (client = fresh));
 
 describe('the phone copy of the Today settings', () => {
   it('wins on every read, defaults included, also over a fresher backend reply', async () => {

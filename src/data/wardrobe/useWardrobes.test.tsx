@@ -1,10 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
-import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeApi } from './wardrobeApi';
@@ -22,15 +21,7 @@ let client: QueryClient;
 const wardrobeRequests = () =>
   testBackend().requests.filter((r) => r.path.startsWith('/api/v1/wardrobe'));
 
-beforeEach(async () => {
-  client = createQueryClient();
-  await signInAsDemo();
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+withSignedInQueryClient((fresh) => (client = fresh));
 
 describe('wardrobe hooks', () => {
   it('gives the default wardrobe with its id, and asks for nothing while disabled or without an id', async () => {
