@@ -27,3 +27,15 @@ for (const colorScheme of ['light', 'dark']) {
     }
   });
 }
+
+test('a phone set to Turkish gets the Turkish texts', async () => {
+  const { context, page, errors } = await openApp(browser, '/', { locale: 'tr-TR' });
+  try {
+    await page.getByText('Manuel hesap oluştur').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Tekrar hoş geldin').waitFor({ state: 'visible' });
+    await screenshot(page, 'welcome-turkish');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

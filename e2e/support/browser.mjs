@@ -39,13 +39,22 @@ export function launchBrowser() {
 }
 
 /**
- * Opens a path of the app in a fresh context (a phone-sized window, light or dark appearance).
+ * Opens a path of the app in a fresh context (a phone-sized window, light or dark appearance,
+ * the phone's locale).
  * `errors` collects console errors and uncaught page errors as texts, so a journey can require
  * that there were none; replies with an error status are kept apart in `failedReplies`
  * ("METHOD /path STATUS"), since some of them are the backend's normal answers.
  */
-export async function openApp(browser, path = '/', { colorScheme = 'light' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, colorScheme });
+export async function openApp(
+  browser,
+  path = '/',
+  { colorScheme = 'light', locale = 'en-US' } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    colorScheme,
+    locale,
+  });
   const page = await context.newPage();
   const errors = [];
   const failedReplies = [];
