@@ -13,11 +13,12 @@ interface State {
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
 
-  static getDerivedStateFromError(error: Error): State {
-    return { error };
+  // Anything can be thrown; a thrown null or text must still show the error screen, not loop.
+  static getDerivedStateFromError(thrown: unknown): State {
+    return { error: thrown instanceof Error ? thrown : new Error(String(thrown)) };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('AppErrorBoundary:', error, info.componentStack);
   }
 

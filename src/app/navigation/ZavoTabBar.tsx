@@ -43,6 +43,7 @@ export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoT
 
   return (
     <View
+      testID="tab-bar"
       style={[
         styles.bar,
         shadows.tabBar,
@@ -113,9 +114,10 @@ export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoT
 }
 
 const styles = StyleSheet.create({
+  // Items stand on the bar's bottom line; the Add button rises from that same line.
   bar: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'space-around',
     borderTopWidth: 1,
   },

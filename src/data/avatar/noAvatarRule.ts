@@ -22,10 +22,9 @@ export function isEmptyAvatarReply(reply: unknown): boolean {
   return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
 }
 
+/** A successful reply reaches screens as it came; an empty one also says the user has none. */
 export function avatarLookupFromReply(reply: Avatar): AvatarLookup {
-  return isEmptyAvatarReply(reply)
-    ? { avatar: null, absence: 'none-stored' }
-    : { avatar: reply, absence: null };
+  return { avatar: reply, absence: isEmptyAvatarReply(reply) ? 'none-stored' : null };
 }
 
 /** The absence a failed avatar request stands for, or null when the failure is a real error. */

@@ -112,6 +112,19 @@ describe('the avatar as screens read it, and the default-avatar guarantee', () =
     expect(calls(SELECT_PATH, 'POST')).toHaveLength(1);
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['an empty record', {}],
+  ])('hands screens %s reply as it came, and still selects the default once', async (_c, body) => {
+    testBackend().scriptFault({ path: AVATAR_PATH, status: 200, body });
+    testBackend().scriptFault({ path: SELECT_PATH, status: 500 });
+    const { result } = renderTabsHooks();
+    await settled(result);
+
+    expect(result.current).toMatchObject({ data: body, isError: false });
+    expect(calls(SELECT_PATH, 'POST')).toHaveLength(1);
+  });
+
   it('selects once a later read confirms the absence that a gateway failure left open', async () => {
     testBackend().scriptFault({ path: AVATAR_PATH, status: 503 });
     testBackend().scriptFault({ path: AVATAR_PATH, status: 404, skip: 1 });

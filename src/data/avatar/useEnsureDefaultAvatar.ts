@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { getPreferredBundledDefaultAvatar } from '@/shared/avatars/bundledAvatars';
 
+import { isEmptyAvatarReply } from './noAvatarRule';
 import { lastMyAvatarLookup, useMyAvatar } from './useMyAvatar';
 import { useSelectAvatar } from './useSelectAvatar';
 
@@ -18,7 +19,8 @@ export function useEnsureDefaultAvatar(): void {
   const selected = useRef(false);
 
   useEffect(() => {
-    if (!isFetched || isLoading || isError || data !== null || selected.current) return;
+    if (!isFetched || isLoading || isError || selected.current) return;
+    if (data !== null && !isEmptyAvatarReply(data)) return;
     if (lastMyAvatarLookup(queryClient)?.absence !== 'none-stored') return;
     selected.current = true;
     const { name, gender } = getPreferredBundledDefaultAvatar();

@@ -8,9 +8,9 @@ import { avatarAbsenceOfFailure, avatarLookupFromReply, type AvatarLookup } from
 
 export const MY_AVATAR_STALE_TIME_MS = 300_000;
 
-// Other screens read ["avatar","mine"] straight from the backend, so the cache keeps a bare
-// avatar or null there; why a null came is kept beside it, per cache, for the default-avatar
-// guarantee.
+// Other screens read ["avatar","mine"] straight from the backend, so the cache keeps the bare
+// reply or null there; why it holds no avatar is kept beside it, per cache, for the
+// default-avatar guarantee.
 const lastLookups = new WeakMap<QueryClient, AvatarLookup>();
 
 /** The outcome of the latest avatar read of this cache, if one has finished. */
@@ -28,7 +28,7 @@ async function lookUpMyAvatar(): Promise<AvatarLookup> {
   }
 }
 
-/** The signed-in user's avatar; null when the user has none or the backend cannot tell now. */
+/** The signed-in user's avatar as the backend sent it; null after a 404, 502-504 or no reply. */
 export function useMyAvatar() {
   const queryClient = useQueryClient();
   return useQuery<Avatar | null>({

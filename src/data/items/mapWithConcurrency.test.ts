@@ -3,6 +3,7 @@ import { mapWithConcurrency } from './mapWithConcurrency';
 describe('mapWithConcurrency', () => {
   it.each([
     [0, 3, 1],
+    [NaN, 3, 1],
     [2, 4, 2],
     [5, 2, 2],
   ])(

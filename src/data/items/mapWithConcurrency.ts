@@ -20,7 +20,8 @@ export async function mapWithConcurrency<T, R>(
     }
   };
 
-  const workerCount = Math.min(Math.max(1, limit), items.length);
+  // A limit that is no number (NaN) still gets one worker, or the map would end without a call.
+  const workerCount = Math.min(Math.max(1, limit || 1), items.length);
   await Promise.all(Array.from({ length: workerCount }, work));
   return results;
 }

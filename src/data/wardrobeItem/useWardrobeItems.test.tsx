@@ -1,8 +1,9 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { server, testBackend } from '../../../jest/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -12,7 +13,16 @@ import { useClosetOverviewSummary } from './useClosetOverviewSummary';
 import { wardrobeItemApi } from './wardrobeItemApi';
 import { wardrobeItemKeys } from './wardrobeItemKeys';
 import type { WardrobeItemPage } from './wardrobeItemTypes';
-import { useMyWardrobeItemsInfinite } from './useWardrobeItems';
+import {
+  useMyWardrobeItems,
+  useMyWardrobeItemsInfinite,
+  useMyWardrobeItemsPreview,
+  useWardrobeItem,
+  useWardrobeItemsByGroup,
+  useWardrobeItemsByGroupInfinite,
+  useWardrobeItemsByWardrobe,
+  useWardrobeItemsByWardrobeInfinite,
+} from './useWardrobeItems';
 
 let client: QueryClient;
 let wrapper: ReturnType<typeof queryWrapper>;
@@ -67,8 +77,13 @@ describe('useMyWardrobeItemsInfinite', () => {
 });
 
 describe('useClosetOverviewSummary', () => {
-  it('falls back to the cached Today statistics when the summary endpoint is missing', async () => {
-    testBackend().scriptFault({ path: '/api/v1/wardrobe-items/my/summary', status: 404 });
+  const SUMMARY_PATH = '/api/v1/wardrobe-items/my/summary';
+
+  it.each([
+    ['the summary endpoint is missing', { status: 404 }],
+    ['the summary has no categories', { status: 200, body: { totalCount: 5, categories: [] } }],
+  ])('falls back to the cached Today statistics when %s', async (_case, reply) => {
+    testBackend().scriptFault({ path: SUMMARY_PATH, ...reply });
     client.setQueryData(queryKeys.today.summary, {
       categoryStats: [
         { category: 'bag', count: 3, label: 'Bags' },
@@ -87,6 +102,83 @@ describe('useClosetOverviewSummary', () => {
       testBackend()
         .requests.slice(before)
         .map((request) => request.path),
-    ).toEqual(['/api/v1/wardrobe-items/my/summary']);
+    ).toEqual([SUMMARY_PATH]);
+  });
+});
+
+describe('wardrobe item queries', () => {
+  it('a hook without an id asks for nothing and keeps an empty id in its key', async () => {
+    const before = testBackend().requests.length;
+    renderHook(
+      () => [
+        useWardrobeItem(undefined),
+        useWardrobeItemsByGroup(undefined),
+        useWardrobeItemsByGroupInfinite(undefined),
+        useWardrobeItemsByWardrobe(undefined),
+        useWardrobeItemsByWardrobeInfinite(undefined),
+      ],
+      { wrapper },
+    );
+    await act(async () => undefined);
+
+    expect(testBackend().requests.length).toBe(before);
+    const keys = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(keys).toHaveLength(5);
+    for (const key of keys) expect(key[2]).toBe('');
+  });
+
+  it('keeps the preview apart from the paged list of its size, and invalidating my reaches both', async () => {
+    const { result } = renderHook(
+      () => ({ preview: useMyWardrobeItemsPreview(10), paged: useMyWardrobeItemsInfinite(10) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.preview.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.paged.isSuccess).toBe(true));
+    expect(client.getQueryData(wardrobeItemKeys.myPreview(10))).not.toEqual(
+      client.getQueryData(wardrobeItemKeys.myPaged(10)),
+    );
+    const before = testBackend().requests.length;
+
+    await act(() => client.invalidateQueries({ queryKey: queryKeys.wardrobeItem.my }));
+
+    expect(
+      testBackend()
+        .requests.slice(before)
+        .map((request) => request.path),
+    ).toEqual(['/api/v1/wardrobe-items/my/page', '/api/v1/wardrobe-items/my/page']);
+  });
+
+  it('polls every 5 s while a listed piece is processing, and stops once none is', async () => {
+    const [piece] = await wardrobeItemApi.getMy();
+    let processing = true;
+    let reads = 0;
+    server.use(
+      http.get('*/api/v1/wardrobe-items/my', () => {
+        reads += 1;
+        return HttpResponse.json([{ ...piece, publishStatusTypeId: processing ? 7 : 2 }]);
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result } = renderHook(() => useMyWardrobeItems({ pollWhileProcessing: true }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      const after = async (ms: number) => {
+        await act(() => jest.advanceTimersByTimeAsync(ms));
+        return reads;
+      };
+
+      expect(await after(4_900)).toBe(1);
+      expect(await after(100)).toBe(2);
+      processing = false;
+      expect(await after(5_000)).toBe(3);
+      expect(await after(30_000)).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -78,6 +78,35 @@ describe('apiClient', () => {
     expect(callsTo('/api/v1/me').at(-1)?.authorization).toBeNull();
   });
 
+  it('fails a request whose 401 comes back while the failed refresh is ending the session', async () => {
+    const backend = await signInAsDemo();
+    backend.expireAccessTokens();
+    backend.scriptFault({ path: '/api/auth/refresh', status: 401 });
+    backend.scriptFault({ path: '/api/v1/me', delayMs: 50, skip: 1 });
+    const { forceLogout } = useAuthStore.getState();
+    useAuthStore.setState({
+      forceLogout: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await forceLogout();
+      },
+    });
+
+    try {
+      const outcomes = await Promise.allSettled([
+        apiClient.get('/api/v1/me'),
+        apiClient.get('/api/v1/me'),
+      ]);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+      for (const outcome of outcomes) {
+        expect((outcome as PromiseRejectedResult).reason.config.url).toBe('/api/auth/refresh');
+      }
+    } finally {
+      useAuthStore.setState({ forceLogout });
+    }
+    expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('fails the request that started a refresh when its resend gets 401 again', async () => {
     const backend = await signInAsDemo();
     backend.scriptFault({ path: '/api/v1/me', status: 401, times: 2 });

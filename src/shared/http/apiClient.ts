@@ -128,6 +128,9 @@ async function runRefresh(): Promise<string | undefined> {
     try {
       await endSessionAfterFailedRefresh();
     } finally {
+      // Requests whose 401 came back while the session was being ended parked behind this
+      // refresh as well; none of them may be left waiting once it is over.
+      for (const waiter of takeWaiters()) waiter.fail(refreshFailure);
       refreshInFlight = false;
     }
     throw refreshFailure;

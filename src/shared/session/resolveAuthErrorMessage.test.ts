@@ -37,6 +37,7 @@ describe('resolveAuthErrorMessage', () => {
       replyError(400, { error: '' }),
       'Request failed with status code 400',
     ],
+    ['a reply error text of blanks', replyError(400, { error: ' ' }), ' '],
     [
       'an HTML reply',
       replyError(502, '<html>Bad gateway</html>'),

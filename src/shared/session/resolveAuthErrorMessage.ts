@@ -1,7 +1,7 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
 function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function replyErrorField(data: unknown): string | undefined {

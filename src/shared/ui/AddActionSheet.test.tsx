@@ -16,12 +16,12 @@ function renderSheet(visible = true) {
     onAddPiece: jest.fn(() => calls.push('addPiece')),
     onCreateOutfit: jest.fn(() => calls.push('createOutfit')),
   };
-  render(
+  const view = render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AddActionSheet visible={visible} {...props} />
     </SafeAreaProvider>,
   );
-  return { calls };
+  return { calls, unmount: view.unmount };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -39,6 +39,17 @@ describe('AddActionSheet', () => {
 
     jest.runOnlyPendingTimers();
     expect(calls).toEqual(['close', action]);
+  });
+
+  it('drops a chosen action when it is unmounted before the next frame', () => {
+    jest.useFakeTimers();
+    const { calls, unmount } = renderSheet();
+
+    fireEvent.press(screen.getByTestId('add-sheet-add-piece'));
+    unmount();
+    jest.runOnlyPendingTimers();
+
+    expect(calls).toEqual(['close']);
   });
 
   it('closes from the backdrop without running an action', () => {

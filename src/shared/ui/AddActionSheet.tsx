@@ -1,4 +1,5 @@
 import { Camera, Layers, Plus, type LucideIcon } from '@/shared/ui/icons';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,10 +59,22 @@ export function AddActionSheet({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const pendingFrame = useRef<number | null>(null);
 
-  const choose = (action: () => void) => () => {
+  // An option chosen just before the main tabs go away must not navigate from a gone screen.
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== null) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
+
+  const choose = (action: () => void) => {
     onClose();
-    requestAnimationFrame(() => action());
+    pendingFrame.current = requestAnimationFrame(() => {
+      pendingFrame.current = null;
+      action();
+    });
   };
 
   return (
@@ -99,7 +112,7 @@ export function AddActionSheet({
             Icon={Camera}
             title={t('addSheet.addPiece', 'Parça ekle')}
             hint={t('addSheet.addPieceHint', 'Bir fotoğraftan dolabına parça ekle')}
-            onPress={choose(onAddPiece)}
+            onPress={() => choose(onAddPiece)}
             colors={colors}
             testID="add-sheet-add-piece"
           />
@@ -107,7 +120,7 @@ export function AddActionSheet({
             Icon={Layers}
             title={t('addSheet.createOutfit', 'Kombin oluştur')}
             hint={t('addSheet.createOutfitHint', 'Parçalarından yeni bir kombin oluştur')}
-            onPress={choose(onCreateOutfit)}
+            onPress={() => choose(onCreateOutfit)}
             colors={colors}
             testID="add-sheet-create-outfit"
           />
