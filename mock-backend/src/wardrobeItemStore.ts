@@ -280,7 +280,7 @@ export function createWardrobeItemStore({
   });
 
   const seed = (spec: SeedPiece, index: number) => {
-    const id = `demo-piece-${String(index + 1).padStart(2, '0')}`;
+    const id = `demo-item-${String(index + 1).padStart(2, '0')}`;
     const color = catalogEntryNamed(DEMO_COLORS, spec.color);
     const drawing = { shape: spec.shape, color: color.rgb };
     const image = (variant: PictureVariant, role: number, sortOrder: number): StoredImage => {

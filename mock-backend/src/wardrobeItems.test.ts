@@ -77,9 +77,9 @@ describe('wardrobe item endpoints', () => {
       hasMore: false,
       nextCursor: null,
     });
-    const demoPiece = await call(backend, 'GET', `${BASE}/by-id?id=demo-piece-01`, { token });
+    const demoPiece = await call(backend, 'GET', `${BASE}/by-id?id=demo-item-01`, { token });
     expect(demoPiece.status).toBe(404);
-    const ownPiece = await call(backend, 'GET', `${BASE}/by-id?id=demo-piece-01`, {
+    const ownPiece = await call(backend, 'GET', `${BASE}/by-id?id=demo-item-01`, {
       token: demo.access_token,
     });
     expect(ownPiece.status).toBe(200);

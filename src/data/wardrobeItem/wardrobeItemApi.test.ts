@@ -7,7 +7,7 @@ beforeEach(() => signInAsDemo());
 
 describe('wardrobeItemApi', () => {
   it('puts a piece id into its path as one encoded segment', async () => {
-    await expect(wardrobeItemApi.getProcessingStatus('demo-piece-01')).resolves.toMatchObject({
+    await expect(wardrobeItemApi.getProcessingStatus('demo-item-01')).resolves.toMatchObject({
       jobStatus: 'Succeeded',
       publishStatusTypeId: 2,
     });

@@ -101,7 +101,7 @@ async function endSessionAfterFailedRefresh(): Promise<void> {
   try {
     await getBoundSession()?.forceLogout();
   } catch (error) {
-    console.warn('Sign-out after failed token refresh error', (error as Error)?.message);
+    console.warn('Sign-out after failed session refresh error', (error as Error)?.message);
   }
 }
 
