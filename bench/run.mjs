@@ -1,15 +1,14 @@
 // Benchmarks, printed as ratios against a blank one-screen Expo app built in the same run:
 // the web build's cold start (navigation to the first paint of the sign-in screen) and the
 // sizes of the production bundles of the web and Android exports.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
-import { freePort, waitUntilServing } from '../scripts/localServer.mjs';
+import { freePort, startStandIn, stopProcess, waitUntilServing } from '../scripts/localServer.mjs';
 import { writeBlankApp } from './blankApp.mjs';
-import { serveStatic } from './staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'output');
@@ -84,22 +83,24 @@ async function main() {
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
 
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/server.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), MOCK_STATIC_DIR: dirs.appWeb },
-  });
-  const blank = await serveStatic(dirs.blankWeb);
+  // Both builds are served by the same kind of server, so only the apps differ.
+  const blankPort = await freePort();
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+  const servers = [
+    startStandIn({ root, port, staticDir: dirs.appWeb, stdio: 'ignore' }),
+    startStandIn({ root, port: blankPort, staticDir: dirs.blankWeb, stdio: 'ignore' }),
+  ];
   const browser = await launchBrowser();
   try {
-    await waitUntilServing(`${appUrl}/api/auth/session`, backend);
+    await waitUntilServing(`${appUrl}/api/auth/session`, servers[0]);
+    await waitUntilServing(`${blankUrl}api/auth/session`, servers[1]);
     const appTimes = [];
     const splashTimes = [];
     const blankTimes = [];
     for (let i = 0; i < RUNS; i += 1) {
       appTimes.push(await coldStart(browser, appUrl, '[data-testid="welcome-signup"]'));
       splashTimes.push(await coldStart(browser, appUrl, '[data-testid="splash"]'));
-      blankTimes.push(await coldStart(browser, blank.url, '[data-testid="blank-ready"]'));
+      blankTimes.push(await coldStart(browser, blankUrl, '[data-testid="blank-ready"]'));
     }
     const sizes = {
       web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
@@ -120,8 +121,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    blank.close();
-    backend.kill('SIGTERM');
+    await Promise.all(servers.map(stopProcess));
   }
 }
 

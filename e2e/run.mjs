@@ -5,7 +5,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, waitUntilServing } from '../scripts/localServer.mjs';
+import {
+  exited,
+  freePort,
+  startStandIn,
+  stopProcess,
+  waitUntilServing,
+} from '../scripts/localServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'e2e', 'output', 'web');
@@ -14,21 +20,6 @@ const callerEnv = { ...process.env };
 function runStep(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`"${[command, ...args].join(' ')}" failed`);
-}
-
-function exited(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) resolve(child.exitCode);
-    else child.once('exit', (code) => resolve(code));
-  });
-}
-
-async function stopServer(server) {
-  if (server.exitCode !== null || server.signalCode !== null) return;
-  server.kill('SIGTERM');
-  const timer = setTimeout(() => server.kill('SIGKILL'), 5000);
-  await exited(server);
-  clearTimeout(timer);
 }
 
 async function main() {
@@ -42,15 +33,11 @@ async function main() {
     EXPO_OFFLINE: '1',
   });
 
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/server.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...env,
-      PORT: String(port),
-      MOCK_STATIC_DIR: webDir,
-      MOCK_ACCESS_TOKEN_TTL_SECONDS: '60',
-    },
+  const server = startStandIn({
+    root,
+    port,
+    staticDir: webDir,
+    env: { ...env, MOCK_ACCESS_TOKEN_TTL_SECONDS: '60' },
   });
   try {
     await waitUntilServing(new URL('/api/auth/session', baseUrl), server);
@@ -61,7 +48,7 @@ async function main() {
     );
     return await exited(journeys);
   } finally {
-    await stopServer(server);
+    await stopProcess(server);
   }
 }
 

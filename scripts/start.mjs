@@ -1,10 +1,12 @@
 // npm start: builds the web app against the local stand-in backend and serves both from one
 // origin on 127.0.0.1. Ctrl-C stops it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
+
+import { startStandIn } from './localServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { settingsFromEnvironment } = await tsImport(
@@ -30,11 +32,7 @@ function run(command, args, extraEnv = {}) {
 run(process.execPath, ['scripts/write-bff-url.mjs']);
 run('npx', ['expo', 'export', '-p', 'web'], { EXPO_OFFLINE: '1' });
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/server.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...env, MOCK_STATIC_DIR: join(root, 'dist') },
-});
+const server = startStandIn({ root, port: settings.port, staticDir: join(root, 'dist'), env });
 
 // The demo account is a setting of the local stand-in, not a secret of the app: it is shown on
 // purpose so that one can sign in.

@@ -6,15 +6,8 @@ import {
   type AvatarRecord,
   type AvatarStore,
 } from '../avatars';
-import { isPictureType, readUploadedFile, type FileStore } from '../files';
-import {
-  absoluteUrl,
-  errorReply,
-  readForm,
-  readJsonObject,
-  textField,
-  type BackendEnv,
-} from '../http';
+import { readPictureUpload, type FileStore } from '../files';
+import { absoluteUrl, errorReply, readJsonObject, textField, type BackendEnv } from '../http';
 
 export interface AvatarDependencies {
   avatars: AvatarStore;
@@ -66,12 +59,9 @@ export function avatarRoutes({ avatars, files }: AvatarDependencies) {
   );
 
   routes.post('/upload', async (c) => {
-    const form = await readForm(c);
-    const upload = form ? await readUploadedFile(form) : null;
-    if (!form || !upload) return errorReply(c, 400, 'Expected a multipart form with a file');
-    if (!isPictureType(upload.contentType)) {
-      return errorReply(c, 400, 'The avatar must be a PNG, JPEG, WebP, GIF or HEIC picture');
-    }
+    const picture = await readPictureUpload(c, { label: 'The avatar', unsupportedStatus: 400 });
+    if ('refusal' in picture) return picture.refusal;
+    const { form, upload } = picture;
     const userId = c.get('user').id;
     const { gender } = form;
     const file = files.put(userId, upload);

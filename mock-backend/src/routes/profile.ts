@@ -1,14 +1,7 @@
 import { Hono, type Context } from 'hono';
 
-import { filePath, isPictureType, readUploadedFile, type FileStore } from '../files';
-import {
-  absoluteUrl,
-  errorReply,
-  readForm,
-  readJsonObject,
-  type BackendEnv,
-  type JsonObject,
-} from '../http';
+import { filePath, readPictureUpload, type FileStore } from '../files';
+import { absoluteUrl, errorReply, readJsonObject, type BackendEnv, type JsonObject } from '../http';
 import type { ProfileChanges, ProfileRecord, ProfileStore } from '../profiles';
 import { USERNAME, USERNAME_RULE } from '../registration';
 import type { User, UserStore } from '../users';
@@ -133,12 +126,9 @@ export function profileRoutes({ users, profiles, files }: ProfileDependencies) {
   });
 
   routes.post('/image/profile-picture', async (c) => {
-    const form = await readForm(c);
-    const upload = form ? await readUploadedFile(form) : null;
-    if (!upload) return errorReply(c, 400, 'Expected a multipart form with a file');
-    if (!isPictureType(upload.contentType)) {
-      return errorReply(c, 400, 'The picture must be a PNG, JPEG, WebP, GIF or HEIC picture');
-    }
+    const picture = await readPictureUpload(c, { label: 'The picture', unsupportedStatus: 400 });
+    if ('refusal' in picture) return picture.refusal;
+    const { upload } = picture;
     const user = c.get('user');
     const url = absoluteUrl(c, filePath(files.put(user.id, upload)));
     profiles.update(user.id, { profileImageUri: url });

@@ -7,11 +7,10 @@ import {
   DEMO_LABEL_SIZES,
   catalogEntry,
 } from '../demoCatalog';
-import { isPictureType, readUploadedFile, type FileStore } from '../files';
+import { readPictureUpload, type FileStore } from '../files';
 import {
   absoluteUrl,
   errorReply,
-  readForm,
   readJsonObject,
   textField,
   type BackendEnv,
@@ -30,7 +29,6 @@ import {
 
 const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 100;
-const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 const CLOSET_CATEGORIES: readonly ClosetCategory[] = [
   'tops',
   'bottoms',
@@ -192,14 +190,9 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
   };
 
   const uploadReply = async (c: Ctx, process: boolean) => {
-    const form = await readForm(c);
-    const upload = form ? await readUploadedFile(form) : null;
-    if (!form || !upload) return errorReply(c, 400, 'Expected a multipart form with a file');
-    if (!isPictureType(upload.contentType)) {
-      return errorReply(c, 415, 'The photo must be a PNG, JPEG, WebP, GIF or HEIC picture');
-    }
-    if (upload.bytes.byteLength > MAX_UPLOAD_BYTES)
-      return errorReply(c, 413, 'The photo is too large');
+    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    if ('refusal' in picture) return picture.refusal;
+    const { form, upload } = picture;
     const fields: NewPiece = {
       wardrobeId: formText(form, 'wardrobeId'),
       name: formText(form, 'name'),

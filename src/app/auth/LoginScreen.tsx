@@ -4,8 +4,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import type { RootStackParams } from '@/app/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
 import { spacing } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
@@ -28,13 +26,12 @@ const showComingSoon = () => showAlert('', 'Coming soon');
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const styles = buildStyles(colors);
   const isLoading = useAuthStore((state) => state.isLoading);
 
   useLeaveWhenSignedIn(navigation);
 
   return (
-    <ScreenSafeArea style={styles.screen}>
+    <ScreenSafeArea>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
           <AuthHeading
@@ -79,18 +76,16 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screen },
-    column: {
-      flexGrow: 1,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.xxl,
-    },
-    body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-    logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: spacing.lg },
-    buttons: { alignSelf: 'stretch', gap: spacing.md },
-    spinner: { marginVertical: spacing.xxl },
-  }),
-);
+// These styles use no palette colour, so one sheet serves both themes.
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.xxl,
+  },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: spacing.lg },
+  buttons: { alignSelf: 'stretch', gap: spacing.md },
+  spinner: { marginVertical: spacing.xxl },
+});

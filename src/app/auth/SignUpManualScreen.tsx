@@ -43,7 +43,7 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
     setForm((current) => ({ ...current, [field]: text }));
 
   return (
-    <ScreenSafeArea style={styles.screen}>
+    <ScreenSafeArea>
       <AuthFormColumn>
         <TouchableOpacity
           accessibilityRole="button"
@@ -110,7 +110,6 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
 
 const buildStyles = memoizeByPalette((colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { backgroundColor: colors.screen },
     back: {
       ...createScreenStyles(colors).iconButton,
       alignSelf: 'flex-start',

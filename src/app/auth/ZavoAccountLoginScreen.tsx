@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/app/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
 import { spacing } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
@@ -23,8 +20,6 @@ type ZavoAccountLoginScreenProps = NativeStackScreenProps<RootStackParams, 'Zavo
 
 export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = buildStyles(colors);
   const isLoading = useAuthStore((state) => state.isLoading);
   const loginWithPassword = useAuthStore((state) => state.loginWithPassword);
   const [username, setUsername] = useState('');
@@ -38,7 +33,7 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
   };
 
   return (
-    <ScreenSafeArea style={styles.screen}>
+    <ScreenSafeArea>
       <View style={styles.topBar}>
         <ScreenBackButton />
       </View>
@@ -72,15 +67,13 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.screen },
-    topBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
-      paddingBottom: spacing.sm,
-    },
-  }),
-);
+// These styles use no palette colour, so one sheet serves both themes.
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
+});

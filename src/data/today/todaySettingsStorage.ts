@@ -1,7 +1,7 @@
 import { SettingsStorage } from '@/shared/storage/SettingsStorage';
 
 import { isPlainRecord, withDefaultSettings } from './normalizeTodayResponse';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '@/shared/async/serialQueue';
 import type { TodaySettings, TodaySettingsPatch } from './todayTypes';
 
 /** The signed-in user's Today settings, as the phone keeps them. */

@@ -1,6 +1,6 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '@/shared/async/serialQueue';
 import { todayApi } from './todayApi';
 import {
   loadPendingTodaySettings,

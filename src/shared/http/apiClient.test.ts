@@ -1,4 +1,5 @@
 import { keychainMock } from '../../../jest/mocks/keychain';
+import { signInAsDemo as signInAsDemoUser } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
@@ -8,12 +9,9 @@ import { apiClient, refreshSessionToken } from './apiClient';
 import { isRefreshExempt } from './authRefreshExemptPaths';
 
 async function signInAsDemo() {
-  const backend = testBackend();
-  await useAuthStore
-    .getState()
-    .loginWithPassword(backend.settings.demoUsername, backend.settings.demoPassword);
+  await signInAsDemoUser();
   expect(useAuthStore.getState().isAuthenticated).toBe(true);
-  return backend;
+  return testBackend();
 }
 
 function callsTo(path: string) {
@@ -130,9 +128,7 @@ describe('apiClient', () => {
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect((outcomes[0] as PromiseRejectedResult).reason.response.status).toBe(503);
 
-    await useAuthStore
-      .getState()
-      .loginWithPassword(backend.settings.demoUsername, backend.settings.demoPassword);
+    await signInAsDemoUser();
     backend.expireAccessTokens();
     await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
     expect(callsTo('/api/auth/refresh')).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { createSerialQueue } from '@/shared/async/serialQueue';
 import { SecureStorage } from '@/shared/storage/SecureStorage';
 
 // The state of the browser sign-in the app itself opened. It lives in the keychain so that it
@@ -5,13 +6,7 @@ import { SecureStorage } from '@/shared/storage/SecureStorage';
 // when it carries this state, once.
 const PENDING_STATE_KEY = 'pendingSignInState';
 
-let queue: Promise<unknown> = Promise.resolve();
-
-function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const oneAtATime = createSerialQueue();
 
 export function stateOfAuthorizeUrl(url: string): string | null {
   try {

@@ -29,7 +29,7 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const showBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
 
   return (
-    <ScreenSafeArea style={screenStyles.screen} edges={TOP_EDGE}>
+    <ScreenSafeArea edges={TOP_EDGE}>
       <View style={styles.fill} testID={`screen-${route.name}`}>
         <View style={screenStyles.headerRow}>
           {showBack ? <ScreenBackButton /> : null}
