@@ -8,6 +8,45 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'shared-stays-below',
+      severity: 'error',
+      comment:
+        'src/shared is the bottom layer: it imports nothing from src/data, src/features or src/app.',
+      from: { path: '^src/shared/' },
+      to: {
+        path: '^src/(data|features|app)/',
+        pathNot: '^src/data/today/todaySettingsStorage\\.ts$',
+      },
+    },
+    {
+      name: 'shared-reaches-today-settings-only-from-the-session-store',
+      severity: 'error',
+      from: { path: '^src/shared/', pathNot: '^src/shared/session/useAuthStore(\\.test)?\\.ts$' },
+      to: { path: '^src/data/today/todaySettingsStorage\\.ts$' },
+    },
+    {
+      name: 'data-imports-only-shared',
+      severity: 'error',
+      comment:
+        'A data area imports only src/shared (and other data modules), never a screen or the app.',
+      from: { path: '^src/data/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'feature-stays-in-its-folder',
+      severity: 'error',
+      comment: 'A feature imports src/data and src/shared, never another feature or the app.',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/(features|app)/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'only-app-imports-features',
+      severity: 'error',
+      comment: 'Features are mounted by src/app alone.',
+      from: { pathNot: '^src/(app|features)/' },
+      to: { path: '^src/features/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

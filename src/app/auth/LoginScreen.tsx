@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app/navigation/routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { spacing } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { RootStackParams } from '@/app/navigation/routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app/navigation/routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { spacing } from '@/shared/theme/tokens';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';

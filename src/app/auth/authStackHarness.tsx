@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/shared/i18n/i18n';
-import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { LoginScreen } from './LoginScreen';

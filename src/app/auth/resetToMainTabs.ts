@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 
 /**
  * Leaves the sign-in screens for good: the main tabs become the only route, so back from the tabs

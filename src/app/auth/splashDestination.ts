@@ -1,4 +1,4 @@
-import type { RootRouteName } from '@/app/navigation/routeParams';
+import type { RootRouteName } from '@/shared/navigation/routeParams';
 
 interface StackSnapshot {
   index: number;

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { resetToMainTabs } from './resetToMainTabs';

@@ -11,7 +11,7 @@ import '@/shared/i18n/i18n';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParams } from './routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 
 jest.mock('@/data/avatar/useEnsureDefaultAvatar', () => ({ useEnsureDefaultAvatar: jest.fn() }));
 

@@ -17,7 +17,7 @@ import { TodayScreen } from '@/features/today/TodayScreen';
 import { AddActionSheet } from '@/shared/ui/AddActionSheet';
 import { useTheme } from '@/shared/theme/useTheme';
 
-import type { MainTabParams, RootStackParams } from './routeParams';
+import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { ZavoTabBar } from './ZavoTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParams>();

@@ -8,7 +8,7 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { captureInitialUrlOnce } from './authCallbackUrl';
 import { appLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParams } from './routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 
 jest.mock('./authCallbackUrl', () => ({
   ...jest.requireActual('./authCallbackUrl'),

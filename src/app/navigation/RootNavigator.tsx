@@ -18,7 +18,7 @@ import { StyleSelectionScreen } from '@/features/profile/onboarding/StyleSelecti
 import { useTheme } from '@/shared/theme/useTheme';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParams } from './routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shadows, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 
-import type { MainTabParams } from './routeParams';
+import type { MainTabParams } from '@/shared/navigation/routeParams';
 
 const BAR_HEIGHT = 56;
 const MIN_BOTTOM_INSET = 8;

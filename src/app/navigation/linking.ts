@@ -2,7 +2,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { captureInitialUrlOnce, isAuthCallbackUrl } from './authCallbackUrl';
-import type { RootStackParams } from './routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 
 const APP_URL_PREFIX = 'rudorivovo://';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParams } from '@/app/navigation/routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { PhotoPayload, RootStackParams } from '@/app/navigation/routeParams';
+import type { PhotoPayload, RootStackParams } from '@/shared/navigation/routeParams';
 
 /** Opens the photo confirmation for the chosen photos; nothing happens without a photo. */
 export function navigateToPhotoConfirm(
