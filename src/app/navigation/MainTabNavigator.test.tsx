@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEnsureDefaultAvatar } from '@/data/avatar/useEnsureDefaultAvatar';
 import '@/shared/i18n/i18n';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParams } from '@/shared/navigation/routeParams';
 
 jest.mock('@/data/avatar/useEnsureDefaultAvatar', () => ({ useEnsureDefaultAvatar: jest.fn() }));
 

@@ -14,10 +14,10 @@ import { ClosetOverviewScreen } from '@/features/closet/ClosetOverviewScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { CollectionScreen } from '@/features/today/CollectionScreen';
 import { TodayScreen } from '@/features/today/TodayScreen';
+import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { AddActionSheet } from '@/shared/ui/AddActionSheet';
 import { useTheme } from '@/shared/theme/useTheme';
 
-import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { ZavoTabBar } from './ZavoTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParams>();

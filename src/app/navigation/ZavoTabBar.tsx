@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MainTabParams } from '@/shared/navigation/routeParams';
 import { shadows, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
-
-import type { MainTabParams } from '@/shared/navigation/routeParams';
 
 const BAR_HEIGHT = 56;
 const MIN_BOTTOM_INSET = 8;

@@ -2,38 +2,18 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { captureInitialUrlOnce, isAuthCallbackUrl } from './authCallbackUrl';
+import { rootRoutes } from './rootRoutes';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
+import { linkingScreensFrom } from '@/shared/navigation/routeTable';
 
 const APP_URL_PREFIX = 'rudorivovo://';
 
 /**
- * Link paths of the root stack. Path segments arrive as texts (rudorivovo://piece/42 opens
- * `PieceDetail` with `pieceId` "42"); the tab paths sit at the top level under `MainTabs`.
+ * Link paths of the root stack, gathered from its route table. Path segments arrive as texts
+ * (rudorivovo://piece/42 opens `PieceDetail` with `pieceId` "42"); the tab paths sit at the top
+ * level under `MainTabs`.
  */
-export const linkingScreens: PathConfigMap<RootStackParams> = {
-  Login: 'login',
-  MainTabs: {
-    screens: {
-      TodayTab: 'today',
-      ClosetTab: 'closet',
-      CollectionTab: 'collection',
-      ProfileTab: 'profile',
-    },
-  },
-  Calendar: 'calendar',
-  DressingRoom: 'dressing-room',
-  DecartLiveVton: 'live-tryon',
-  OutfitDetail: 'outfit/:outfitId',
-  PieceDetail: 'piece/:pieceId',
-  PieceTryOn: 'try-on/:pieceId',
-  AllPieces: 'pieces',
-  WardrobeInbox: 'inbox',
-  ProfileEdit: 'profile/edit',
-  FavoriteCombinations: 'favorites',
-  GroupDetail: 'group/:groupId',
-  MyAvatar: 'profile/avatar',
-  Settings: 'settings',
-};
+export const linkingScreens: PathConfigMap<RootStackParams> = linkingScreensFrom(rootRoutes);
 
 /**
  * Linking of the navigation container. A launch link opens its route alone (no initial route is

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's loader must hand back its
+   screen synchronously, and the bundler needs a literal module path */
+import type { RootRoute } from '@/shared/navigation/routeTable';
+
+export const addPieceRoutes: RootRoute[] = [
+  { name: 'AddPiece', load: () => require('./AddPieceScreen').AddPieceScreen },
+  { name: 'AddPieceUpload', load: () => require('./AddPieceUploadScreen').AddPieceUploadScreen },
+  {
+    name: 'AddPiecePhotoConfirm',
+    load: () => require('./AddPiecePhotoConfirmScreen').AddPiecePhotoConfirmScreen,
+  },
+  { name: 'PieceReview', load: () => require('./PieceReviewScreen').PieceReviewScreen },
+  {
+    name: 'MultiPieceReview',
+    load: () => require('./MultiPieceReviewScreen').MultiPieceReviewScreen,
+    // Swipes across the review's forms and carousel must not leave the batch by accident; the
+    // back button and the system back still leave.
+    options: { gestureEnabled: false, fullScreenGestureEnabled: false },
+  },
+  {
+    name: 'PieceProcessing',
+    load: () => require('./PieceProcessingScreen').PieceProcessingScreen,
+  },
+  {
+    name: 'PieceAddedSuccess',
+    load: () => require('./PieceAddedSuccessScreen').PieceAddedSuccessScreen,
+  },
+  {
+    name: 'WardrobeInbox',
+    load: () => require('./WardrobeInboxScreen').WardrobeInboxScreen,
+    linkPath: 'inbox',
+  },
+];

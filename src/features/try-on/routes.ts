@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's loader must hand back its
+   screen synchronously, and the bundler needs a literal module path */
+import type { RootRoute } from '@/shared/navigation/routeTable';
+
+export const tryOnRoutes: RootRoute[] = [
+  { name: 'OutfitBuilder', load: () => require('./OutfitBuilderScreen').OutfitBuilderScreen },
+  {
+    name: 'DressingRoom',
+    load: () => require('./DressingRoomScreen').DressingRoomScreen,
+    linkPath: 'dressing-room',
+  },
+  {
+    name: 'DecartLiveVton',
+    load: () => require('./DecartLiveVtonScreen').DecartLiveVtonScreen,
+    linkPath: 'live-tryon',
+  },
+  {
+    name: 'PieceTryOn',
+    load: () => require('./PieceTryOnScreen').PieceTryOnScreen,
+    linkPath: 'try-on/:pieceId',
+  },
+];
