@@ -1,5 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 
+// Every screen's texts read the translation set-up, so it runs before anything is drawn rather
+// than when a module first reads the translation instance.
+import '@/shared/i18n/i18n';
 import { queryClient } from '@/shared/query/queryClient';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
