@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
-import { createBrowserSignIns } from './browserSignIn';
 import { BUILT_IN_AVATARS, createAvatarStore } from './avatars';
+import { benchMarkRoutes } from './benchMarks';
+import { createBrowserSignIns } from './browserSignIn';
 import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
 import { createFileStore } from './files';
 import { requireUser } from './guard';
@@ -80,6 +81,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
 
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
+  if (settings.benchMarks) app.route('/__bench/marks', benchMarkRoutes());
   app.use('*', recordRequests(requests));
   app.use('*', applyFaults(faults));
   app.route(

@@ -4,15 +4,27 @@ import { createBackend } from './app';
 import { settingsFromEnvironment } from './settings';
 
 const backend = createBackend(settingsFromEnvironment(process.env));
-const { host, port, staticDir } = backend.settings;
+const { host, port, staticDir, logRequests } = backend.settings;
+
+function logServed(request: Request, status: number | string, startedAt: number) {
+  if (!logRequests) return;
+  const { pathname } = new URL(request.url);
+  const time = new Date().toISOString().slice(11, 23);
+  console.log(`${time} ${request.method} ${pathname} ${status} ${Date.now() - startedAt} ms`);
+}
 
 const server = serve(
   {
     hostname: host,
     port,
     async fetch(request, env) {
+      const startedAt = Date.now();
       const response = await backend.fetch(request);
-      if (response.type !== 'error') return response;
+      if (response.type !== 'error') {
+        logServed(request, response.status, startedAt);
+        return response;
+      }
+      logServed(request, 'dropped', startedAt);
       // A scripted network failure: drop the connection without any answer.
       env.incoming.socket.destroy();
       return new Response(null, { status: 502 });

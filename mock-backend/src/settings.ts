@@ -9,6 +9,10 @@ export interface BackendSettings {
   port: number;
   /** Directory of the web export served from the same origin, or null to serve the API only. */
   staticDir: string | null;
+  /** Accepts the paint times of a benchmarked page (only the benchmark turns this on). */
+  benchMarks: boolean;
+  /** Prints a line per request served, so that a failed browser test can show the last ones. */
+  logRequests: boolean;
 }
 
 export const DEFAULT_SETTINGS: BackendSettings = {
@@ -21,6 +25,8 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   host: '127.0.0.1',
   port: 8080,
   staticDir: null,
+  benchMarks: false,
+  logRequests: false,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -56,5 +62,7 @@ export function settingsFromEnvironment(env: Environment): BackendSettings {
     demoPassword: nonEmpty(env.MOCK_DEMO_PASSWORD, DEFAULT_SETTINGS.demoPassword),
     port: nonNegativeNumber(env.PORT, DEFAULT_SETTINGS.port, 'PORT'),
     staticDir: env.MOCK_STATIC_DIR?.trim() ? env.MOCK_STATIC_DIR : null,
+    benchMarks: env.MOCK_BENCH_MARKS === '1',
+    logRequests: env.MOCK_LOG_REQUESTS === '1',
   };
 }
