@@ -1,20 +1,18 @@
 // Browser tests of the web build: builds it against a stand-in backend on a free local port,
 // serves both from that one origin, runs the journeys, and always stops the server and restores
-// the generated build settings afterwards.
+// the generated build settings afterwards. The stand-in's log goes to e2e/output/stand-in.log;
+// a red run prints its last lines here, and each failed journey prints its own report.
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  exited,
-  freePort,
-  startStandIn,
-  stopProcess,
-  waitUntilServing,
-} from '../scripts/localServer.mjs';
+import { rmSync } from 'node:fs';
+
+import { exited, freePort, lastLines, startServing, stopProcess } from '../scripts/localServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'e2e', 'output', 'web');
+const standInLog = join(root, 'e2e', 'output', 'stand-in.log');
 const callerEnv = { ...process.env };
 
 function runStep(command, args, env) {
@@ -33,20 +31,34 @@ async function main() {
     EXPO_OFFLINE: '1',
   });
 
-  const server = startStandIn({
+  rmSync(standInLog, { force: true });
+  const server = await startServing({
     root,
     port,
     staticDir: webDir,
     env: { ...env, MOCK_ACCESS_TOKEN_TTL_SECONDS: '60' },
+    logFile: standInLog,
+    // The page as well as the API: a journey needs both.
+    readyUrls: [new URL('/api/auth/session', baseUrl), new URL('/', baseUrl)],
   });
   try {
-    await waitUntilServing(new URL('/api/auth/session', baseUrl), server);
     const journeys = spawn(
       process.execPath,
       ['--test', '--test-concurrency=1', join('e2e', 'journeys') + '/'],
-      { cwd: root, stdio: 'inherit', env: { ...env, E2E_BASE_URL: baseUrl } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...env, E2E_BASE_URL: baseUrl, E2E_STAND_IN_LOG: standInLog },
+      },
     );
-    return await exited(journeys);
+    const code = await exited(journeys);
+    if (code !== 0) {
+      if (server.exitCode !== null || server.signalCode !== null) {
+        console.error(`e2e: the stand-in stopped during the run (exit ${server.exitCode})`);
+      }
+      console.error(`e2e: last lines of ${standInLog}:\n${lastLines(standInLog)}`);
+    }
+    return code;
   } finally {
     await stopProcess(server);
   }

@@ -1,41 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { byTestId, launchBrowser, openApp, screenshot } from '../support/browser.mjs';
-
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+import { byTestId, journey, screenshot } from '../support/browser.mjs';
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`the web build opens on the splash and lands on the sign-in screen (${colorScheme})`, async () => {
-    const { context, page, errors } = await openApp(browser, '/', { colorScheme });
-    try {
+  journey(
+    `the web build opens on the splash and lands on the sign-in screen (${colorScheme})`,
+    { colorScheme },
+    async ({ page, errors }) => {
       await byTestId(page, 'splash').waitFor({ state: 'visible' });
-      await byTestId(page, 'welcome-signup').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'welcome-signup').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'splash').count(), 0);
       await screenshot(page, `welcome-${colorScheme}`);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    },
+  );
 }
 
-test('a phone set to Turkish gets the Turkish texts', async () => {
-  const { context, page, errors } = await openApp(browser, '/', { locale: 'tr-TR' });
-  try {
-    await page.getByText('Manuel hesap oluştur').waitFor({ state: 'visible', timeout: 15000 });
+journey(
+  'a phone set to Turkish gets the Turkish texts',
+  { locale: 'tr-TR' },
+  async ({ page, errors }) => {
+    await page.getByText('Manuel hesap oluştur').waitFor({ state: 'visible' });
     await page.getByText('Tekrar hoş geldin').waitFor({ state: 'visible' });
     await screenshot(page, 'welcome-turkish');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);

@@ -1,15 +1,26 @@
 // Drives the web build in the machine's own Chromium through playwright-core (no browser
-// download): pages that record their errors, screenshots and scripted stand-in faults.
+// download): pages that record their console and errors, screenshots, scripted stand-in faults,
+// and journeys that explain a failure (page console, failed replies, the stand-in's last log
+// lines and a screenshot).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { lastLines } from '../../scripts/localServer.mjs';
+
 const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'output', 'screenshots');
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/**
+ * How long any wait on the page may take. Generous: on a loaded machine the first parse of the
+ * bundle alone can take many seconds, and a wait ends as soon as its condition holds.
+ */
+export const WAIT_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 60000);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -23,10 +34,12 @@ function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
-  return chromium.launch({
+/** Starts headless Chromium; a launch that fails or hangs is tried once more. */
+export async function launchBrowser() {
+  const options = {
     executablePath: findChromium(),
     headless: true,
+    timeout: 120000,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -35,7 +48,13 @@ export function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+  try {
+    return await chromium.launch(options);
+  } catch (error) {
+    console.error(`e2e: starting Chromium failed, trying once more: ${error.message}`);
+    return chromium.launch(options);
+  }
 }
 
 /**
@@ -43,7 +62,8 @@ export function launchBrowser() {
  * the phone's locale).
  * `errors` collects console errors and uncaught page errors as texts, so a journey can require
  * that there were none; replies with an error status are kept apart in `failedReplies`
- * ("METHOD /path STATUS"), since some of them are the backend's normal answers.
+ * ("METHOD /path STATUS"), since some of them are the backend's normal answers. `consoleLines`
+ * keeps every console message, for the report of a failed journey.
  */
 export async function openApp(
   browser,
@@ -55,11 +75,15 @@ export async function openApp(
     colorScheme,
     locale,
   });
+  context.setDefaultTimeout(WAIT_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(WAIT_TIMEOUT_MS);
   const page = await context.newPage();
   const errors = [];
   const failedReplies = [];
+  const consoleLines = [];
   page.on('console', (message) => {
     const text = message.text();
+    consoleLines.push(`${message.type()}: ${text}`);
     if (message.type() === 'error' && !text.startsWith('Failed to load resource')) {
       errors.push(`console: ${text}`);
     }
@@ -70,9 +94,25 @@ export async function openApp(
       failedReplies.push(`${response.request().method()} ${pathname} ${response.status()}`);
     }
   });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { context, page, errors, failedReplies };
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url());
+    consoleLines.push(
+      `request failed: ${request.method()} ${pathname} ${request.failure()?.errorText}`,
+    );
+  });
+  page.on('pageerror', (error) => {
+    errors.push(`page: ${error.message}`);
+    consoleLines.push(`page error: ${error.stack ?? error.message}`);
+  });
+  const app = { context, page, errors, failedReplies, consoleLines };
+  try {
+    await page.goto(new URL(path, baseUrl).toString());
+  } catch (error) {
+    await reportFailure(`open ${path}`, app, error);
+    await context.close();
+    throw error;
+  }
+  return app;
 }
 
 export async function screenshot(page, name) {
@@ -80,6 +120,91 @@ export async function screenshot(page, name) {
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+const slug = (title) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+async function reportFailure(title, { page, consoleLines, failedReplies }, error) {
+  let shot;
+  try {
+    shot = await screenshot(page, `failed-${slug(title)}`);
+  } catch (shotError) {
+    shot = `(none: ${shotError.message})`;
+  }
+  const standInLog = process.env.E2E_STAND_IN_LOG;
+  const report = [
+    `--- failed journey: ${title}`,
+    `error: ${error?.stack ?? error}`,
+    `page: ${page.url()}`,
+    `screenshot: ${shot}`,
+    'page console:',
+    ...(consoleLines.length ? consoleLines.map((line) => `  ${line}`) : ['  (nothing)']),
+    `replies with an error status: ${failedReplies.join(', ') || 'none'}`,
+    ...(standInLog ? [`last stand-in log lines (${standInLog}):`, lastLines(standInLog, 25)] : []),
+    '---',
+  ];
+  process.stderr.write(`${report.join('\n')}\n`);
+}
+
+let browserStarting;
+let closeRegistered = false;
+
+/**
+ * The Chromium that the journeys of one file share: started by the first journey, closed after
+ * the last.
+ */
+function sharedBrowser() {
+  browserStarting ??= launchBrowser();
+  return browserStarting;
+}
+
+/**
+ * A journey: opens the app at `path` and runs `steps` with the opened page; when a step fails it
+ * prints the failure report before the test fails, and the page's context is closed either way.
+ */
+export function journey(title, { path = '/', ...openOptions }, steps) {
+  if (!closeRegistered) {
+    closeRegistered = true;
+    after(async () => {
+      const browser = await browserStarting?.catch(() => undefined);
+      await browser?.close();
+    });
+  }
+  test(title, async () => {
+    const app = await openApp(await sharedBrowser(), path, openOptions);
+    try {
+      await steps(app);
+    } catch (error) {
+      await reportFailure(title, app, error);
+      throw error;
+    } finally {
+      await app.context.close();
+    }
+  });
+}
+
+/** Waits until the element's box holds still across frames (an opening animation is over). */
+export async function waitUntilStill(locator, timeoutMs = WAIT_TIMEOUT_MS) {
+  const deadline = Date.now() + timeoutMs;
+  let previous = null;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    if (box && previous && ['x', 'y', 'width', 'height'].every((k) => box[k] === previous[k])) {
+      return;
+    }
+    previous = box;
+    await locator
+      .page()
+      .evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+  }
+  throw new Error(`The element did not hold still within ${timeoutMs / 1000} s`);
 }
 
 /** Scripts a fault of the stand-in: { path, method?, status?, body?, delayMs?, network?, times?, skip? }. */
