@@ -1,19 +1,27 @@
 // Benchmarks, printed as ratios against a blank one-screen Expo app built in the same run:
-// the web build's cold start (navigation to the first paint of the sign-in screen) and the
-// sizes of the production bundles of the web and Android exports.
+// the web build's cold start (navigation to the first paint of the splash and of the sign-in
+// screen, as the page itself reports it to a Chromium without a debugging connection, also with
+// the CPU slowed down 4x) and the sizes of the production bundles of the web and Android exports.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/support/browser.mjs';
-import { freePort, startStandIn, stopProcess, waitUntilServing } from '../scripts/localServer.mjs';
+import { freePort, startServing, stopProcess } from '../scripts/localServer.mjs';
 import { writeBlankApp } from './blankApp.mjs';
+import { coldStart } from './coldStart.mjs';
+import { addPaintProbe } from './paintProbe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'output');
 const blankDir = join(out, 'blank-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const APP_MARKS = [
+  { mark: 'splash', selector: '[data-testid="splash"]' },
+  { mark: 'signIn', selector: '[data-testid="welcome-signup"]' },
+];
+const BLANK_MARKS = [{ mark: 'blank', selector: '[data-testid="blank-ready"]' }];
 
 function run(command, args, cwd, env = process.env) {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
@@ -37,32 +45,34 @@ function bundleBytes(dir) {
   return total;
 }
 
-/** Milliseconds from navigation start to the frame in which the element is first painted. */
-async function coldStart(browser, url, selector) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript((wanted) => {
-    const look = () => {
-      if (document.querySelector(wanted)) {
-        requestAnimationFrame(() => {
-          window.__paintedAt = performance.now();
-        });
-      } else {
-        requestAnimationFrame(look);
-      }
-    };
-    requestAnimationFrame(look);
-  }, selector);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60000 });
-  const painted = await page.evaluate(() => window.__paintedAt);
-  await context.close();
-  return painted;
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (value, base) => (value / base).toFixed(2);
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const spread = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+const figure = (values) => `${median(values).toFixed(0)} ms (${spread(values)})`;
+
+/** RUNS cold starts of the app and of the blank app, taken in turn. */
+async function coldStarts(appUrl, blankUrl, cpuSlowdown) {
+  const times = { splash: [], signIn: [], blank: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    const app = await coldStart(appUrl, ['splash', 'signIn'], { cpuSlowdown });
+    const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown });
+    times.splash.push(app.splash);
+    times.signIn.push(app.signIn);
+    times.blank.push(blank.blank);
+  }
+  return times;
+}
+
+function printColdStarts(times, label) {
+  const blankMs = median(times.blank);
+  console.log(
+    `cold start to the first screen (splash)${label}: app ${figure(times.splash)}, blank ${figure(times.blank)}, ratio ${ratio(median(times.splash), blankMs)}`,
+  );
+  console.log(
+    `cold start to the sign-in screen (includes the ~2.2 s splash animation)${label}: app ${figure(times.signIn)}, ratio ${ratio(median(times.signIn), blankMs)}`,
+  );
+}
 
 async function main() {
   writeBlankApp(root, blankDir);
@@ -83,36 +93,42 @@ async function main() {
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
 
+  addPaintProbe(dirs.appWeb, APP_MARKS);
+  addPaintProbe(dirs.blankWeb, BLANK_MARKS);
+
   // Both builds are served by the same kind of server, so only the apps differ.
   const blankPort = await freePort();
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
-  const servers = [
-    startStandIn({ root, port, staticDir: dirs.appWeb, stdio: 'ignore' }),
-    startStandIn({ root, port: blankPort, staticDir: dirs.blankWeb, stdio: 'ignore' }),
-  ];
-  const browser = await launchBrowser();
+  const serverEnv = { ...process.env, MOCK_BENCH_MARKS: '1' };
+  const servers = [];
   try {
-    await waitUntilServing(`${appUrl}/api/auth/session`, servers[0]);
-    await waitUntilServing(`${blankUrl}api/auth/session`, servers[1]);
-    const appTimes = [];
-    const splashTimes = [];
-    const blankTimes = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await coldStart(browser, appUrl, '[data-testid="welcome-signup"]'));
-      splashTimes.push(await coldStart(browser, appUrl, '[data-testid="splash"]'));
-      blankTimes.push(await coldStart(browser, blankUrl, '[data-testid="blank-ready"]'));
-    }
+    servers.push(
+      await startServing({
+        root,
+        port,
+        staticDir: dirs.appWeb,
+        env: serverEnv,
+        stdio: 'ignore',
+        readyUrls: `${appUrl}/api/auth/session`,
+      }),
+      await startServing({
+        root,
+        port: blankPort,
+        staticDir: dirs.blankWeb,
+        env: serverEnv,
+        stdio: 'ignore',
+        readyUrls: `${blankUrl}api/auth/session`,
+      }),
+    );
+    const plain = await coldStarts(appUrl, blankUrl, 1);
+    const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
     const sizes = {
       web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
       android: [bundleBytes(dirs.appAndroid), bundleBytes(dirs.blankAndroid)],
     };
-    const [appMs, splashMs, blankMs] = [median(appTimes), median(splashTimes), median(blankTimes)];
-    console.log(
-      `cold start to the sign-in screen (median of ${RUNS}, includes the ~2.2 s splash animation): app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(appMs, blankMs)}`,
-    );
-    console.log(
-      `cold start to the first screen (splash): app ${splashMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(splashMs, blankMs)}`,
-    );
+    console.log(`median (min-max) of ${RUNS} cold starts each:`);
+    printColdStarts(plain, '');
+    printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
     console.log(
       `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
     );
@@ -120,7 +136,6 @@ async function main() {
       `android bundle: app ${kib(sizes.android[0])}, blank ${kib(sizes.android[1])}, ratio ${ratio(...sizes.android)}`,
     );
   } finally {
-    await browser.close();
     await Promise.all(servers.map(stopProcess));
   }
 }
