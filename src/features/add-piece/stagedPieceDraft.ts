@@ -1,3 +1,4 @@
+import { trimmedOrNull } from './optionalText';
 import type { StagedGarment } from './stagedGarments';
 
 /** The piece details that the user fills in for one garment before it is saved. */
@@ -122,11 +123,6 @@ export interface MultiStagingCommitBody {
   notes: string | null;
   season: string | null;
   dressingCategory: string | null;
-}
-
-function trimmedOrNull(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
 }
 
 export function buildMultiStagingCommitRequest(
