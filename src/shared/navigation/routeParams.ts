@@ -1,12 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** One chosen photo, as a route parameter and an upload input. */
-export interface PhotoPayload {
-  uri: string;
-  /** MIME type. */
-  type: string;
-  fileName: string;
-}
+import type { PhotoPayload } from '@/data/upload/imagePicker';
+
+export type { PhotoPayload };
 
 export type PieceReviewParams =
   | { pieceId: string }

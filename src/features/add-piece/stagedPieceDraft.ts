@@ -1,0 +1,147 @@
+import { trimmedOrNull } from './optionalText';
+import type { StagedGarment } from './stagedGarments';
+
+/** The piece details that the user fills in for one garment before it is saved. */
+export interface StagedPieceDraft {
+  name: string;
+  brandId: number | null;
+  colorId: number | null;
+  fitTypeId: number | null;
+  labelSizeId: number | null;
+  description: string;
+  notes: string;
+  /** Season keys joined by "," in the order tapped; null when none. */
+  season: string | null;
+  dressingCategory: string | null;
+  selectedGroupIds: string[];
+}
+
+/** Drafts keyed by the garment's `sessionItemId`. */
+export type StagedPieceDrafts = Record<string, StagedPieceDraft>;
+
+/** Which fields of a garment's draft the user has touched; those no longer follow the label. */
+export interface DraftEdits {
+  name: boolean;
+  category: boolean;
+}
+
+/** How a detected garment's label becomes a piece name and a dressing category. */
+export interface DraftLabelRules {
+  /** The piece name for a label, with the translated default name for a blank one. */
+  pieceNameOf(label: string): string;
+  categoryOf(label: string, suggestedCategory: string | null | undefined): string;
+}
+
+type LabelledGarment = Pick<
+  StagedGarment,
+  'sessionItemId' | 'garmentLabel' | 'suggestedDressingCategory'
+>;
+
+export function createDefaultDraft(
+  garment: LabelledGarment,
+  rules: DraftLabelRules,
+): StagedPieceDraft {
+  return {
+    name: rules.pieceNameOf(garment.garmentLabel),
+    brandId: null,
+    colorId: null,
+    fitTypeId: null,
+    labelSizeId: null,
+    description: '',
+    notes: '',
+    season: null,
+    dressingCategory: rules.categoryOf(garment.garmentLabel, garment.suggestedDressingCategory),
+    selectedGroupIds: [],
+  };
+}
+
+/**
+ * Gives every visible garment a draft and lets the untouched names and categories follow the
+ * garment's current label. Returns the same map when nothing changed.
+ */
+export function followGarmentLabels(
+  drafts: StagedPieceDrafts,
+  garments: readonly LabelledGarment[],
+  edits: Readonly<Record<string, DraftEdits>>,
+  rules: DraftLabelRules,
+): StagedPieceDrafts {
+  let next = drafts;
+  const update = (id: string, draft: StagedPieceDraft) => {
+    if (next === drafts) next = { ...drafts };
+    next[id] = draft;
+  };
+  for (const garment of garments) {
+    const id = garment.sessionItemId;
+    const draft = drafts[id];
+    if (!draft) {
+      update(id, createDefaultDraft(garment, rules));
+      continue;
+    }
+    const edited = edits[id];
+    const name = edited?.name ? draft.name : rules.pieceNameOf(garment.garmentLabel);
+    const dressingCategory = edited?.category
+      ? draft.dressingCategory
+      : rules.categoryOf(garment.garmentLabel, garment.suggestedDressingCategory);
+    if (name !== draft.name || dressingCategory !== draft.dressingCategory) {
+      update(id, { ...draft, name, dressingCategory });
+    }
+  }
+  return next;
+}
+
+/** The edit marks after a change from the form: typing a name or tapping a category sets them. */
+export function markDraftEdits(
+  edits: DraftEdits | undefined,
+  change: Partial<StagedPieceDraft>,
+): DraftEdits {
+  return {
+    name: (edits?.name ?? false) || 'name' in change,
+    category: (edits?.category ?? false) || 'dressingCategory' in change,
+  };
+}
+
+/** The groups chosen once a group made from the form was created; other replies change nothing. */
+export function withCreatedGroup(
+  selectedGroupIds: readonly string[],
+  result: { isSuccessful?: boolean; id?: string | null } | null | undefined,
+): string[] {
+  if (result?.isSuccessful === true && result.id) return [...selectedGroupIds, result.id];
+  return [...selectedGroupIds];
+}
+
+/** The commit body of one garment of a batch, as the multi-photo commit takes it. */
+export interface MultiStagingCommitBody {
+  sessionId: string;
+  sessionItemId: string;
+  wardrobeId: string;
+  name: string;
+  brandId: number | null;
+  colorId: number | null;
+  fitTypeId: number | null;
+  labelSizeId: number | null;
+  description: string | null;
+  notes: string | null;
+  season: string | null;
+  dressingCategory: string | null;
+}
+
+export function buildMultiStagingCommitRequest(
+  garment: Pick<StagedGarment, 'sessionId' | 'sessionItemId'>,
+  draft: StagedPieceDraft,
+  wardrobeId: string,
+): MultiStagingCommitBody {
+  return {
+    sessionId: garment.sessionId,
+    sessionItemId: garment.sessionItemId,
+    wardrobeId,
+    name: draft.name.trim(),
+    brandId: draft.brandId,
+    colorId: draft.colorId,
+    fitTypeId: draft.fitTypeId,
+    labelSizeId: draft.labelSizeId,
+    description: trimmedOrNull(draft.description),
+    notes: trimmedOrNull(draft.notes),
+    season: draft.season,
+    dressingCategory: draft.dressingCategory,
+  };
+}

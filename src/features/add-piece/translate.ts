@@ -1,0 +1,2 @@
+/** The translation lookup that the pure review helpers are given by their screen. */
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
