@@ -7,6 +7,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import type { PhotoPayload } from '@/shared/navigation/routeParams';
+
 import { appendUploadFile } from './uploadFiles';
 
 /** One picked photo, compressed, as the picker helpers return it. */
@@ -19,14 +21,6 @@ export interface PickedImage {
   type: string;
   /** Size in bytes as the picker reports it. */
   fileSize?: number;
-}
-
-/** One chosen photo, as a route parameter and an upload input. */
-export interface PhotoPayload {
-  uri: string;
-  /** MIME type. */
-  type: string;
-  fileName: string;
 }
 
 /** The options under every picker call, before the caller's own. */

@@ -1,4 +1,4 @@
-import type { PhotoPayload } from '@/data/upload/imagePicker';
+import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
 /** The route parameters of the multi-photo review, in any of their three forms. */
 export interface MultiReviewParamsInput {

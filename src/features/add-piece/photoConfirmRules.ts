@@ -1,4 +1,4 @@
-import type { PhotoPayload } from '@/data/upload/imagePicker';
+import type { PhotoPayload } from '@/shared/navigation/routeParams';
 import { AppConfig } from '@/shared/config/AppConfig';
 
 /** The backend's limit on uploads in flight, as far as the confirmation reads it. */

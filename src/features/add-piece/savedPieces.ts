@@ -1,4 +1,4 @@
-import type { PieceAddedSuccessParams, SavedPiece } from '@/app/navigation/routeParams';
+import type { PieceAddedSuccessParams, SavedPiece } from '@/shared/navigation/routeParams';
 
 import type { Translate } from './translate';
 

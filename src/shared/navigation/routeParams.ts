@@ -1,8 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PhotoPayload } from '@/data/upload/imagePicker';
-
-export type { PhotoPayload };
+/** One chosen photo, as a route parameter and an upload input. */
+export interface PhotoPayload {
+  uri: string;
+  /** MIME type. */
+  type: string;
+  fileName: string;
+}
 
 export type PieceReviewParams =
   | { pieceId: string }
