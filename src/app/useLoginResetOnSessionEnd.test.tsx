@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,15 +19,13 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
-let navigation: NavigationContainerRef<RootStackParams>;
+const navigation = createNavigationContainerRef<RootStackParams>();
 
 function AppFrame({ routes }: { routes: RootRouteName[] }) {
-  const ref = useNavigationContainerRef<RootStackParams>();
-  navigation = ref;
-  useLoginResetOnSessionEnd(ref);
+  useLoginResetOnSessionEnd(navigation);
   return (
     <NavigationContainer
-      ref={ref}
+      ref={navigation}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
