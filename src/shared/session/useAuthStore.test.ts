@@ -152,6 +152,17 @@ describe('the start-up check', () => {
           body: { isAuthenticated: true, user: null },
         }),
     ],
+    [
+      'a keychain failure while keeping the session tokens',
+      async () => {
+        testBackend().scriptFault({
+          path: '/api/auth/session',
+          status: 200,
+          body: { isAuthenticated: true, user: { username: 'x' }, access_token: 'new-access' },
+        });
+        keychainMock.failNext('set', new Error('Keychain locked'));
+      },
+    ],
   ])('signs out and removes both tokens on %s', async (_case, arrange) => {
     await returningUser();
     await arrange();

@@ -8,7 +8,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { authApi } from './authApi';
-import type { AuthUser, RegisterRequest } from './authTypes';
+import type { AuthSession, AuthUser, RegisterRequest } from './authTypes';
 import {
   consumePendingSignIn,
   recordPendingSignIn,
@@ -152,17 +152,9 @@ export const useAuthStore = create<AuthState>()((set) => {
         await forgetSignedOutUser();
         set(signedOut);
       };
+      let session: AuthSession;
       try {
-        const session = await checkStoredSession();
-        if (isStale()) return;
-        if (!session.isAuthenticated || !session.user) return await endSession();
-        if (session.access_token) {
-          await SecureStorage.setItem(ACCESS_TOKEN_KEY, session.access_token);
-        }
-        if (session.refresh_token) {
-          await SecureStorage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
-        }
-        if (!isStale()) set({ isAuthenticated: true, user: session.user });
+        session = await checkStoredSession();
       } catch (failure) {
         if (isStale()) return;
         // Only the backend's refusal ends the session. Without network, after a time-out or a
@@ -173,8 +165,22 @@ export const useAuthStore = create<AuthState>()((set) => {
           if (!isStale()) set({ isAuthenticated: true });
           return;
         }
-        await endSession();
+        return endSession();
       }
+      if (isStale()) return;
+      if (!session.isAuthenticated || !session.user) return endSession();
+      try {
+        if (session.access_token) {
+          await SecureStorage.setItem(ACCESS_TOKEN_KEY, session.access_token);
+        }
+        if (session.refresh_token) {
+          await SecureStorage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
+        }
+      } catch {
+        // A session the phone cannot keep counts as a failed check.
+        return endSession();
+      }
+      if (!isStale()) set({ isAuthenticated: true, user: session.user });
     },
   };
 });
