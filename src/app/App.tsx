@@ -8,6 +8,11 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainApp } from './MainApp';
+import { registerSessionEndCleanups } from './sessionEndCleanups';
+
+// Before anything can sign the user out, and outside the drawn tree, so a redraw after the error
+// screen does not register again.
+registerSessionEndCleanups();
 
 export default function App() {
   return (

@@ -47,7 +47,19 @@ describe('AppErrorBoundary', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('error-boundary-retry').props.style),
     ).toMatchObject({ alignSelf: 'flex-start', backgroundColor: '#1C1A17', borderRadius: 10 });
-    expect(consoleError).toHaveBeenCalledWith('AppErrorBoundary:', failure, expect.any(String));
+    expect(consoleError).toHaveBeenCalledWith('AppErrorBoundary:', 'Kaboom', expect.any(String));
+  });
+
+  it('logs only the message of a failed request, never its headers', () => {
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer secret-access-token' } },
+    });
+    renderFailing(failure);
+
+    const logged = consoleError.mock.calls.filter(([prefix]) => prefix === 'AppErrorBoundary:');
+    expect(logged).toHaveLength(1);
+    expect(logged[0][1]).toBe('Request failed with status code 500');
+    expect(logged[0].some((part: unknown) => typeof part !== 'string')).toBe(false);
   });
 
   it('draws the children anew after the button', () => {

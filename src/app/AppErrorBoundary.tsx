@@ -18,8 +18,10 @@ export class AppErrorBoundary extends Component<Props, State> {
     return { error: thrown instanceof Error ? thrown : new Error(String(thrown)) };
   }
 
+  // Only the message: a failed request's error carries its headers, bearer token included.
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('AppErrorBoundary:', error, info.componentStack);
+    const message = error instanceof Error ? error.message : String(error);
+    console.error('AppErrorBoundary:', message, info.componentStack);
   }
 
   private retry = () => this.setState({ error: null });

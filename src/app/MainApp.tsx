@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParams } from '@/app/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { createToastConfig } from '@/shared/theme/toastConfig';
@@ -15,18 +16,21 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { buildNavigationTheme } from './navigationTheme';
 import { useAuthReturnUrls } from './useAuthReturnUrls';
 import { useCurrentUserPrefetch } from './useCurrentUserPrefetch';
+import { useLoginResetOnSessionEnd } from './useLoginResetOnSessionEnd';
 import { useSessionCheck } from './useSessionCheck';
 
 export function MainApp() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const { isDark, colors } = useTheme();
   const isBootstrapping = useSessionCheck();
+  const navigationRef = useNavigationContainerRef<RootStackParams>();
 
   useEffect(() => {
     void bootstrapLanguage();
   }, []);
   useCurrentUserPrefetch(isBootstrapping, isAuthenticated);
   useAuthReturnUrls();
+  useLoginResetOnSessionEnd(navigationRef);
 
   const navigationTheme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
   const toastConfig = useMemo(() => createToastConfig(colors), [colors]);
@@ -42,7 +46,7 @@ export function MainApp() {
             <ActivityIndicator size="large" color={colors.primary} />
           </SafeAreaView>
         ) : (
-          <NavigationContainer linking={appLinking} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} linking={appLinking} theme={navigationTheme}>
             <RootNavigator />
           </NavigationContainer>
         )}

@@ -37,7 +37,7 @@ describe('useAuthReturnUrls', () => {
     useAuthStore.setState({ isAuthenticated: false, user: null });
   });
 
-  it('sends a launch return URL once, also when the app is drawn again and the URL comes twice', async () => {
+  it('hands a launch return URL over once: drawing the app again skips it silently', async () => {
     const returnUrl = await startBrowserSignIn();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(returnUrl);
 
@@ -45,10 +45,14 @@ describe('useAuthReturnUrls', () => {
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(true));
     first.unmount();
 
+    const handleOAuthCallback = jest.spyOn(useAuthStore.getState(), 'handleOAuthCallback');
     renderHook(() => useAuthReturnUrls());
-    emitUrl(returnUrl);
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(handleOAuthCallback).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(callbackRequests()).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
   it('ignores links that are not sign-in returns or lack a code or state', async () => {

@@ -1,13 +1,20 @@
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { meApi } from '@/data/me/meApi';
-import { queryClient } from '@/shared/query/queryClient';
+import { ME_STALE_TIME_MS } from '@/data/me/useMe';
 import { queryKeys } from '@/shared/query/queryKeys';
 
-/** Warms the cache with the signed-in user once start-up is over; a failure stays silent. */
+/**
+ * Reads the signed-in user into the cache once start-up is over. It is a query of its own, so a
+ * read that failed for want of network runs again when the network returns; it never redraws
+ * the app, and a failure stays silent.
+ */
 export function useCurrentUserPrefetch(isBootstrapping: boolean, isAuthenticated: boolean): void {
-  useEffect(() => {
-    if (isBootstrapping || !isAuthenticated) return;
-    void queryClient.prefetchQuery({ queryKey: queryKeys.me, queryFn: meApi.get });
-  }, [isBootstrapping, isAuthenticated]);
+  useQuery({
+    queryKey: queryKeys.me,
+    queryFn: meApi.get,
+    staleTime: ME_STALE_TIME_MS,
+    enabled: !isBootstrapping && isAuthenticated,
+    notifyOnChangeProps: [],
+  });
 }

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/shared/config/AppConfig';
-import { refreshSessionToken } from '@/shared/http/apiClient';
-import { ACCESS_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+import { sessionAuthHeaders, shouldResendAfterUnauthorized } from '@/shared/http/apiClient';
 
 /** Photo uploads go through the platform's fetch rather than the HTTP client. */
 export const preferNativeMultipartUpload = true;
@@ -44,19 +43,17 @@ function replyBodyOf(text: string): unknown {
 async function sendOnce(
   url: string,
   form: FormData,
-  accessToken: string | null | undefined,
+  authHeaders: Record<string, string>,
   timeoutMs: number,
 ): Promise<MultipartUploadReply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     // The platform writes the multipart content type with its boundary; no language header.
-    const headers: Record<string, string> = {};
-    if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
     const response = await fetch(url, {
       method: 'POST',
       body: form,
-      headers,
+      headers: authHeaders,
       signal: controller.signal,
     });
     return { status: response.status, data: replyBodyOf(await response.text()) };
@@ -75,9 +72,9 @@ function settle<T>(reply: MultipartUploadReply): T {
 }
 
 /**
- * Posts one multipart form to the backend with the stored access token. A 401 joins the HTTP
- * client's one shared token refresh and sends the form once more with the new token; when the
- * refresh fails the session has ended and the 401 stands.
+ * Posts one multipart form to the backend with the session headers of the HTTP client. A 401
+ * joins the client's one shared token refresh and sends the form once more with the renewed
+ * headers; when the refresh fails the 401 stands.
  */
 export async function postNativeMultipart<T = unknown>(
   path: string,
@@ -86,15 +83,10 @@ export async function postNativeMultipart<T = unknown>(
   baseUrl: string = AppConfig.BFF_BASE_URL,
 ): Promise<T> {
   const url = baseUrl + path;
-  const first = await sendOnce(url, form, await SecureStorage.getItem(ACCESS_TOKEN_KEY), timeoutMs);
-  if (first.status !== UNAUTHORIZED) return settle<T>(first);
-
-  let refreshedToken: string | undefined;
-  try {
-    refreshedToken = await refreshSessionToken();
-  } catch {
+  const sentHeaders = await sessionAuthHeaders();
+  const first = await sendOnce(url, form, sentHeaders, timeoutMs);
+  if (first.status !== UNAUTHORIZED || !(await shouldResendAfterUnauthorized(sentHeaders))) {
     return settle<T>(first);
   }
-  const accessToken = refreshedToken ?? (await SecureStorage.getItem(ACCESS_TOKEN_KEY));
-  return settle<T>(await sendOnce(url, form, accessToken, timeoutMs));
+  return settle<T>(await sendOnce(url, form, await sessionAuthHeaders(), timeoutMs));
 }

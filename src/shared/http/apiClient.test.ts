@@ -5,7 +5,9 @@ import { testBackend } from '../../../jest/testBackend';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/storage/SecureStorage';
 
-import { apiClient, refreshSessionToken } from './apiClient';
+import type { FaultScript } from '../../../mock-backend/src/faults';
+
+import { apiClient, shouldResendAfterUnauthorized } from './apiClient';
 import { isRefreshExempt } from './authRefreshExemptPaths';
 
 async function signInAsDemo() {
@@ -114,10 +116,10 @@ describe('apiClient', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
-  it('settles every waiter and refreshes again later when signing out after a failed refresh fails', async () => {
+  it('settles every waiter and refreshes again later when signing out after a refused refresh fails', async () => {
     const backend = await signInAsDemo();
     backend.expireAccessTokens();
-    backend.scriptFault({ path: '/api/auth/refresh', status: 503 });
+    backend.scriptFault({ path: '/api/auth/refresh', status: 401 });
     keychainMock.failNext('reset');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -126,7 +128,7 @@ describe('apiClient', () => {
       apiClient.get('/api/v1/me'),
     ]);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
-    expect((outcomes[0] as PromiseRejectedResult).reason.response.status).toBe(503);
+    expect((outcomes[0] as PromiseRejectedResult).reason.response.status).toBe(401);
 
     await signInAsDemoUser();
     backend.expireAccessTokens();
@@ -135,18 +137,152 @@ describe('apiClient', () => {
     warn.mockRestore();
   });
 
-  it('lets a request sent outside the client join the one shared refresh', async () => {
+  it('resends five requests whose 401s come after the refresh with the new token, with one refresh', async () => {
     const backend = await signInAsDemo();
     backend.expireAccessTokens();
+    // The first 401 comes back at once and its refresh is over long before the other four.
+    backend.scriptFault({ path: '/api/v1/me', delayMs: 100, skip: 1, times: 4 });
 
-    const [reply, uploadToken] = await Promise.all([
+    const replies = await Promise.all(Array.from({ length: 5 }, () => apiClient.get('/api/v1/me')));
+
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    const newBearer = `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+    expect(
+      callsTo('/api/v1/me')
+        .slice(5)
+        .map((request) => request.authorization),
+    ).toEqual(Array(5).fill(newBearer));
+  });
+
+  it('fails a parked request whose resend gets 401 again, without a second refresh', async () => {
+    const backend = await signInAsDemo();
+    backend.expireAccessTokens();
+    backend.scriptFault({ path: '/api/v1/me', status: 401, skip: 2, times: 2 });
+
+    const outcomes = await Promise.allSettled([
       apiClient.get('/api/v1/me'),
-      refreshSessionToken(),
+      apiClient.get('/api/v1/me'),
     ]);
 
-    expect(reply.status).toBe(200);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    for (const outcome of outcomes) {
+      expect((outcome as PromiseRejectedResult).reason).toMatchObject({
+        config: { url: '/api/v1/me' },
+        response: { status: 401 },
+      });
+    }
     expect(callsTo('/api/auth/refresh')).toHaveLength(1);
-    expect(uploadToken).toBe(keychainMock.password(ACCESS_TOKEN_KEY));
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  describe('a failed refresh', () => {
+    it.each<[string, Omit<FaultScript, 'path'>]>([
+      ['refused with 400', { status: 400 }],
+      ['refused with 401', { status: 401 }],
+      ['refused with 403', { status: 403 }],
+    ])('%s ends the session and removes both tokens', async (_case, fault) => {
+      const backend = await signInAsDemo();
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', ...fault });
+
+      const outcomes = await Promise.allSettled([
+        apiClient.get('/api/v1/me'),
+        apiClient.get('/api/v1/me'),
+      ]);
+
+      for (const outcome of outcomes) {
+        expect((outcome as PromiseRejectedResult).reason.response.status).toBe(fault.status);
+      }
+      expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
+      expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBeUndefined();
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    });
+
+    it.each<[string, Omit<FaultScript, 'path'>, object]>([
+      ['a server fault', { status: 503 }, { response: { status: 503 } }],
+      ['no reply', { network: true }, { code: 'ERR_NETWORK', message: 'Network Error' }],
+    ])(
+      'by %s fails the waiting requests with it and keeps both tokens for the next try',
+      async (_case, fault, failure) => {
+        const backend = await signInAsDemo();
+        const tokens = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password);
+        backend.expireAccessTokens();
+        backend.scriptFault({ path: '/api/auth/refresh', ...fault });
+
+        const outcomes = await Promise.allSettled([
+          apiClient.get('/api/v1/me'),
+          apiClient.get('/api/v1/me'),
+        ]);
+
+        for (const outcome of outcomes) {
+          expect((outcome as PromiseRejectedResult).reason).toMatchObject({
+            config: { url: '/api/auth/refresh' },
+            ...failure,
+          });
+        }
+        expect([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password)).toEqual(tokens);
+        expect(useAuthStore.getState().isAuthenticated).toBe(true);
+
+        await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
+        expect(callsTo('/api/auth/refresh')).toHaveLength(2);
+      },
+    );
+
+    it('by its own time-out of 15 s keeps both tokens', async () => {
+      const backend = await signInAsDemo();
+      const refreshToken = keychainMock.password(REFRESH_TOKEN_KEY);
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', delayMs: 60_000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let settled = false;
+        const request = apiClient
+          .get('/api/v1/me')
+          .catch((error: unknown) => error)
+          .finally(() => (settled = true));
+        await jest.advanceTimersByTimeAsync(14_900);
+        expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(200);
+        await expect(request).resolves.toMatchObject({
+          code: 'ECONNABORTED',
+          config: { url: '/api/auth/refresh' },
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBe(refreshToken);
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    });
+  });
+
+  describe('a request sent outside the client', () => {
+    it('joins the one shared refresh and is told to resend', async () => {
+      const backend = await signInAsDemo();
+      const sent = { Authorization: `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}` };
+      backend.expireAccessTokens();
+
+      const [reply, resend] = await Promise.all([
+        apiClient.get('/api/v1/me'),
+        shouldResendAfterUnauthorized(sent),
+      ]);
+
+      expect(reply.status).toBe(200);
+      expect(resend).toBe(true);
+      expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+      // Its 401 came with the token that refresh has since replaced: no second refresh.
+      await expect(shouldResendAfterUnauthorized(sent)).resolves.toBe(true);
+      expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    });
+
+    it('is told not to resend when the refresh fails', async () => {
+      const backend = await signInAsDemo();
+      const sent = { Authorization: `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}` };
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', status: 503 });
+      await expect(shouldResendAfterUnauthorized(sent)).resolves.toBe(false);
+    });
   });
 
   it('rejects with ECONNABORTED after the call time-out', async () => {

@@ -1,5 +1,6 @@
 import {
   AxiosError,
+  AxiosHeaders,
   create,
   isAxiosError,
   type AxiosResponse,
@@ -11,11 +12,19 @@ import { i18n } from '@/shared/i18n/i18n';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { isRefreshExempt } from './authRefreshExemptPaths';
+import { isRefreshRefusal, REFRESH_TIMEOUT_MS } from './refreshFailure';
 import { getBoundSession } from './sessionBinding';
 
 declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The body is the refresh token stored at the moment of sending, read again for every
+     * resend, so a resend after a token refresh carries the rotated token.
+     */
+    sendsRefreshToken?: boolean;
+  }
   interface InternalAxiosRequestConfig {
-    /** Set on the request that started a token refresh; it is never refreshed again. */
+    /** Set on a request that is resent after a 401; it is never refreshed again. */
     _retry?: boolean;
   }
 }
@@ -32,7 +41,7 @@ interface RefreshReply {
 }
 
 interface RefreshWaiter {
-  release(accessToken: string | undefined): void;
+  release(): void;
   fail(reason: unknown): void;
 }
 
@@ -49,13 +58,32 @@ function isMultipartBody(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** The bearer header of the stored access token; none without a token, and never on the web. */
+async function currentAuthorization(): Promise<string | undefined> {
+  if (AppConfig.IS_WEB) return undefined;
+  const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
+  return accessToken ? `Bearer ${accessToken}` : undefined;
+}
+
+/** The session headers for a request sent outside this client (the native multipart upload). */
+export async function sessionAuthHeaders(): Promise<Record<string, string>> {
+  const authorization = await currentAuthorization();
+  return authorization ? { Authorization: authorization } : {};
+}
+
+async function refreshTokenBody(): Promise<{ refresh_token?: string }> {
+  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
+  return refreshToken ? { refresh_token: refreshToken } : {};
+}
+
 async function addSessionHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   config.headers.set('Accept-Language', i18n.language || 'en');
+  if (config.sendsRefreshToken) config.data = await refreshTokenBody();
   if (!AppConfig.IS_WEB) {
-    const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
-    if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+    const authorization = await currentAuthorization();
+    if (authorization) config.headers.set('Authorization', authorization);
     else config.headers.delete('Authorization');
     if (isMultipartBody(config.data)) {
       config.headers.delete('Content-Type');
@@ -82,12 +110,15 @@ function asClientFailure(error: AxiosError): AxiosError {
   return error;
 }
 
-function withBearer(config: InternalAxiosRequestConfig, accessToken: string | undefined) {
-  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
-  return config;
+/** The bearer header a failed request of this client went out with, if any. */
+export function authorizationSentWith(failure: ApiClientError): string | undefined {
+  const sent = failure.config
+    ? AxiosHeaders.from(failure.config.headers).get('Authorization')
+    : null;
+  return typeof sent === 'string' && sent ? sent : undefined;
 }
 
-function waitForRefresh(): Promise<string | undefined> {
+function waitForRefresh(): Promise<void> {
   return new Promise((release, fail) => refreshWaiters.push({ release, fail }));
 }
 
@@ -97,36 +128,34 @@ function takeWaiters(): RefreshWaiter[] {
   return waiters;
 }
 
-async function endSessionAfterFailedRefresh(): Promise<void> {
+async function endSessionAfterRefusedRefresh(): Promise<void> {
   try {
     await getBoundSession()?.forceLogout();
   } catch (error) {
-    console.warn('Sign-out after failed session refresh error', (error as Error)?.message);
+    console.warn('Sign-out after refused session refresh error', (error as Error)?.message);
   }
 }
 
 /**
- * Runs the one shared token refresh: stores the tokens of the reply and releases every parked
- * request with the new access token, or fails them all and ends the session. The caller clears
- * `refreshInFlight` once it has started whatever it resends.
+ * The one shared token refresh: stores the tokens of the reply and releases every parked
+ * request, or fails them all with the refresh's failure. Only a refusal ends the session; after
+ * no answer, a time-out or a server fault both tokens stay for the next try.
  */
-async function runRefresh(): Promise<string | undefined> {
+async function runRefresh(): Promise<void> {
   refreshInFlight = true;
-  let accessToken: string | undefined;
   try {
-    const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
-    const reply = await apiClient.post<RefreshReply>(
-      '/api/auth/refresh',
-      refreshToken ? { refresh_token: refreshToken } : {},
-    );
-    accessToken = reply.data?.access_token || undefined;
+    const reply = await apiClient.post<RefreshReply>('/api/auth/refresh', undefined, {
+      sendsRefreshToken: true,
+      timeout: REFRESH_TIMEOUT_MS,
+    });
+    const accessToken = reply.data?.access_token || undefined;
     const nextRefreshToken = reply.data?.refresh_token || undefined;
     if (accessToken) await SecureStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
     if (nextRefreshToken) await SecureStorage.setItem(REFRESH_TOKEN_KEY, nextRefreshToken);
   } catch (refreshFailure) {
     for (const waiter of takeWaiters()) waiter.fail(refreshFailure);
     try {
-      await endSessionAfterFailedRefresh();
+      if (isRefreshRefusal(refreshFailure)) await endSessionAfterRefusedRefresh();
     } finally {
       // Requests whose 401 came back while the session was being ended parked behind this
       // refresh as well; none of them may be left waiting once it is over.
@@ -135,31 +164,40 @@ async function runRefresh(): Promise<string | undefined> {
     }
     throw refreshFailure;
   }
-  for (const waiter of takeWaiters()) waiter.release(accessToken);
-  return accessToken;
-}
-
-async function refreshAndResend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  config._retry = true;
-  const accessToken = await runRefresh();
-  try {
-    return apiClient(withBearer(config, accessToken));
-  } finally {
-    refreshInFlight = false;
-  }
+  for (const waiter of takeWaiters()) waiter.release();
+  refreshInFlight = false;
 }
 
 /**
- * For requests sent outside this client (the native multipart upload): joins the refresh under
- * way or starts the shared one, and resolves the access token to resend with (possibly none).
- * Rejects with the refresh's failure, after which the session has ended.
+ * After a 401 on a request that went out with `sentAuthorization`: resolves when one resend with
+ * the current session headers is worth it, rejects with the refresh's failure otherwise. A
+ * request whose token a finished refresh has already replaced is resent at once; one whose 401
+ * comes during a refresh waits for it; any other starts the one shared refresh.
  */
-export async function refreshSessionToken(): Promise<string | undefined> {
+export async function renewSessionAfterUnauthorized(
+  sentAuthorization: string | undefined,
+): Promise<void> {
   if (refreshInFlight) return waitForRefresh();
+  const current = await currentAuthorization();
+  // A refresh may have started while the keychain was read.
+  if (refreshInFlight) return waitForRefresh();
+  if (current && current !== sentAuthorization) return;
+  return runRefresh();
+}
+
+/**
+ * For a request sent outside this client (the native multipart upload) that got a 401 with
+ * these headers: runs or joins the shared refresh and tells whether to send it once more with
+ * `sessionAuthHeaders()`.
+ */
+export async function shouldResendAfterUnauthorized(
+  sentHeaders: Record<string, string>,
+): Promise<boolean> {
   try {
-    return await runRefresh();
-  } finally {
-    refreshInFlight = false;
+    await renewSessionAfterUnauthorized(sentHeaders.Authorization);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -171,11 +209,10 @@ async function recoverFromUnauthorized(error: unknown): Promise<AxiosResponse> {
   if (failure.response?.status !== 401 || !config || config._retry || isRefreshExempt(url)) {
     throw failure;
   }
-  if (refreshInFlight) {
-    const accessToken = await waitForRefresh();
-    return apiClient(withBearer(config, accessToken));
-  }
-  return refreshAndResend(config);
+  // Every request is resent once at most, whether it started the refresh or waited for it.
+  config._retry = true;
+  await renewSessionAfterUnauthorized(authorizationSentWith(failure));
+  return apiClient(config);
 }
 
 apiClient.interceptors.request.use(addSessionHeaders);

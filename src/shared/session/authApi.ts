@@ -1,12 +1,10 @@
 import { apiClient } from '@/shared/http/apiClient';
-import { REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import type { AuthCallbackReply, AuthSession, AuthTokens, RegisterRequest } from './authTypes';
 
-async function refreshTokenBody(): Promise<{ refresh_token?: string }> {
-  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
-  return refreshToken ? { refresh_token: refreshToken } : {};
-}
+// Both calls carry the refresh token the phone holds when the request goes out: a logout resent
+// after a token refresh must revoke the rotated token, not the spent one.
+const withStoredRefreshToken = { sendsRefreshToken: true } as const;
 
 export const authApi = {
   async getAuthorizeUrl(redirectUri?: string): Promise<{ url: string }> {
@@ -27,7 +25,7 @@ export const authApi = {
   },
 
   async refreshToken(): Promise<Pick<AuthTokens, 'access_token' | 'refresh_token'>> {
-    return (await apiClient.post('/api/auth/refresh', await refreshTokenBody())).data;
+    return (await apiClient.post('/api/auth/refresh', undefined, withStoredRefreshToken)).data;
   },
 
   async getSession(): Promise<AuthSession> {
@@ -35,6 +33,6 @@ export const authApi = {
   },
 
   async logout(): Promise<void> {
-    await apiClient.post('/api/auth/logout', await refreshTokenBody());
+    await apiClient.post('/api/auth/logout', undefined, withStoredRefreshToken);
   },
 };

@@ -13,3 +13,12 @@ export async function clearStoredTokens(): Promise<void> {
   await SecureStorage.removeItem(ACCESS_TOKEN_KEY);
   await SecureStorage.removeItem(REFRESH_TOKEN_KEY);
 }
+
+/** True while the keychain holds a token of a session: the access token, the refresh token or both. */
+export async function hasStoredTokens(): Promise<boolean> {
+  const [accessToken, refreshToken] = await Promise.all([
+    SecureStorage.getItem(ACCESS_TOKEN_KEY),
+    SecureStorage.getItem(REFRESH_TOKEN_KEY),
+  ]);
+  return Boolean(accessToken || refreshToken);
+}

@@ -3,13 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { keychainMock } from '../../../jest/mocks/keychain';
 import { testBackend } from '../../../jest/testBackend';
+import { call } from '../../../mock-backend/src/testCalls';
 
-import { TODAY_SETTINGS_STORAGE_KEY } from '@/data/today/todaySettingsStorage';
 import { apiClient } from '@/shared/http/apiClient';
 import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
-import { SettingsStorage } from '@/shared/storage/SettingsStorage';
 
 import { useAuthStore } from './useAuthStore';
 
@@ -97,34 +96,116 @@ describe('password sign-in and registration', () => {
   });
 });
 
-describe('hydrate', () => {
-  it('signs in with a valid stored session', async () => {
+describe('the start-up check', () => {
+  const refreshCalls = () => testBackend().requests.filter((r) => r.path === '/api/auth/refresh');
+  const storedTokens = () => [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password);
+
+  // A user who signed in on an earlier run: the tokens are in the keychain, the store starts
+  // signed out.
+  async function returningUser() {
     await signInAsDemo();
     useAuthStore.setState({ isAuthenticated: false, user: null });
+  }
+
+  it.each([
+    ['a valid session', () => undefined, 0],
+    [
+      'an expired access token and a valid refresh token',
+      () => testBackend().expireAccessTokens(),
+      1,
+    ],
+  ])('signs in on %s', async (_case, arrange, refreshes) => {
+    await returningUser();
+    arrange();
     await store().hydrate();
     expect(store()).toMatchObject({ isAuthenticated: true, user: { username: demo().username } });
+    expect(refreshCalls()).toHaveLength(refreshes);
+    await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
+    expect(refreshCalls()).toHaveLength(refreshes);
   });
 
   it.each([
-    ['an expired access token (401, no refresh)', () => testBackend().expireAccessTokens()],
-    ['no network', () => testBackend().scriptFault({ path: '/api/auth/session', network: true })],
+    [
+      'a refused refresh',
+      async () => {
+        testBackend().expireAccessTokens();
+        testBackend().scriptFault({ path: '/api/auth/refresh', status: 401 });
+      },
+    ],
+    [
+      'an expired access token and no refresh token',
+      async () => {
+        testBackend().expireAccessTokens();
+        await SecureStorage.removeItem(REFRESH_TOKEN_KEY);
+      },
+    ],
+    [
+      'a refusal that remains after the refresh',
+      async () => testBackend().scriptFault({ path: '/api/auth/session', status: 401, times: 2 }),
+    ],
     [
       'a session without a user',
-      () =>
+      async () =>
         testBackend().scriptFault({
           path: '/api/auth/session',
           status: 200,
           body: { isAuthenticated: true, user: null },
         }),
     ],
+    [
+      'a keychain failure while keeping the session tokens',
+      async () => {
+        testBackend().scriptFault({
+          path: '/api/auth/session',
+          status: 200,
+          body: { isAuthenticated: true, user: { username: 'x' }, access_token: 'new-access' },
+        });
+        keychainMock.failNext('set', new Error('Keychain locked'));
+      },
+    ],
   ])('signs out and removes both tokens on %s', async (_case, arrange) => {
-    await signInAsDemo();
-    arrange();
+    await returningUser();
+    await arrange();
     await store().hydrate();
     expect(store()).toMatchObject({ isAuthenticated: false, user: null });
-    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
-    expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBeUndefined();
-    expect(testBackend().requests.filter((r) => r.path === '/api/auth/refresh')).toHaveLength(0);
+    expect(storedTokens()).toEqual([undefined, undefined]);
+  });
+
+  it.each<[string, () => void]>([
+    ['no reply', () => testBackend().scriptFault({ path: '/api/auth/session', network: true })],
+    ['a server fault', () => testBackend().scriptFault({ path: '/api/auth/session', status: 503 })],
+    [
+      'no reply to the refresh',
+      () => {
+        testBackend().expireAccessTokens();
+        testBackend().scriptFault({ path: '/api/auth/refresh', network: true });
+      },
+    ],
+  ])('keeps both tokens and starts signed in on %s', async (_case, arrange) => {
+    await returningUser();
+    const tokens = storedTokens();
+    arrange();
+    await store().hydrate();
+    expect(store().isAuthenticated).toBe(true);
+    expect(storedTokens()).toEqual(tokens);
+    // Once the network is back, the kept session serves requests again.
+    await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('keeps both tokens and starts signed in when the check times out', async () => {
+    await returningUser();
+    const tokens = storedTokens();
+    testBackend().scriptFault({ path: '/api/auth/session', delayMs: 120_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const check = store().hydrate();
+      await jest.advanceTimersByTimeAsync(60_100);
+      await check;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store().isAuthenticated).toBe(true);
+    expect(storedTokens()).toEqual(tokens);
   });
 
   it('keeps the stored access token when the session reply has none, and stores the ones it has', async () => {
@@ -140,7 +221,16 @@ describe('hydrate', () => {
     expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBe('from-session');
   });
 
-  it('leaves a password sign-in that started meanwhile untouched when it ends late', async () => {
+  it('still decides when a password sign-in is refused while it runs', async () => {
+    await returningUser();
+    testBackend().scriptFault({ path: '/api/auth/session', delayMs: 200 });
+    const slowCheck = store().hydrate();
+    await store().loginWithPassword(demo().username, 'not-the-password');
+    await slowCheck;
+    expect(store()).toMatchObject({ isAuthenticated: true, user: { username: demo().username } });
+  });
+
+  it('leaves a password sign-in that succeeded meanwhile untouched when it ends late', async () => {
     testBackend().scriptFault({ path: '/api/auth/session', status: 401, delayMs: 200 });
     const lateCheck = store().hydrate();
     await signInAsDemo();
@@ -204,6 +294,21 @@ describe('logout', () => {
     expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBeUndefined();
   });
 
+  it('revokes the refresh token the phone holds when it is resent after a refresh', async () => {
+    await signInAsDemo();
+    const keychainWrites = jest.spyOn(SecureStorage, 'setItem');
+    testBackend().expireAccessTokens();
+
+    await store().logout();
+
+    const rotated = keychainWrites.mock.calls.filter(([key]) => key === REFRESH_TOKEN_KEY);
+    expect(rotated).toHaveLength(1);
+    const reuse = await call(testBackend(), 'POST', '/api/auth/refresh', {
+      body: { refresh_token: rotated[0][1] },
+    });
+    expect(reuse.status).toBe(401);
+  });
+
   it('signs out when the backend cannot be reached', async () => {
     await signInAsDemo();
     testBackend().scriptFault({ path: '/api/auth/logout', network: true });
@@ -236,17 +341,5 @@ describe('cached data across users', () => {
       password: 'compiler-first',
     });
     expect((await readMe()).username).toBe('grace');
-  });
-});
-
-describe("the phone's today settings", () => {
-  it.each([
-    ['logout', () => store().logout()],
-    ['forced logout', () => store().forceLogout()],
-  ])('are removed on %s', async (_case, signOut) => {
-    await signInAsDemo();
-    await SettingsStorage.setItem(TODAY_SETTINGS_STORAGE_KEY, JSON.stringify({ dailyNote: 'x' }));
-    await signOut();
-    expect(await SettingsStorage.getItem(TODAY_SETTINGS_STORAGE_KEY)).toBeNull();
   });
 });

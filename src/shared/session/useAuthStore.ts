@@ -1,21 +1,24 @@
 import { Linking } from 'react-native';
 import { create } from 'zustand';
 
-import { clearTodaySettings } from '@/data/today/todaySettingsStorage';
+import { isApiClientError } from '@/shared/http/apiClient';
+import { isRefreshRefusal } from '@/shared/http/refreshFailure';
 import { bindSessionStore } from '@/shared/http/sessionBinding';
 import { queryClient } from '@/shared/query/queryClient';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { authApi } from './authApi';
-import type { AuthUser, RegisterRequest } from './authTypes';
+import type { AuthSession, AuthUser, RegisterRequest } from './authTypes';
 import {
   consumePendingSignIn,
   recordPendingSignIn,
   stateOfAuthorizeUrl,
 } from './pendingBrowserSignIn';
 import { resolveAuthErrorMessage } from './resolveAuthErrorMessage';
+import { checkStoredSession } from './sessionCheck';
+import { runSessionEndCleanups } from './sessionEndCleanups';
 import { showAuthErrorToast } from './showAuthErrorToast';
-import { clearStoredTokens, persistTokens } from './tokenStore';
+import { clearStoredTokens, hasStoredTokens, persistTokens } from './tokenStore';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -32,8 +35,9 @@ export interface AuthState {
 
 const signedOut = { isAuthenticated: false, user: null } as const;
 
-// Every sign-in, registration, callback and sign-out moves the session on; a session check that
-// finishes after such a step has begun is stale and must not overwrite what that step decided.
+// A successful sign-in, registration or callback and every sign-out move the session on; a
+// session check that finishes after such a step is stale and must not overwrite what that step
+// decided. A refused sign-in decides nothing, so the check still counts.
 let sessionEpoch = 0;
 
 // Cached server data belongs to the user who read it: it goes when that user signs out, and
@@ -42,14 +46,15 @@ function forgetCachedUserData(): void {
   queryClient.clear();
 }
 
-// What the phone keeps for the signed-in user goes with that user's session.
+// What the phone keeps for the signed-in user goes with that user's session; each data area has
+// registered the removal of its own records.
 async function forgetSignedOutUser(): Promise<void> {
   forgetCachedUserData();
-  await clearTodaySettings();
+  await runSessionEndCleanups();
 }
-function beginSessionChange(): number {
+
+function beginSessionChange(): void {
   sessionEpoch += 1;
-  return sessionEpoch;
 }
 
 export const useAuthStore = create<AuthState>()((set) => {
@@ -57,10 +62,10 @@ export const useAuthStore = create<AuthState>()((set) => {
     request: () => Promise<{ access_token: string; refresh_token?: string; user: AuthUser }>,
     fallback: string,
   ): Promise<void> {
-    beginSessionChange();
     set({ isLoading: true });
     try {
       const reply = await request();
+      beginSessionChange();
       await persistTokens(reply);
       forgetCachedUserData();
       set({ isAuthenticated: true, user: reply.user, isLoading: false });
@@ -98,9 +103,10 @@ export const useAuthStore = create<AuthState>()((set) => {
           showAuthErrorToast('Authentication failed');
           return;
         }
-        beginSessionChange();
         const reply = await authApi.handleCallback(code, state);
-        forgetCachedUserData();
+        beginSessionChange();
+        if (reply.isAuthenticated) forgetCachedUserData();
+        else await forgetSignedOutUser();
         set({ isAuthenticated: reply.isAuthenticated, user: reply.user });
       } catch (error) {
         showAuthErrorToast(resolveAuthErrorMessage(error, 'Authentication failed'));
@@ -139,24 +145,42 @@ export const useAuthStore = create<AuthState>()((set) => {
     async hydrate() {
       const epoch = sessionEpoch;
       const isStale = () => epoch !== sessionEpoch;
-      try {
-        const session = await authApi.getSession();
+      const endSession = async () => {
         if (isStale()) return;
-        if (session.isAuthenticated && session.user) {
-          if (session.access_token)
-            await SecureStorage.setItem(ACCESS_TOKEN_KEY, session.access_token);
-          if (session.refresh_token) {
-            await SecureStorage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
-          }
-          if (isStale()) return;
-          set({ isAuthenticated: true, user: session.user });
+        await clearStoredTokens();
+        if (isStale()) return;
+        await forgetSignedOutUser();
+        set(signedOut);
+      };
+      let session: AuthSession;
+      try {
+        session = await checkStoredSession();
+      } catch (failure) {
+        if (isStale()) return;
+        // Only the backend's refusal ends the session. Without network, after a time-out or a
+        // server fault the stored tokens stay and the app starts signed in on them; screens then
+        // show their own failures until the network is back.
+        const keepSession = isApiClientError(failure) && !isRefreshRefusal(failure);
+        if (keepSession && (await hasStoredTokens())) {
+          if (!isStale()) set({ isAuthenticated: true });
           return;
         }
-      } catch {
-        if (isStale()) return;
+        return endSession();
       }
-      await clearStoredTokens();
-      if (!isStale()) set(signedOut);
+      if (isStale()) return;
+      if (!session.isAuthenticated || !session.user) return endSession();
+      try {
+        if (session.access_token) {
+          await SecureStorage.setItem(ACCESS_TOKEN_KEY, session.access_token);
+        }
+        if (session.refresh_token) {
+          await SecureStorage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
+        }
+      } catch {
+        // A session the phone cannot keep counts as a failed check.
+        return endSession();
+      }
+      if (!isStale()) set({ isAuthenticated: true, user: session.user });
     },
   };
 });

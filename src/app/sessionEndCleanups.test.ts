@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { signInAsDemo } from '../../jest/queryHarness';
+import { testBackend } from '../../jest/testBackend';
+
+import { DEFAULT_TODAY_SETTINGS } from '@/data/today/normalizeTodayResponse';
+import {
+  loadPendingTodaySettings,
+  loadTodaySettings,
+  saveTodaySettingsToSend,
+} from '@/data/today/todaySettingsStorage';
+import { apiClient } from '@/shared/http/apiClient';
+import { useAuthStore } from '@/shared/session/useAuthStore';
+
+import { registerSessionEndCleanups } from './sessionEndCleanups';
+
+const store = () => useAuthStore.getState();
+
+async function callbackThatSignsOut() {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await store().startOAuthFlow();
+  const state = new URL(openURL.mock.calls[0][0]).searchParams.get('state') as string;
+  testBackend().scriptFault({
+    path: '/api/auth/callback',
+    status: 200,
+    body: { isAuthenticated: false, user: null },
+  });
+  await store().handleOAuthCallback('some-code', state);
+}
+
+describe('signing out', () => {
+  beforeAll(() => registerSessionEndCleanups());
+
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useAuthStore.setState({ isAuthenticated: false, user: null });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['logout', () => store().logout()],
+    ['forced logout', () => store().forceLogout()],
+    [
+      'a start-up check the backend refuses',
+      () => {
+        testBackend().scriptFault({ path: '/api/auth/session', status: 401, times: 2 });
+        return store().hydrate();
+      },
+    ],
+    ['a sign-in return the backend does not accept', callbackThatSignsOut],
+    [
+      'a refused token refresh',
+      () => {
+        testBackend().expireAccessTokens();
+        testBackend().scriptFault({ path: '/api/auth/refresh', status: 401 });
+        return apiClient.get('/api/v1/me').catch(() => undefined);
+      },
+    ],
+  ])('by %s leaves the next user none of the notes, city or location', async (_case, signOut) => {
+    await signInAsDemo();
+    await saveTodaySettingsToSend({
+      dailyNote: 'Dentist at 9',
+      weatherCity: 'Izmir',
+      weatherLatitude: 38.42,
+      weatherLongitude: 27.14,
+    });
+
+    await signOut();
+
+    expect(store().isAuthenticated).toBe(false);
+    expect(await loadTodaySettings()).toEqual(DEFAULT_TODAY_SETTINGS);
+    expect(await loadPendingTodaySettings()).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import { useAuthStore } from '@/shared/session/useAuthStore';
+
+// The screens a signed-out user can use; every other route only fails without a session.
+const SIGNED_OUT_ROUTES: ReadonlySet<RootRouteName> = new Set([
+  'Splash',
+  'Login',
+  'SignUpManual',
+  'ZavoAccountLogin',
+]);
+
+function focusedRootRoute(
+  navigation: NavigationContainerRef<RootStackParams>,
+): RootRouteName | undefined {
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name as RootRouteName | undefined;
+}
+
+/**
+ * When the session ends while signed-in screens are shown (a refused token refresh, or any other
+ * sign-out), the root stack is reset to the sign-in screen alone. Sign-in screens stay as they are.
+ */
+export function useLoginResetOnSessionEnd(
+  navigation: NavigationContainerRef<RootStackParams>,
+): void {
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        if (state.isAuthenticated || !previous.isAuthenticated || !navigation.isReady()) return;
+        const focused = focusedRootRoute(navigation);
+        if (focused && SIGNED_OUT_ROUTES.has(focused)) return;
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      }),
+    [navigation],
+  );
+}
