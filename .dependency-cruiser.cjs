@@ -14,16 +14,7 @@ module.exports = {
       comment:
         'src/shared is the bottom layer: it imports nothing from src/data, src/features or src/app.',
       from: { path: '^src/shared/' },
-      to: {
-        path: '^src/(data|features|app)/',
-        pathNot: '^src/data/today/todaySettingsStorage\\.ts$',
-      },
-    },
-    {
-      name: 'shared-reaches-today-settings-only-from-the-session-store',
-      severity: 'error',
-      from: { path: '^src/shared/', pathNot: '^src/shared/session/useAuthStore(\\.test)?\\.ts$' },
-      to: { path: '^src/data/today/todaySettingsStorage\\.ts$' },
+      to: { path: '^src/(data|features|app)/' },
     },
     {
       name: 'data-imports-only-shared',

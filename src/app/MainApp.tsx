@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RootStackParams } from '@/app/navigation/routeParams';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { createToastConfig } from '@/shared/theme/toastConfig';

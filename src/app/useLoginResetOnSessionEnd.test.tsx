@@ -7,7 +7,7 @@ import { signInAsDemo } from '../../jest/queryHarness';
 import { testBackend } from '../../jest/testBackend';
 import type { FaultScript } from '../../mock-backend/src/faults';
 
-import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { apiClient } from '@/shared/http/apiClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 

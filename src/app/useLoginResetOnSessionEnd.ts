@@ -1,16 +1,15 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootRouteName, RootStackParams } from '@/app/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
+import { authRoutes } from './auth/routes';
+
 // The screens a signed-out user can use; every other route only fails without a session.
-const SIGNED_OUT_ROUTES: ReadonlySet<RootRouteName> = new Set([
-  'Splash',
-  'Login',
-  'SignUpManual',
-  'ZavoAccountLogin',
-]);
+const SIGNED_OUT_ROUTES: ReadonlySet<RootRouteName> = new Set(
+  authRoutes.map((route) => route.name),
+);
 
 function focusedRootRoute(
   navigation: NavigationContainerRef<RootStackParams>,
