@@ -118,16 +118,19 @@ describe('group changes', () => {
   });
 
   it.each([
-    ['renaming', false],
-    ['deleting', true],
-  ])('%s a group reloads the piece lists: %p', async (kind, reloadsPieces) => {
+    ['renaming a group leaves', 'rename', false],
+    ['deleting a group reloads', 'delete', true],
+  ] as const)('%s the piece lists', async (_case, change, reloadsPieces) => {
     const [group] = await groupApi.getUser();
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const useHook = kind === 'renaming' ? useUpdateGroup : useDeleteGroup;
-    const { result } = renderHook(useHook, { wrapper: queryWrapper(client) });
+    const { result } = renderHook(() => ({ rename: useUpdateGroup(), remove: useDeleteGroup() }), {
+      wrapper: queryWrapper(client),
+    });
 
     await act(async () => {
-      await result.current.mutateAsync({ id: group.id, name: 'Office' });
+      if (change === 'rename')
+        await result.current.rename.mutateAsync({ id: group.id, name: 'Office' });
+      else await result.current.remove.mutateAsync({ id: group.id });
     });
 
     const keys = invalidatedKeys(invalidate);
