@@ -13,6 +13,7 @@ import { createProfileStore } from './profiles';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatar';
 import { defaultItemRoutes } from './routes/defaultItem';
+import { groupRoutes } from './routes/groups';
 import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
@@ -98,6 +99,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
   );
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
+  app.route('/api/v1/group', groupRoutes({ demoUserId: demoUser.user.id, pieces: wardrobeItems }));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
   app.route('/media', mediaRoutes(files));

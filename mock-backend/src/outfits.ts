@@ -42,6 +42,8 @@ export interface OutfitStore {
   create(userId: string, outfit: NewOutfit): Outfit;
   rename(userId: string, id: string, name: string): Outfit | null;
   setFavorite(userId: string, id: string, isFavorite: boolean): Outfit | null;
+  /** The picture a finished try-on rendered of the outfit. */
+  setTryOnPreview(userId: string, id: string, path: string): Outfit | null;
   /** Counts one more wear of the outfit. */
   markWorn(userId: string, id: string): Outfit | null;
   remove(userId: string, id: string): boolean;
@@ -94,6 +96,8 @@ export function createOutfitStore(now: () => Date = () => new Date()): OutfitSto
     rename: (userId, id, name) => change(userId, id, (outfit) => (outfit.name = name)),
     setFavorite: (userId, id, isFavorite) =>
       change(userId, id, (outfit) => (outfit.isFavorite = isFavorite)),
+    setTryOnPreview: (userId, id, path) =>
+      change(userId, id, (outfit) => (outfit.tryOnPreviewUrl = path)),
     markWorn: (userId, id) => change(userId, id, (outfit) => (outfit.wearCount += 1)),
     remove(userId, id) {
       const list = listOf(userId);

@@ -1,0 +1,113 @@
+import { Hono, type Context } from 'hono';
+
+import {
+  FAVORITE_TYPE,
+  createFavoriteStore,
+  isFavoriteType,
+  type FavoriteType,
+} from '../favorites';
+import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
+import type { Looks } from '../looks';
+import type { WardrobeItemStore } from '../wardrobeItemStore';
+
+import { pieceReply } from './wardrobeItems';
+
+const DEFAULT_PAGE_SIZE = 24;
+const MAX_PAGE_SIZE = 100;
+
+type Ctx = Context<BackendEnv>;
+
+const encodeCursor = (offset: number) => Buffer.from(String(offset)).toString('base64url');
+
+function decodeCursor(cursor: string): number | null {
+  const offset = Number(Buffer.from(cursor, 'base64url').toString('utf8'));
+  return Number.isInteger(offset) && offset >= 0 ? offset : null;
+}
+
+/**
+ * The favorite endpoints under /api/v1/favorites: the signed-in user's marked pieces and
+ * outfits. Only the user's own records can be marked; an outfit's own flag follows its mark.
+ */
+export function favoriteRoutes(
+  looks: Looks,
+  pieces: WardrobeItemStore,
+  userIdOf: (c: Ctx) => string,
+) {
+  const favorites = createFavoriteStore(looks.now);
+  const seeded = new Set<string>();
+  const routes = new Hono<BackendEnv>();
+
+  // Outfits that were favorites before the user first asked (the demo seed) are listed too.
+  const userOf = (c: Ctx) => {
+    const userId = userIdOf(c);
+    if (!seeded.has(userId)) {
+      seeded.add(userId);
+      for (const outfit of looks.outfits.listOf(userId).reverse()) {
+        if (outfit.isFavorite) favorites.add(userId, FAVORITE_TYPE.outfit, outfit.id);
+      }
+    }
+    return userId;
+  };
+
+  const owns = (userId: string, entityType: FavoriteType, entityId: string) =>
+    entityType === FAVORITE_TYPE.wardrobeItem
+      ? pieces.byId(userId, entityId) !== null
+      : looks.outfits.byId(userId, entityId) !== null;
+
+  const change = (c: Ctx, entityType: unknown, entityId: unknown, favorite: boolean) => {
+    const userId = userOf(c);
+    if (!isFavoriteType(entityType)) return errorReply(c, 400, 'entityType must be 3 or 4');
+    if (typeof entityId !== 'string' || entityId === '') {
+      return errorReply(c, 400, 'entityId is required');
+    }
+    if (!owns(userId, entityType, entityId)) return errorReply(c, 404, 'Not found');
+    if (favorite) favorites.add(userId, entityType, entityId);
+    else favorites.remove(userId, entityType, entityId);
+    if (entityType === FAVORITE_TYPE.outfit) looks.outfits.setFavorite(userId, entityId, favorite);
+    return c.body(null, 204);
+  };
+
+  routes.get('/', (c) => {
+    const userId = userOf(c);
+    const text = c.req.query('entityType');
+    if (text === undefined) return c.json(favorites.listOf(userId));
+    const entityType = Number(text);
+    if (!isFavoriteType(entityType)) return errorReply(c, 400, 'entityType must be 3 or 4');
+    return c.json(favorites.listOf(userId, entityType));
+  });
+
+  routes.get('/wardrobe-items/page', (c) => {
+    const userId = userOf(c);
+    const pageSize = Number(c.req.query('pageSize') ?? DEFAULT_PAGE_SIZE);
+    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+      return errorReply(c, 400, `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+    }
+    const cursor = c.req.query('cursor');
+    const start = cursor ? decodeCursor(cursor) : 0;
+    if (start === null) return errorReply(c, 400, 'Invalid cursor');
+    // Newest mark first, as a list of favorites reads.
+    const marked = favorites
+      .listOf(userId, FAVORITE_TYPE.wardrobeItem)
+      .reverse()
+      .flatMap((entry) => pieces.byId(userId, entry.entityId) ?? []);
+    const end = start + pageSize;
+    const hasMore = end < marked.length;
+    return c.json({
+      items: marked.slice(start, end).map((piece) => pieceReply(c, piece)),
+      hasMore,
+      nextCursor: hasMore ? encodeCursor(end) : null,
+    });
+  });
+
+  routes.post('/', async (c) => {
+    const body = await readJsonObject(c);
+    if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    return change(c, body.entityType, textField(body, 'entityId'), true);
+  });
+
+  routes.delete('/', (c) =>
+    change(c, Number(c.req.query('entityType')), c.req.query('entityId'), false),
+  );
+
+  return routes;
+}

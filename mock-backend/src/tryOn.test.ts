@@ -1,0 +1,117 @@
+import { createBackend, type Backend } from './app';
+import { call, signIn } from './testCalls';
+import { TRY_ON_STEPS } from './tryOnJobs';
+
+async function start(backend: Backend, token: string, body: unknown) {
+  return call(backend, 'POST', '/api/v1/try-on/process', { token, body });
+}
+
+async function readUntilDone(backend: Backend, token: string, jobId: string) {
+  const reads = [];
+  for (let read = 0; read < TRY_ON_STEPS.length; read += 1) {
+    reads.push((await call(backend, 'GET', `/api/v1/try-on/${jobId}/status`, { token })).body);
+  }
+  return reads;
+}
+
+describe('try-on jobs of the stand-in', () => {
+  it('moves a step per read and ends with a picture on a new outfit named after the hour', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const started = await start(backend, token, {
+      wardrobeItemIds: ['demo-item-01', 'demo-item-02'],
+    });
+    expect(started.status).toBe(200);
+    const { mlJobId, outfitId } = started.body as { mlJobId: string; outfitId: string };
+
+    const reads = await readUntilDone(backend, token, mlJobId);
+    expect(reads.map((read) => read?.jobStatus)).toEqual([
+      'Queued',
+      'Running',
+      'Running',
+      'Running',
+      'Succeeded',
+    ]);
+    expect(reads.slice(0, -1).every((read) => read?.resultImageUrl === null)).toBe(true);
+    expect(reads.map((read) => read?.progressPercent)).toEqual([0, 25, 60, 90, 100]);
+    expect(reads[1]?.currentStepLabel).toEqual(expect.any(String));
+    const result = reads.at(-1)?.resultImageUrl as string;
+    expect(result).toMatch(/^http:\/\/stand-in\//);
+
+    const outfit = await call(backend, 'GET', `/api/v1/outfits/by-id?id=${outfitId}`, { token });
+    expect(outfit.body?.name).toMatch(/^Try-on \u00B7 \d{2}:\d{2}$/);
+    expect(outfit.body?.tryOnPreviewUrl).toBe(result);
+    expect(outfit.body?.items).toHaveLength(2);
+  });
+
+  it('renders a saved outfit without making another', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const before = (await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body as {
+      id: string;
+    }[];
+    const started = await start(backend, token, { outfitId: before[0].id });
+    expect(started.body?.outfitId).toBe(before[0].id);
+    const after = (await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body;
+    expect(after).toHaveLength(before.length);
+  });
+
+  it('keeps every user to their own jobs, pieces and outfits', async () => {
+    const backend = createBackend();
+    const { access_token: demo } = await signIn(backend);
+    const registered = await call(backend, 'POST', '/api/auth/register', {
+      body: {
+        fullName: 'Ada Lovelace',
+        username: 'ada',
+        email: 'ada@example.com',
+        password: 'engine-01',
+      },
+    });
+    const ada = registered.body?.access_token as string;
+    const [outfit] = (await call(backend, 'GET', '/api/v1/outfits/mine', { token: demo })).body as {
+      id: string;
+    }[];
+    const { mlJobId } = (await start(backend, demo, { wardrobeItemIds: ['demo-item-01'] }))
+      .body as { mlJobId: string };
+
+    const peek = await call(backend, 'GET', `/api/v1/try-on/${mlJobId}/status`, { token: ada });
+    expect(peek.status).toBe(404);
+    // The refused read did not move the owner's job on.
+    const own = await call(backend, 'GET', `/api/v1/try-on/${mlJobId}/status`, { token: demo });
+    expect(own.body?.jobStatus).toBe('Queued');
+
+    expect((await start(backend, ada, { wardrobeItemIds: ['demo-item-01'] })).status).toBe(409);
+    await call(backend, 'POST', '/api/v1/avatar/select', {
+      token: ada,
+      body: { name: 'male-avatar-default.png', gender: 'Male' },
+    });
+    const foreignPiece = await start(backend, ada, { wardrobeItemIds: ['demo-item-01'] });
+    const foreignOutfit = await start(backend, ada, { outfitId: outfit.id });
+    expect([foreignPiece.status, foreignOutfit.status]).toEqual([400, 404]);
+    expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token: ada })).body).toEqual([]);
+  });
+
+  it.each([
+    ['no pieces', { wardrobeItemIds: [] }, 400],
+    [
+      'pieces by category without a pipeline',
+      { items: [{ wardrobeItemId: 'demo-item-01', dressingCategory: 'tops' }] },
+      400,
+    ],
+    ['an unknown outfit', { outfitId: 'nope' }, 404],
+  ])('refuses a start with %s', async (_case, body, status) => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    expect((await start(backend, token, body)).status).toBe(status);
+  });
+
+  it('accepts pieces by category with a pipeline', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const started = await start(backend, token, {
+      items: [{ wardrobeItemId: 'demo-item-01', dressingCategory: 'tops' }],
+      pipelineId: 'vton-v9-multi-direct',
+    });
+    expect(started.body).toEqual({ mlJobId: expect.any(String), outfitId: expect.any(String) });
+  });
+});

@@ -1,0 +1,181 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import { outfitApi } from '@/data/outfit/outfitApi';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { favoriteApi } from './favoriteApi';
+import { FavoriteEntityType, type FavoriteEntry } from './favoriteTypes';
+import {
+  useFavoriteOutfits,
+  useFavoriteWardrobeItemsInfinite,
+  useIsItemFavorite,
+  useToggleFavoriteItem,
+  useToggleFavoriteOutfit,
+} from './useFavoriteItemIds';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+
+const PIECE = FavoriteEntityType.WardrobeItem;
+const cachedIds = () =>
+  client.getQueryData<FavoriteEntry[]>(queryKeys.favorite.items)?.map((entry) => entry.entityId);
+const favoritesPath = '/api/v1/favorites';
+
+function renderToggle() {
+  return renderHook(useToggleFavoriteItem, { wrapper: queryWrapper(client) });
+}
+
+describe('the piece favorite toggle', () => {
+  beforeEach(async () => {
+    await favoriteApi.add({ entityType: PIECE, entityId: 'demo-item-01' });
+    await client.fetchQuery({
+      queryKey: queryKeys.favorite.items,
+      queryFn: () => favoriteApi.getMy(PIECE),
+    });
+  });
+
+  it('shows the new mark before the reply and keeps it once the server has it', async () => {
+    testBackend().scriptFault({ path: favoritesPath, method: 'POST', delayMs: 50 });
+    const { result } = renderToggle();
+    act(() => result.current.mutate({ entityId: 'demo-item-02', isFavorite: false }));
+
+    await waitFor(() => expect(cachedIds()).toEqual(['demo-item-01', 'demo-item-02']));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(cachedIds()).toEqual(['demo-item-01', 'demo-item-02']);
+  });
+
+  it.each([
+    ['adding', 'demo-item-02', false, 'POST'],
+    ['removing', 'demo-item-01', true, 'DELETE'],
+  ])('puts the old list back when %s fails', async (_case, entityId, isFavorite, method) => {
+    testBackend().scriptFault({ path: favoritesPath, method, status: 500 });
+    // The refetch after the failure sees the server's list; hold it back to see the rollback.
+    testBackend().scriptFault({ path: favoritesPath, method: 'GET', delayMs: 200 });
+    const { result } = renderToggle();
+
+    await act(async () => {
+      await result.current.mutateAsync({ entityId, isFavorite }).catch(() => undefined);
+    });
+
+    expect(result.current.isError).toBe(true);
+    expect(cachedIds()).toEqual(['demo-item-01']);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(cachedIds()).toEqual(['demo-item-01']);
+  });
+
+  it('with nothing cached adds one mark, and a failure leaves the refetch to restore the list', async () => {
+    client.removeQueries({ queryKey: queryKeys.favorite.items });
+    // The screen's first read is still on its way when the heart is tapped.
+    testBackend().scriptFault({ path: favoritesPath, method: 'GET', delayMs: 300 });
+    const wrapper = queryWrapper(client);
+    const shown = renderHook(() => useIsItemFavorite('demo-item-02'), { wrapper });
+    testBackend().scriptFault({ path: favoritesPath, method: 'POST', status: 500, delayMs: 200 });
+    const { result } = renderHook(useToggleFavoriteItem, { wrapper });
+
+    act(() => result.current.mutate({ entityId: 'demo-item-02', isFavorite: false }));
+    await waitFor(() => expect(shown.result.current.isFavorite).toBe(true));
+    expect(cachedIds()).toEqual(['demo-item-02']);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(cachedIds()).toEqual(['demo-item-01']));
+    expect(shown.result.current.isFavorite).toBe(false);
+  });
+
+  it('reloads the paged favorites too', async () => {
+    const paged = renderHook(() => useFavoriteWardrobeItemsInfinite(10), {
+      wrapper: queryWrapper(client),
+    });
+    await waitFor(() => expect(paged.result.current.data?.pages[0].items).toHaveLength(1));
+    const { result } = renderToggle();
+
+    await act(() => result.current.mutateAsync({ entityId: 'demo-item-03', isFavorite: false }));
+
+    await waitFor(() =>
+      expect(paged.result.current.data?.pages[0].items.map((piece) => piece.id)).toEqual([
+        'demo-item-03',
+        'demo-item-01',
+      ]),
+    );
+  });
+});
+
+describe('useIsItemFavorite', () => {
+  it('asks nothing without an id and reports false', async () => {
+    const before = testBackend().requests.length;
+    const { result } = renderHook(() => useIsItemFavorite(undefined), {
+      wrapper: queryWrapper(client),
+    });
+    await act(async () => undefined);
+    expect(result.current).toEqual({ isFavorite: false, isLoading: false });
+    expect(testBackend().requests.length).toBe(before);
+  });
+
+  it('tells a marked piece from an unmarked one', async () => {
+    await favoriteApi.add({ entityType: PIECE, entityId: 'demo-item-04' });
+    const wrapper = queryWrapper(client);
+    const marked = renderHook(() => useIsItemFavorite('demo-item-04'), { wrapper });
+    const unmarked = renderHook(() => useIsItemFavorite('demo-item-05'), { wrapper });
+    await waitFor(() => expect(marked.result.current.isFavorite).toBe(true));
+    expect(unmarked.result.current.isFavorite).toBe(false);
+  });
+});
+
+describe('favorite outfits', () => {
+  const outfitReads = (from: number) =>
+    testBackend()
+      .requests.slice(from)
+      .filter((request) => request.path.startsWith('/api/v1/outfits')).length;
+
+  it('follows the order of the marks and leaves out outfits that are gone', async () => {
+    const outfits = await outfitApi.getMine();
+    const seeded = outfits.filter((outfit) => outfit.isFavorite).map((outfit) => outfit.id);
+    const [gone, kept] = outfits.filter((outfit) => !outfit.isFavorite);
+    await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: gone.id });
+    await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: kept.id });
+    await outfitApi.delete(gone.id);
+
+    const { result } = renderHook(() => useFavoriteOutfits(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((outfit) => outfit.id)).toEqual([...seeded, kept.id]);
+  });
+
+  it('asks for no outfits when none is marked', async () => {
+    for (const outfit of await outfitApi.getMine()) {
+      await favoriteApi.remove({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
+    }
+    const before = testBackend().requests.length;
+    const { result } = renderHook(() => useFavoriteOutfits(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+    expect(outfitReads(before)).toBe(0);
+  });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', 500],
+  ])('reloads the outfit and the favorites when the toggle %s', async (_case, status) => {
+    const [outfit] = await outfitApi.getMine();
+    if (status) testBackend().scriptFault({ path: favoritesPath, method: 'DELETE', status });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const { result } = renderHook(useToggleFavoriteOutfit, { wrapper: queryWrapper(client) });
+
+    await act(async () => {
+      await result.current
+        .mutateAsync({ entityId: outfit.id, isFavorite: outfit.isFavorite })
+        .catch(() => undefined);
+    });
+
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+      expect.arrayContaining([
+        queryKeys.favorite.outfits,
+        queryKeys.favorite.items,
+        queryKeys.outfit.mine,
+        queryKeys.outfit.byId(outfit.id),
+      ]),
+    );
+  });
+});

@@ -1,0 +1,84 @@
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { getDisplayImageUrl } from '@/shared/items/itemImages';
+
+/** "all", "uncategorized" (pieces in no group) or a group id. */
+export type ClosetFilterValue = 'all' | 'uncategorized' | (string & {});
+
+export const DEFAULT_PIECE_NAME = 'New piece';
+
+export function primaryImageUrl(item: WardrobeItem): string | undefined {
+  return getDisplayImageUrl(item);
+}
+
+export function filterItemsByClosetFilter<T extends Pick<WardrobeItem, 'groupIds'>>(
+  items: readonly T[],
+  filter: ClosetFilterValue,
+): readonly T[] {
+  if (filter === 'all') return items;
+  if (filter === 'uncategorized') return items.filter((item) => !item.groupIds?.length);
+  return items.filter((item) => item.groupIds?.includes(filter) ?? false);
+}
+
+type SearchableItem = Pick<
+  WardrobeItem,
+  'name' | 'brand' | 'colorName' | 'season' | 'labelSize' | 'fitTypeName' | 'description'
+>;
+
+function searchTextOf(item: SearchableItem): string {
+  return [
+    item.name,
+    item.brand,
+    item.colorName,
+    item.season,
+    item.labelSize,
+    item.fitTypeName,
+    item.description,
+  ]
+    .filter((field): field is string => typeof field === 'string' && field !== '')
+    .join(' ')
+    .toLowerCase();
+}
+
+/** The pieces whose name, brand, colour, season, size, fit or description hold the query. */
+export function filterItemsBySearch<T extends SearchableItem>(
+  items: readonly T[],
+  query: string,
+): readonly T[] {
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return items;
+  return items.filter((item) => searchTextOf(item).includes(needle));
+}
+
+function timeOf(createdAt: string | undefined): number | null {
+  if (!createdAt) return null;
+  const time = Date.parse(createdAt);
+  return Number.isNaN(time) ? null : time;
+}
+
+/** A new list, newest first; undated pieces go last, and ties keep their order. */
+export function sortItemsByCreatedAtDesc<T extends Pick<WardrobeItem, 'createdAt'>>(
+  items: readonly T[],
+): T[] {
+  const dated = items.map((item) => ({ item, time: timeOf(item.createdAt) }));
+  dated.sort((a, b) => {
+    if (a.time === null || b.time === null) {
+      if (a.time === b.time) return 0;
+      return a.time === null ? 1 : -1;
+    }
+    return b.time - a.time;
+  });
+  return dated.map(({ item }) => item);
+}
+
+/** A detected garment's label as a piece name: "denim JACKET" becomes "Denim Jacket". */
+export function formatGarmentLabelAsPieceName(
+  label: string | null | undefined,
+  fallback: string = DEFAULT_PIECE_NAME,
+): string {
+  const trimmed = (label ?? '').trim();
+  if (trimmed === '') return fallback;
+  return trimmed
+    .split(/\s+/)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}

@@ -1,0 +1,160 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import type { FaultScript } from '../../../mock-backend/src/faults';
+
+import { outfitApi } from '@/data/outfit/outfitApi';
+
+import { tryOnApi } from './tryOnApi';
+import { TRY_ON_MAX_POLLS, isTryOnInProgress } from './tryOnPolling';
+import { useStartTryOn, useTryOnStatus } from './useStartTryOn';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+
+const statusPath = (jobId: string) => `/api/v1/try-on/${jobId}/status`;
+const statusReads = (jobId: string) =>
+  testBackend().requests.filter((request) => request.path === statusPath(jobId)).length;
+
+// Enough for a job that never ends to use up every poll, failed ones with their retries too.
+const LONG_ENOUGH_MS = 900_000;
+const STEP_MS = 500;
+
+async function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += STEP_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+  }
+}
+
+type Scripted = Omit<FaultScript, 'path'>;
+
+/** Starts a try-on, scripts the status replies, polls for a long while and reports the end. */
+async function pollToTheEnd(faults: Scripted[], poll = true) {
+  const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
+  for (const fault of faults) testBackend().scriptFault({ path: statusPath(mlJobId), ...fault });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { result } = renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll }), {
+      wrapper: queryWrapper(client),
+    });
+    await advance(LONG_ENOUGH_MS);
+    const reads = statusReads(mlJobId);
+    await advance(60_000);
+    expect(statusReads(mlJobId)).toBe(reads);
+    const { data, pollFailure, statusError } = result.current;
+    return {
+      reads,
+      pollFailure,
+      lastStatus: data?.jobStatus,
+      hasPicture: Boolean(data?.resultImageUrl),
+      inProgress: isTryOnInProgress(mlJobId, data, { statusError }),
+    };
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const reply = (body: object, times = 1000): Scripted => ({
+  method: 'GET',
+  status: 200,
+  body,
+  times,
+});
+const failing = (status: number, times = 1000): Scripted => ({ method: 'GET', status, times });
+
+describe('useTryOnStatus polling', () => {
+  it.each<[string, Scripted[], Partial<Awaited<ReturnType<typeof pollToTheEnd>>>]>([
+    [
+      'a job that runs to its picture',
+      [],
+      { reads: 5, lastStatus: 'Succeeded', hasPicture: true, pollFailure: null },
+    ],
+    [
+      'Succeeded without a picture, asked at most twice more',
+      [reply({ jobStatus: 'Succeeded' })],
+      { reads: 3, lastStatus: 'Succeeded', pollFailure: null, inProgress: false },
+    ],
+    [
+      'a failed job',
+      [reply({ jobStatus: 'Failed', errorMessage: 'No avatar' })],
+      { reads: 1, pollFailure: null },
+    ],
+    ['a cancelled job', [reply({ jobStatus: 'Cancelled' })], { reads: 1, pollFailure: null }],
+    [
+      'a picture whatever the state says',
+      [reply({ jobStatus: 'Running', resultImageUrl: 'http://127.0.0.1/p.png' })],
+      { reads: 1, hasPicture: true, inProgress: false },
+    ],
+    [
+      'a job that never ends',
+      [reply({ jobStatus: 'Running', progressPercent: 50 })],
+      { reads: TRY_ON_MAX_POLLS, pollFailure: 'timed-out', inProgress: false },
+    ],
+    [
+      'status reads that always fail, each retried twice',
+      [failing(500, 10_000)],
+      { reads: TRY_ON_MAX_POLLS * 3, pollFailure: 'timed-out', inProgress: false },
+    ],
+    ['a 403', [failing(403)], { reads: 1, pollFailure: 'refused', inProgress: false }],
+    ['a 404', [failing(404)], { reads: 1, pollFailure: 'refused', inProgress: false }],
+    ['a 410', [failing(410)], { reads: 1, pollFailure: 'refused', inProgress: false }],
+    [
+      'a 401 that the token refresh does not cure',
+      [failing(401)],
+      { reads: 2, pollFailure: 'refused', inProgress: false },
+    ],
+    [
+      'one failed read among good ones',
+      [failing(503, 3)],
+      { reads: 3 + 5, lastStatus: 'Succeeded', hasPicture: true, pollFailure: null },
+    ],
+    [
+      'a 401 cured by the token refresh',
+      [failing(401, 1)],
+      { reads: 1 + 5, lastStatus: 'Succeeded', hasPicture: true, pollFailure: null },
+    ],
+  ])('%s', async (_case, faults, expected) => {
+    expect(await pollToTheEnd(faults)).toMatchObject(expected);
+  });
+
+  it('reads once and does not poll without poll', async () => {
+    expect(await pollToTheEnd([], false)).toMatchObject({
+      reads: 1,
+      lastStatus: 'Queued',
+      inProgress: true,
+    });
+  });
+
+  it('asks nothing without a job id', async () => {
+    const before = testBackend().requests.length;
+    const { result } = renderHook(() => useTryOnStatus(null, { enabled: true, poll: true }), {
+      wrapper: queryWrapper(client),
+    });
+    await act(async () => undefined);
+    expect(testBackend().requests.length).toBe(before);
+    expect(
+      isTryOnInProgress(null, result.current.data, { statusError: result.current.statusError }),
+    ).toBe(false);
+  });
+});
+
+describe('useStartTryOn', () => {
+  it('returns the job and the outfit it made', async () => {
+    const { result } = renderHook(useStartTryOn, { wrapper: queryWrapper(client) });
+    let started: Awaited<ReturnType<typeof tryOnApi.start>> | undefined;
+    await act(async () => {
+      started = await result.current.mutateAsync({
+        wardrobeItemIds: ['demo-item-01', 'demo-item-02'],
+      });
+    });
+    const outfit = await outfitApi.getById(started?.outfitId ?? '');
+    expect(outfit.items.map((item) => item.wardrobeItemId)).toEqual([
+      'demo-item-01',
+      'demo-item-02',
+    ]);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
+});
