@@ -9,8 +9,10 @@ import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
+import type { ThemeColors } from '@/shared/theme/palettes';
 import { createToastConfig } from '@/shared/theme/toastConfig';
 import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { buildNavigationTheme } from './navigationTheme';
 import { useAuthReturnUrls } from './useAuthReturnUrls';
@@ -29,14 +31,15 @@ export function MainApp() {
   useAuthReturnUrls();
 
   const navigationTheme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
-  const toastConfig = useMemo(() => createToastConfig(colors), [colors]);
+  const toastConfig = useThemedStyles(createToastConfig);
+  const styles = useThemedStyles(buildStyles);
 
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colors.screen }]}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {isBootstrapping ? (
           <SafeAreaView
-            style={[styles.fill, styles.centred, { backgroundColor: colors.screen }]}
+            style={[styles.fill, styles.centred]}
             testID="startup-spinner"
           >
             <ActivityIndicator size="large" color={colors.primary} />
@@ -52,7 +55,8 @@ export function MainApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.screen },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+  });
