@@ -3,12 +3,16 @@
 export type { LucideIcon, LucideProps } from 'lucide-react-native';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as Camera } from 'lucide-react-native/icons/camera';
+export { default as Check } from 'lucide-react-native/icons/check';
+export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as Footprints } from 'lucide-react-native/icons/footprints';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';
+export { default as Search } from 'lucide-react-native/icons/search';
 export { default as Shirt } from 'lucide-react-native/icons/shirt';
 export { default as ShoppingBag } from 'lucide-react-native/icons/shopping-bag';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as Watch } from 'lucide-react-native/icons/watch';
+export { default as X } from 'lucide-react-native/icons/x';
