@@ -12,5 +12,6 @@ export type AlertButton = {
  * its own `onPress` (a confirmation gives a "cancel" button and the action's button).
  */
 export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  if (buttons) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message);
 }
