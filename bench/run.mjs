@@ -82,6 +82,7 @@ async function main() {
   exportApp(blankDir, 'web', dirs.blankWeb, env);
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
+  (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
 
   // Both builds are served by the same kind of server, so only the apps differ.
   const blankPort = await freePort();

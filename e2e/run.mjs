@@ -31,6 +31,7 @@ async function main() {
   runStep('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
     ...env,
     EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_KIT_GALLERY: '1',
   });
 
   const server = startStandIn({

@@ -11,6 +11,7 @@ import { LoginScreen } from '@/app/auth/LoginScreen';
 import { SignUpManualScreen } from '@/app/auth/SignUpManualScreen';
 import { SplashScreen } from '@/app/auth/SplashScreen';
 import { ZavoAccountLoginScreen } from '@/app/auth/ZavoAccountLoginScreen';
+import { kitGalleryScreen } from '@/app/dev/kitGalleryRoute';
 import { AvatarSelectionScreen } from '@/features/profile/onboarding/AvatarSelectionScreen';
 import { SignUpSocialScreen } from '@/features/profile/onboarding/SignUpSocialScreen';
 import { StarterPiecesScreen } from '@/features/profile/onboarding/StarterPiecesScreen';
@@ -186,6 +187,7 @@ export function RootNavigator() {
         name="Faq"
         getComponent={() => require('@/features/profile/FaqScreen').FaqScreen}
       />
+      {kitGalleryScreen ? <Stack.Screen name="KitGallery" getComponent={kitGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { kitGalleryScreen } from '@/app/dev/kitGalleryRoute';
+
 import { captureInitialUrlOnce, isAuthCallbackUrl } from './authCallbackUrl';
 import type { RootStackParams } from './routeParams';
 
@@ -33,6 +35,7 @@ export const linkingScreens: PathConfigMap<RootStackParams> = {
   GroupDetail: 'group/:groupId',
   MyAvatar: 'profile/avatar',
   Settings: 'settings',
+  ...(kitGalleryScreen ? { KitGallery: 'dev/kit' } : {}),
 };
 
 /**
