@@ -38,10 +38,7 @@ export function MainApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {isBootstrapping ? (
-          <SafeAreaView
-            style={[styles.fill, styles.centred]}
-            testID="startup-spinner"
-          >
+          <SafeAreaView style={[styles.fill, styles.centred]} testID="startup-spinner">
             <ActivityIndicator size="large" color={colors.primary} />
           </SafeAreaView>
         ) : (
