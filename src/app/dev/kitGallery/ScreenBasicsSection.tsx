@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
-import { spacing } from '@/shared/theme/tokens';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ButtonOrSpinner } from '@/shared/ui/ButtonOrSpinner';
@@ -17,6 +18,7 @@ import { GallerySection, SampleCaption } from './GallerySection';
 export function ScreenBasicsSection() {
   const { colors } = useTheme();
   const screenStyles = useThemedStyles(createScreenStyles);
+  const styles = useThemedStyles(buildStyles);
   const [name, setName] = useState('');
 
   return (
@@ -37,7 +39,7 @@ export function ScreenBasicsSection() {
         <Text style={[screenStyles.searchInput, { color: colors.textFaint }]}>Search pieces</Text>
       </View>
       <View style={[screenStyles.listRow, styles.bleed]}>
-        <Text style={screenStyles.headerTitle}>List row</Text>
+        <Text style={styles.rowText}>List row</Text>
       </View>
       <View style={screenStyles.card}>
         <Text style={screenStyles.sectionTitle}>Card</Text>
@@ -67,7 +69,8 @@ export function ScreenBasicsSection() {
   );
 }
 
-// The layout is the same in both themes.
-const styles = StyleSheet.create({
-  bleed: { marginHorizontal: -spacing.page },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bleed: { marginHorizontal: -spacing.page },
+    rowText: { ...typography.bodyMedium, color: colors.textPrimary },
+  });
