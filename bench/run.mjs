@@ -92,6 +92,7 @@ async function main() {
   exportApp(blankDir, 'web', dirs.blankWeb, env);
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
+  (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
 
   addPaintProbe(dirs.appWeb, APP_MARKS);
   addPaintProbe(dirs.blankWeb, BLANK_MARKS);

@@ -29,6 +29,7 @@ async function main() {
   runStep('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
     ...env,
     EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_KIT_GALLERY: '1',
   });
 
   rmSync(standInLog, { force: true });

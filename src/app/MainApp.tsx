@@ -10,8 +10,10 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
+import type { ThemeColors } from '@/shared/theme/palettes';
 import { createToastConfig } from '@/shared/theme/toastConfig';
 import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { buildNavigationTheme } from './navigationTheme';
 import { useAuthReturnUrls } from './useAuthReturnUrls';
@@ -33,16 +35,14 @@ export function MainApp() {
   useLoginResetOnSessionEnd(navigationRef);
 
   const navigationTheme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
-  const toastConfig = useMemo(() => createToastConfig(colors), [colors]);
+  const toastConfig = useThemedStyles(createToastConfig);
+  const styles = useThemedStyles(buildStyles);
 
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colors.screen }]}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {isBootstrapping ? (
-          <SafeAreaView
-            style={[styles.fill, styles.centred, { backgroundColor: colors.screen }]}
-            testID="startup-spinner"
-          >
+          <SafeAreaView style={[styles.fill, styles.centred]} testID="startup-spinner">
             <ActivityIndicator size="large" color={colors.primary} />
           </SafeAreaView>
         ) : (
@@ -56,7 +56,8 @@ export function MainApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.screen },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+  });

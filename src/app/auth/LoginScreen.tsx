@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { spacing } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
+import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
+import { ScreenHeading } from '@/shared/ui/ScreenHeading';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { TextLinkRow } from '@/shared/ui/TextLinkRow';
+import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { APP_LOGO } from './appLogo';
-import { AuthButton } from './components/AuthButton';
-import { AuthHeading } from './components/AuthHeading';
-import { SignInFooter } from './components/SignInFooter';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 type LoginScreenProps = NativeStackScreenProps<RootStackParams, 'Login'>;
@@ -25,7 +25,6 @@ const showComingSoon = () => showAlert('', 'Coming soon');
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const isLoading = useAuthStore((state) => state.isLoading);
 
   useLeaveWhenSignedIn(navigation);
@@ -34,42 +33,43 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     <ScreenSafeArea>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
-          <AuthHeading
+          <ScreenHeading
             title={t('auth.login.title')}
             subtitle={t('auth.login.subtitle')}
             align="center"
           />
           <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
           {isLoading ? (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+            <LoadingSpinner style={styles.spinner} />
           ) : (
             <View style={styles.buttons}>
-              <AuthButton
+              <ZavoButton
                 testID="welcome-google"
                 variant="outline"
-                dimmed
+                style={styles.notYetOffered}
                 label={t('auth.login.googleButton')}
                 onPress={showComingSoon}
               />
-              <AuthButton
+              <ZavoButton
                 testID="welcome-apple"
                 variant="outline"
-                dimmed
+                style={styles.notYetOffered}
                 label={t('auth.login.appleButton')}
                 onPress={showComingSoon}
               />
-              <AuthButton
+              <ZavoButton
                 testID="welcome-signup"
-                variant="primary"
                 label={t('auth.login.manualSignUp')}
                 onPress={() => navigation.navigate('SignUpManual')}
               />
             </View>
           )}
         </View>
-        <SignInFooter
+        <TextLinkRow
+          text={t('auth.login.alreadyHaveAccount')}
+          linkLabel={t('auth.login.submitButton')}
           linkTestID="welcome-login-link"
-          onLogInPress={() => navigation.navigate('ZavoAccountLogin')}
+          onLinkPress={() => navigation.navigate('ZavoAccountLogin')}
         />
       </ScrollView>
     </ScreenSafeArea>
@@ -88,4 +88,6 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: spacing.lg },
   buttons: { alignSelf: 'stretch', gap: spacing.md },
   spinner: { marginVertical: spacing.xxl },
+  // Drawn faded: these ways of signing in are announced but not offered yet, yet still answer.
+  notYetOffered: { opacity: 0.55 },
 });

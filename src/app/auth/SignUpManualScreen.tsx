@@ -1,22 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
-import { spacing, typography } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
+import { typography } from '@/shared/theme/tokens';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ButtonOrSpinner } from '@/shared/ui/ButtonOrSpinner';
+import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
+import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeading } from '@/shared/ui/ScreenHeading';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
-
-import { AuthFormColumn } from './components/AuthFormColumn';
-import { AuthHeading } from './components/AuthHeading';
-import { AuthTextField } from './components/AuthTextField';
-import { SignInFooter } from './components/SignInFooter';
-import { SubmitOrSpinner } from './components/SubmitOrSpinner';
+import { TextLinkRow } from '@/shared/ui/TextLinkRow';
+import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 import { buildRegisterRequest, type SignUpForm } from './signInRequests';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
@@ -27,12 +25,9 @@ const USERNAME_PLACEHOLDER = '@janedoe';
 
 const EMPTY_FORM: SignUpForm = { fullName: '', username: '', email: '', password: '' };
 
-const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const isLoading = useAuthStore((state) => state.isLoading);
   const register = useAuthStore((state) => state.register);
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
@@ -44,28 +39,20 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
 
   return (
     <ScreenSafeArea>
-      <AuthFormColumn>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={BACK_HIT_SLOP}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>{'<-'}</Text>
-        </TouchableOpacity>
-        <AuthHeading
+      <KeyboardFormColumn>
+        <ScreenBackButton testID="signup-back" />
+        <ScreenHeading
           title={t('auth.signUpManual.title')}
           subtitle={t('auth.signUpManual.subtitle')}
         />
-        <AuthTextField
+        <ZavoTextField
           testID="signup-fullname"
           label={t('auth.signUpManual.fullNameLabel')}
           placeholder={t('auth.signUpManual.fullNamePlaceholder')}
           value={form.fullName}
           onChangeText={setField('fullName')}
         />
-        <AuthTextField
+        <ZavoTextField
           testID="signup-username"
           label={t('auth.login.usernameLabel')}
           placeholder={USERNAME_PLACEHOLDER}
@@ -74,7 +61,7 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
           value={form.username}
           onChangeText={setField('username')}
         />
-        <AuthTextField
+        <ZavoTextField
           testID="signup-email"
           label={t('auth.signUpManual.emailLabel')}
           placeholder={t('auth.signUpManual.emailPlaceholder')}
@@ -83,7 +70,7 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
           value={form.email}
           onChangeText={setField('email')}
         />
-        <AuthTextField
+        <ZavoTextField
           testID="signup-password"
           label={t('auth.login.passwordLabel')}
           placeholder={t('auth.signUpManual.passwordHint')}
@@ -92,35 +79,25 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
           value={form.password}
           onChangeText={setField('password')}
         />
-        <SubmitOrSpinner
+        <ButtonOrSpinner
           testID="signup-submit"
           isLoading={isLoading}
           label={t('auth.signUpManual.submitButton')}
           onPress={() => void register(buildRegisterRequest(form))}
         />
         <Text style={styles.terms}>{t('auth.signUpManual.termsHint')}</Text>
-        <SignInFooter
+        <TextLinkRow
+          text={t('auth.login.alreadyHaveAccount')}
+          linkLabel={t('auth.login.submitButton')}
           linkTestID="signup-login-link"
-          onLogInPress={() => navigation.navigate('ZavoAccountLogin')}
+          onLinkPress={() => navigation.navigate('ZavoAccountLogin')}
         />
-      </AuthFormColumn>
+      </KeyboardFormColumn>
     </ScreenSafeArea>
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    back: {
-      ...createScreenStyles(colors).iconButton,
-      alignSelf: 'flex-start',
-      marginBottom: spacing.xxl,
-    },
-    backText: { ...typography.title, color: colors.textPrimary },
-    terms: {
-      ...typography.caption,
-      color: colors.textMuted,
-      textAlign: 'center',
-      marginTop: spacing.lg,
-    },
-  }),
-);
+    terms: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
+  });

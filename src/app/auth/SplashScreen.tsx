@@ -5,8 +5,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
-import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { APP_LOGO } from './appLogo';
 import { resetToMainTabs } from './resetToMainTabs';
@@ -21,8 +20,7 @@ const LOGO_SIZE = Math.min(WINDOW_WIDTH * 0.72, 320);
 const DOOR_SEAM_WIDTH = 2;
 
 export function SplashScreen({ navigation }: SplashScreenProps) {
-  const { colors } = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const [values] = useState(createSplashValues);
   const isMounted = useRef(false);
@@ -72,7 +70,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -92,5 +90,4 @@ const buildStyles = memoizeByPalette((colors: ThemeColors) =>
     },
     leftDoor: { left: 0, borderRightWidth: DOOR_SEAM_WIDTH },
     rightDoor: { right: 0, borderLeftWidth: DOOR_SEAM_WIDTH },
-  }),
-);
+  });

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { spacing } from '@/shared/theme/tokens';
+import { ButtonOrSpinner } from '@/shared/ui/ButtonOrSpinner';
+import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeading } from '@/shared/ui/ScreenHeading';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
-import { AuthFormColumn } from './components/AuthFormColumn';
-import { AuthHeading } from './components/AuthHeading';
-import { AuthTextField } from './components/AuthTextField';
-import { SubmitOrSpinner } from './components/SubmitOrSpinner';
 import { buildPasswordSignIn } from './signInRequests';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
@@ -37,9 +37,9 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
       <View style={styles.topBar}>
         <ScreenBackButton />
       </View>
-      <AuthFormColumn>
-        <AuthHeading title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
-        <AuthTextField
+      <KeyboardFormColumn>
+        <ScreenHeading title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
+        <ZavoTextField
           testID="login-username"
           label={t('auth.login.usernameLabel')}
           placeholder={t('auth.login.usernamePlaceholder')}
@@ -48,7 +48,7 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
           value={username}
           onChangeText={setUsername}
         />
-        <AuthTextField
+        <ZavoTextField
           testID="login-password"
           label={t('auth.login.passwordLabel')}
           placeholder={t('auth.login.passwordPlaceholder')}
@@ -56,13 +56,13 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
           value={password}
           onChangeText={setPassword}
         />
-        <SubmitOrSpinner
+        <ButtonOrSpinner
           testID="login-submit"
           isLoading={isLoading}
           label={t('auth.login.submitButton')}
           onPress={submit}
         />
-      </AuthFormColumn>
+      </KeyboardFormColumn>
     </ScreenSafeArea>
   );
 }

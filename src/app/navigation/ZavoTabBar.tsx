@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParams } from '@/shared/navigation/routeParams';
+import type { ThemeColors } from '@/shared/theme/palettes';
 import { shadows, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 const BAR_HEIGHT = 56;
 const MIN_BOTTOM_INSET = 8;
@@ -37,6 +39,7 @@ type ZavoTabBarProps = BottomTabBarProps & {
 export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoTabBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const styles = useThemedStyles(buildStyles);
   const insets = useSafeAreaInsets();
   const bottomInset = Math.max(insets.bottom, MIN_BOTTOM_INSET);
 
@@ -46,12 +49,7 @@ export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoT
       style={[
         styles.bar,
         shadows.tabBar,
-        {
-          height: BAR_HEIGHT + bottomInset,
-          paddingBottom: bottomInset,
-          backgroundColor: colors.screen,
-          borderTopColor: colors.border,
-        },
+        { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
       ]}
     >
       {state.routes.map((route, index) => {
@@ -59,7 +57,7 @@ export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoT
           return (
             <Pressable
               key={route.key}
-              style={[styles.addButton, { backgroundColor: colors.primary }]}
+              style={styles.addButton}
               hitSlop={ADD_HIT_SLOP}
               onPress={onAddPress}
               accessibilityRole="button"
@@ -112,22 +110,26 @@ export function ZavoTabBar({ state, descriptors, navigation, onAddPress }: ZavoT
   );
 }
 
-const styles = StyleSheet.create({
-  // Items stand on the bar's bottom line; the Add button rises from that same line.
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-around',
-    borderTopWidth: 1,
-  },
-  tab: { alignItems: 'center', minWidth: BAR_HEIGHT },
-  label: { ...typography.tabLabel, marginTop: spacing.xs },
-  addButton: {
-    width: ADD_BUTTON_SIZE,
-    height: ADD_BUTTON_SIZE,
-    borderRadius: ADD_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ translateY: -ADD_BUTTON_RAISE }],
-  },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    // Items stand on the bar's bottom line; the Add button rises from that same line.
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-around',
+      borderTopWidth: 1,
+      backgroundColor: colors.screen,
+      borderTopColor: colors.border,
+    },
+    tab: { alignItems: 'center', minWidth: BAR_HEIGHT },
+    label: { ...typography.tabLabel, marginTop: spacing.xs },
+    addButton: {
+      width: ADD_BUTTON_SIZE,
+      height: ADD_BUTTON_SIZE,
+      borderRadius: ADD_BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+      transform: [{ translateY: -ADD_BUTTON_RAISE }],
+    },
+  });

@@ -6,6 +6,7 @@ import { tryOnRoutes } from '@/features/try-on/routes';
 import type { RootRoute } from '@/shared/navigation/routeTable';
 
 import { authRoutes } from '../auth/routes';
+import { devRoutes } from '../dev/routes';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const mainTabsRoute: RootRoute = {
@@ -33,4 +34,5 @@ export const rootRoutes: readonly RootRoute[] = [
   ...closetRoutes,
   ...addPieceRoutes,
   ...profileRoutes,
+  ...devRoutes,
 ];

@@ -89,6 +89,8 @@ export type RootStackParams = {
   Feedback: undefined;
   PrivacySettings: undefined;
   Faq: undefined;
+  /** Development builds for the browser tests only. */
+  KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParams;

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { memoizeByPalette } from './memoizeByPalette';
 import type { ThemeColors } from './palettes';
 import { borderWidth, radius, shadows, spacing, typography } from './tokens';
 
-function buildScreenStyles(colors: ThemeColors) {
+/**
+ * The shared screen style sheet for a palette. Components read it through
+ * `useThemedStyles(createScreenStyles)`, which builds it once per palette.
+ */
+export function createScreenStyles(colors: ThemeColors) {
   const card = {
     backgroundColor: colors.card,
     borderRadius: radius.lg,
@@ -73,8 +76,4 @@ function buildScreenStyles(colors: ThemeColors) {
   });
 }
 
-export type ScreenStyles = ReturnType<typeof buildScreenStyles>;
-
-/** The shared screen style sheet for a palette; the same palette always gives the same sheet. */
-export const createScreenStyles: (colors: ThemeColors) => ScreenStyles =
-  memoizeByPalette(buildScreenStyles);
+export type ScreenStyles = ReturnType<typeof createScreenStyles>;

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { memoizeByPalette } from './memoizeByPalette';
 import type { ThemeColors } from './palettes';
 import { borderWidth, radius, spacing, typography } from './tokens';
 
 const ERROR_TOAST_MAX_LINES = 4;
 
-function buildToastConfig(colors: ThemeColors): ToastConfig {
+/**
+ * The toast host's renderers for a palette; the main app reads them through `useThemedStyles`,
+ * so they are built once per palette.
+ */
+export function createToastConfig(colors: ThemeColors): ToastConfig {
   const styles = StyleSheet.create({
     errorBox: {
       borderLeftWidth: 0,
@@ -37,7 +40,3 @@ function buildToastConfig(colors: ThemeColors): ToastConfig {
     ),
   };
 }
-
-/** The toast host's renderers for a palette; the same palette always gives the same config. */
-export const createToastConfig: (colors: ThemeColors) => ToastConfig =
-  memoizeByPalette(buildToastConfig);

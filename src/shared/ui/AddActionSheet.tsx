@@ -1,4 +1,3 @@
-import { Camera, Layers, Plus, type LucideIcon } from '@/shared/ui/icons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+
+import { Camera, Layers, Plus, type LucideIcon } from './icons';
 
 type AddActionSheetProps = {
   visible: boolean;
@@ -20,25 +22,27 @@ type OptionRowProps = {
   title: string;
   hint: string;
   onPress: () => void;
-  colors: ThemeColors;
   testID: string;
 };
 
-function OptionRow({ Icon, title, hint, onPress, colors, testID }: OptionRowProps) {
+function OptionRow({ Icon, title, hint, onPress, testID }: OptionRowProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(buildStyles);
+
   return (
     <Pressable
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
     >
-      <View style={[styles.iconTile, { backgroundColor: colors.primarySoft }]}>
+      <View style={styles.iconTile}>
         <Icon size={20} color={colors.primary} />
       </View>
       <View style={styles.rowText}>
-        <Text style={[typography.bodyMedium, { color: colors.textPrimary }]}>{title}</Text>
-        <Text style={[typography.caption, { color: colors.textMuted }]}>{hint}</Text>
+        <Text style={styles.optionTitle}>{title}</Text>
+        <Text style={styles.optionHint}>{hint}</Text>
       </View>
       <Plus size={16} color={colors.textMuted} />
     </Pressable>
@@ -57,7 +61,7 @@ export function AddActionSheet({
   onCreateOutfit,
 }: AddActionSheetProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const styles = useThemedStyles(buildStyles);
   const insets = useSafeAreaInsets();
   const pendingFrame = useRef<number | null>(null);
 
@@ -87,7 +91,7 @@ export function AddActionSheet({
     >
       <View style={styles.root}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
+          style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
@@ -95,25 +99,15 @@ export function AddActionSheet({
         />
         <View
           testID="add-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.card,
-              borderTopColor: colors.border,
-              paddingBottom: Math.max(insets.bottom, spacing.lg),
-            },
-          ]}
+          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.lg) }]}
         >
-          <View style={[styles.handle, { backgroundColor: colors.borderDark }]} />
-          <Text style={[styles.title, { color: colors.textPrimary }]}>
-            {t('addSheet.title', 'Ne eklemek istersin?')}
-          </Text>
+          <View style={styles.handle} />
+          <Text style={styles.title}>{t('addSheet.title', 'Ne eklemek istersin?')}</Text>
           <OptionRow
             Icon={Camera}
             title={t('addSheet.addPiece', 'Parça ekle')}
             hint={t('addSheet.addPieceHint', 'Bir fotoğraftan dolabına parça ekle')}
             onPress={() => choose(onAddPiece)}
-            colors={colors}
             testID="add-sheet-add-piece"
           />
           <OptionRow
@@ -121,7 +115,6 @@ export function AddActionSheet({
             title={t('addSheet.createOutfit', 'Kombin oluştur')}
             hint={t('addSheet.createOutfitHint', 'Parçalarından yeni bir kombin oluştur')}
             onPress={() => choose(onCreateOutfit)}
-            colors={colors}
             testID="add-sheet-create-outfit"
           />
         </View>
@@ -130,35 +123,52 @@ export function AddActionSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopWidth: borderWidth.hairline,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.sm,
-  },
-  handle: {
-    width: 36,
-    height: 4,
-    borderRadius: radius.full,
-    alignSelf: 'center',
-    marginBottom: spacing.lg,
-  },
-  title: { ...typography.title, marginBottom: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  iconTile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1, gap: 2 },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.overlay,
+    },
+    sheet: {
+      backgroundColor: colors.card,
+      borderTopColor: colors.border,
+      borderTopWidth: borderWidth.hairline,
+      borderTopLeftRadius: radius.xl,
+      borderTopRightRadius: radius.xl,
+      paddingHorizontal: spacing.page,
+      paddingTop: spacing.sm,
+    },
+    handle: {
+      width: 36,
+      height: 4,
+      borderRadius: radius.full,
+      alignSelf: 'center',
+      backgroundColor: colors.borderDark,
+      marginBottom: spacing.lg,
+    },
+    title: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.sm },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      minHeight: 56,
+      paddingVertical: spacing.md,
+    },
+    pressed: { opacity: 0.7 },
+    iconTile: {
+      width: 40,
+      height: 40,
+      borderRadius: radius.md,
+      backgroundColor: colors.primarySoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rowText: { flex: 1, gap: 2 },
+    optionTitle: { ...typography.bodyMedium, color: colors.textPrimary },
+    optionHint: { ...typography.caption, color: colors.textMuted },
+  });

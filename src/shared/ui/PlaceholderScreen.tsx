@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
+import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { ScreenBackButton } from './ScreenBackButton';
 import { ScreenSafeArea } from './ScreenSafeArea';
@@ -23,8 +24,8 @@ type PlaceholderScreenProps = {
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { colors } = useTheme();
-  const screenStyles = createScreenStyles(colors);
+  const screenStyles = useThemedStyles(createScreenStyles);
+  const styles = useThemedStyles(buildStyles);
   // Tab screens have no back control: stepping back through tabs is not what the arrow means.
   const showBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
 
@@ -37,13 +38,14 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
             {title}
           </Text>
         </View>
-        <Text style={[styles.note, { color: colors.textMuted }]}>{route.name}</Text>
+        <Text style={styles.note}>{route.name}</Text>
       </View>
     </ScreenSafeArea>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  note: { ...typography.caption, paddingHorizontal: spacing.page },
-});
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    note: { ...typography.caption, color: colors.textMuted, paddingHorizontal: spacing.page },
+  });

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
-import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'bottom'];
 
@@ -23,8 +23,7 @@ export function ScreenSafeArea({
   edges = DEFAULT_EDGES,
   muted = false,
 }: ScreenSafeAreaProps) {
-  const { colors } = useTheme();
-  const screenStyles = createScreenStyles(colors);
+  const screenStyles = useThemedStyles(createScreenStyles);
 
   return (
     <SafeAreaView

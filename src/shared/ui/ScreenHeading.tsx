@@ -1,20 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
 import { spacing, typography } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-type AuthHeadingProps = {
+type ScreenHeadingProps = {
   title: string;
   subtitle: string;
   align?: 'left' | 'center';
 };
 
-export function AuthHeading({ title, subtitle, align = 'left' }: AuthHeadingProps) {
-  const { colors } = useTheme();
-  const styles = buildStyles(colors);
-  const textAlign = { textAlign: align } as const;
+/** The large title of a screen with the line that explains it. */
+export function ScreenHeading({ title, subtitle, align = 'left' }: ScreenHeadingProps) {
+  const styles = useThemedStyles(buildStyles);
+  const textAlign = align === 'center' ? styles.centred : null;
 
   return (
     <View style={styles.heading}>
@@ -26,10 +25,10 @@ export function AuthHeading({ title, subtitle, align = 'left' }: AuthHeadingProp
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    heading: { marginBottom: spacing.xxl },
+    heading: { marginBottom: spacing.sm, alignSelf: 'stretch' },
     title: { ...typography.displayLarge, color: colors.textPrimary },
     subtitle: { ...typography.body, color: colors.textSecondary, marginTop: spacing.sm },
-  }),
-);
+    centred: { textAlign: 'center' },
+  });

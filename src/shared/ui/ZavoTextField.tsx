@@ -2,52 +2,58 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { memoizeByPalette } from '@/shared/theme/memoizeByPalette';
 import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-type AuthTextFieldProps = Pick<
+type ZavoTextFieldProps = Pick<
   TextInputProps,
   | 'value'
   | 'onChangeText'
   | 'placeholder'
   | 'autoCapitalize'
   | 'autoCorrect'
+  | 'autoFocus'
+  | 'editable'
   | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
   | 'secureTextEntry'
   | 'testID'
 > & {
-  label: string;
+  /** Shown above the field; also what screen readers announce. */
+  label?: string;
   /** A short note under the field. */
   hint?: string;
 };
 
-export function AuthTextField({ label, hint, ...inputProps }: AuthTextFieldProps) {
+export function ZavoTextField({ label, hint, editable = true, ...inputProps }: ZavoTextFieldProps) {
   const { colors } = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [isFocused, setIsFocused] = useState(false);
 
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         {...inputProps}
-        accessibilityLabel={label}
+        editable={editable}
+        accessibilityLabel={label ?? inputProps.placeholder}
         placeholderTextColor={colors.textFaint}
         selectionColor={colors.selection}
         cursorColor={colors.primary}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
-        style={[styles.input, isFocused && styles.inputFocused]}
+        style={[styles.input, isFocused && styles.inputFocused, !editable && styles.readOnly]}
       />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
 
-const buildStyles = memoizeByPalette((colors: ThemeColors) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    field: { marginBottom: spacing.lg },
+    field: { alignSelf: 'stretch' },
     label: { ...typography.label, color: colors.textSecondary, marginBottom: spacing.sm },
     input: {
       ...typography.body,
@@ -64,6 +70,6 @@ const buildStyles = memoizeByPalette((colors: ThemeColors) =>
       outlineWidth: 0,
     },
     inputFocused: { borderColor: colors.primary, backgroundColor: colors.card },
+    readOnly: { color: colors.textMuted },
     hint: { ...typography.caption, color: colors.textMuted, marginTop: spacing.xs },
-  }),
-);
+  });

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, launchBrowser, openApp, screenshot } from '../support/browser.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Scrolls the gallery a screen at a time and takes a picture of each stop. */
+async function screenshotWhileScrolling(page, name) {
+  const list = byTestId(page, 'kit-gallery-screen');
+  const stops = [];
+  for (let stop = 0; stop < 12; stop += 1) {
+    stops.push(await screenshot(page, `${name}-${stop}`));
+    const moved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight * 0.8);
+      return element.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(150);
+  }
+  return stops;
+}
+
+async function openSheetAndShoot(page, openerId, sheetId, name) {
+  await byTestId(page, openerId).scrollIntoViewIfNeeded();
+  await byTestId(page, openerId).click();
+  await byTestId(page, sheetId).waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  await byTestId(page, `${sheetId}-backdrop`).click({ position: { x: 10, y: 10 } });
+  await byTestId(page, sheetId).waitFor({ state: 'detached' });
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`the kit gallery shows every shared control (${colorScheme})`, async () => {
+    const { context, page, errors } = await openApp(browser, '/dev/kit', { colorScheme });
+    try {
+      await byTestId(page, 'kit-gallery-screen').waitFor({ state: 'visible', timeout: 15000 });
+      const palette = colorScheme === 'dark' ? 'Dark palette' : 'Light palette';
+      await page.getByText(palette).waitFor({ state: 'visible' });
+      assert.ok((await screenshotWhileScrolling(page, `kit-${colorScheme}`)).length > 1);
+
+      await openSheetAndShoot(
+        page,
+        'kit-open-multiple-picker',
+        'picker-sheet',
+        `kit-${colorScheme}-picker`,
+      );
+      await openSheetAndShoot(
+        page,
+        'kit-open-group-sheet',
+        'create-group-sheet',
+        `kit-${colorScheme}-group-sheet`,
+      );
+      await openSheetAndShoot(
+        page,
+        'kit-open-outfit-sheet',
+        'outfit-name-sheet',
+        `kit-${colorScheme}-outfit-sheet`,
+      );
+      await byTestId(page, 'kit-open-add-sheet').click();
+      await byTestId(page, 'add-sheet').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, `kit-${colorScheme}-add-sheet`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('the picker in the gallery searches and applies several choices', async () => {
+  const { context, page, errors } = await openApp(browser, '/dev/kit');
+  try {
+    await byTestId(page, 'kit-open-multiple-picker').click();
+    await byTestId(page, 'picker-sheet-search').fill('dutti');
+    await byTestId(page, 'picker-sheet-row-7').click();
+    await byTestId(page, 'picker-sheet-apply').click();
+    await page.getByText('multiple: Levi, COS, Massimo Dutti').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('back from the gallery opened alone by its link lands on the sign-in screen', async () => {
+  const { context, page, errors } = await openApp(browser, '/dev/kit');
+  try {
+    await byTestId(page, 'kit-gallery-back').click();
+    await byTestId(page, 'welcome-signup').waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,34 @@
+import { showAlert } from './showAlert.web';
+
+function confirmDelete() {
+  const calls: string[] = [];
+  showAlert('Delete piece?', 'This cannot be undone.', [
+    { text: 'Cancel', style: 'cancel', onPress: () => calls.push('cancel') },
+    { text: 'Delete', style: 'destructive', onPress: () => calls.push('delete') },
+  ]);
+  return calls;
+}
+
+describe('showAlert in the web build', () => {
+  const original = { confirm: window.confirm, alert: window.alert };
+  afterEach(() => Object.assign(window, original));
+
+  it.each`
+    answer   | runs
+    ${true}  | ${'delete'}
+    ${false} | ${'cancel'}
+  `('a confirmation answered $answer runs the $runs button', ({ answer, runs }) => {
+    window.confirm = jest.fn(() => answer);
+
+    expect(confirmDelete()).toEqual([runs]);
+    expect(window.confirm).toHaveBeenCalledWith('Delete piece?\n\nThis cannot be undone.');
+  });
+
+  it('shows a plain message without a title line', () => {
+    window.alert = jest.fn();
+
+    showAlert('', 'Coming soon');
+
+    expect(window.alert).toHaveBeenCalledWith('Coming soon');
+  });
+});
