@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -67,7 +67,7 @@ function RemoteImageView({
   const fallback = useMemo(() => normalizeImageUri(fallbackUri), [fallbackUri]);
   const placeholder = useMemo(() => normalizeImageUri(placeholderUri), [placeholderUri]);
   // Keys of pictures that finished loading while mounted: switching back to one needs no spinner.
-  const loadedKeys = useRef(new Set<string>()).current;
+  const [loadedKeys] = useState(() => new Set<string>());
 
   const inputs = useMemo(() => [cacheKey, main, fallback] as const, [cacheKey, main, fallback]);
   const [shown, setShown] = useState<Shown>(() => startFrom(inputs, loadedKeys, cacheKey));
