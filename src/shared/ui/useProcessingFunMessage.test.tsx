@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import i18n from '@/shared/i18n/i18n';
+import { i18n } from '@/shared/i18n/i18n';
 import { en } from '@/shared/i18n/locales/en';
 
 import { useProcessingFunMessage } from './useProcessingFunMessage';
