@@ -22,10 +22,8 @@ function settle() {
 }
 
 function transform() {
-  const style = getAnimatedStyle(screen.getByTestId('zoom-viewer-picture')) as {
-    transform: Record<string, number>[];
-  };
-  const { translateX, translateY, scale } = Object.assign({}, ...style.transform);
+  const { transform: parts } = getAnimatedStyle(screen.getByTestId('zoom-viewer-picture'));
+  const { translateX, translateY, scale } = Object.assign({}, ...(parts as object[]));
   return { translateX, translateY, scale };
 }
 
