@@ -4,7 +4,7 @@ import type { CatalogColor, CatalogOption } from '@/shared/catalog/catalogTypes'
 
 const BASE = '/api/v1/catalog';
 /** The forms offer the first hundred brands the backend returns. */
-export const BRAND_PAGE_LIMIT = 100;
+const BRAND_PAGE_LIMIT = 100;
 
 export const catalogApi = {
   async getColors(): Promise<CatalogColor[]> {
