@@ -154,7 +154,7 @@ describe('bearer guard and session', () => {
     expect((await call(backend, 'POST', '/api/auth/refresh', { body })).status).toBe(401);
   });
 
-  it('keeps the request log with the bearer of each call', async () => {
+  it('keeps the request log with the bearer and the query of each call', async () => {
     const backend = createBackend();
     const { access_token } = await signIn(backend);
     await call(backend, 'GET', '/api/v1/me?x=1', { token: access_token });
@@ -165,6 +165,7 @@ describe('bearer guard and session', () => {
         path: '/api/v1/me',
         authorization: `Bearer ${access_token}`,
         acceptLanguage: null,
+        query: { x: '1' },
       },
     ]);
   });

@@ -12,6 +12,7 @@ import { recordRequests, type RecordedRequest } from './requestLog';
 import { createProfileStore } from './profiles';
 import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatar';
+import { catalogRoutes } from './routes/catalog';
 import { defaultItemRoutes } from './routes/defaultItem';
 import { groupRoutes } from './routes/groups';
 import { lookRoutes } from './routes/looks';
@@ -92,6 +93,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.use('/api/v1/*', requireUser(tokens, users));
   app.route('/api/v1/me', meRoutes());
   app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));
+  app.route('/api/v1/catalog', catalogRoutes());
   app.route('/api/v1/defaultitem', defaultItemRoutes());
   app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
   app.route(
