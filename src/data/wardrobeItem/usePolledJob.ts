@@ -5,7 +5,7 @@ import {
   type Query,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { pollIntervalWithBackoff } from '@/shared/query/pollIntervalWithBackoff';
 
@@ -42,16 +42,18 @@ export function usePolledJob<T>({
 }: PolledJobOptions<T>) {
   const client = useQueryClient();
   const keyHash = hashKey(queryKey);
-  const baseline = useRef<Baseline | null>(null);
-  if (baseline.current?.keyHash !== keyHash) {
+  const captureBaseline = (): Baseline => {
     const state = client.getQueryState(queryKey);
-    baseline.current = {
+    return {
       keyHash,
       updates: state?.dataUpdateCount ?? 0,
       failures: state?.errorUpdateCount ?? 0,
     };
-  }
-  const start = baseline.current;
+  };
+  const [baseline, setBaseline] = useState(captureBaseline);
+  // Following another job starts its counts from where that key stands now.
+  const start = baseline.keyHash === keyHash ? baseline : captureBaseline();
+  if (start !== baseline) setBaseline(start);
 
   const progressOf = (state: Query<T, Error>['state']) => {
     const updates = Math.max(0, state.dataUpdateCount - start.updates);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -61,19 +61,19 @@ const garmentKey = (item: Pick<MultiStagedItem, 'sessionId' | 'sessionItemId'>) 
 function useGarmentClock(): {
   countOf: (n: number) => GarmentUpdateCount;
 } {
-  const firstSeen = useRef(new Map<string, number>());
+  const [firstSeen] = useState(() => new Map<string, number>());
   const countOf = useCallback(
     (n: number): GarmentUpdateCount =>
       (item) => {
         const key = garmentKey(item);
-        let seen = firstSeen.current.get(key);
+        let seen = firstSeen.get(key);
         if (seen === undefined || seen > n) {
           seen = n;
-          firstSeen.current.set(key, n);
+          firstSeen.set(key, n);
         }
         return n - seen;
       },
-    [],
+    [firstSeen],
   );
   return { countOf };
 }
