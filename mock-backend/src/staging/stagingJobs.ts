@@ -50,8 +50,12 @@ export interface SimulatedJob {
   errorMessage: string | null;
 }
 
-export function newJob(id: string, steps: readonly JobStep[], failsAt: number | null = null) {
-  return { id, steps, step: 0, ended: null, failsAt, errorMessage: null } as SimulatedJob;
+export function newJob(
+  id: string,
+  steps: readonly JobStep[],
+  failsAt: number | null = null,
+): SimulatedJob {
+  return { id, steps, step: 0, ended: null, failsAt, errorMessage: null };
 }
 
 export function jobState(job: SimulatedJob): JobState {

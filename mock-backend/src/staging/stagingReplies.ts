@@ -34,7 +34,7 @@ export function garmentReply(c: Context, session: PhotoSession, snapshot: Garmen
     childMlJobId: garment.job.id,
     status: garmentStatus(garment, state),
     jobStatus: state,
-    progressPercent: state === 'Failed' ? step.progress : hasShowcase ? 100 : step.progress,
+    progressPercent: hasShowcase ? 100 : step.progress,
     currentStepId: step.stepId,
     currentStepLabel: step.label,
     showcaseImageUrl: hasShowcase ? fileUrl(c, garment.showcase) : null,

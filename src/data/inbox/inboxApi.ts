@@ -15,7 +15,7 @@ const BUSY_STATUSES = [429, 503];
 
 const sessionPath = (id: string) => `${SESSIONS}/${pathId(id)}`;
 
-export const isBusyReply = (error: unknown) => {
+const isBusyReply = (error: unknown) => {
   const status = getApiErrorStatus(error);
   return status !== undefined && BUSY_STATUSES.includes(status);
 };
