@@ -142,4 +142,5 @@ async function main() {
 }
 
 (await import('./closetData.mjs')).runClosetDataBench();
+(await import('./uploadRequests.mjs')).runUploadRequestsBench();
 await main();

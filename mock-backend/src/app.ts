@@ -20,11 +20,13 @@ import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { piecePictureRoutes } from './routes/piecePictures';
 import { profileRoutes } from './routes/profile';
+import { stagingControlRoutes, stagingRoutes } from './routes/staging';
 import { wardrobeItemRoutes } from './routes/wardrobeItems';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
 import { serveWebExport } from './staticFiles';
 import { createTokenStore } from './tokens';
 import { createUserStore, type NewUser, type User } from './users';
+import { createStagingStore, type StagingOptions } from './staging/stagingStore';
 import { createWardrobeItemStore } from './wardrobeItemStore';
 
 export interface Backend {
@@ -35,6 +37,8 @@ export interface Backend {
   fetch(request: Request): Promise<Response>;
   scriptFault(fault: FaultScript): void;
   clearFaults(): void;
+  /** Fixes how the simulated staging jobs detect garments on photos uploaded from now on. */
+  configureStaging(options: Partial<StagingOptions>): void;
   /** Makes every access token issued so far expired; refresh tokens stay valid. */
   expireAccessTokens(): void;
   /** Adds an account that can sign in; throws when the username or e-mail is taken. */
@@ -80,10 +84,12 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   profiles.update(demoUser.user.id, { bio: 'Building a capsule wardrobe, one piece at a time.' });
 
   const wardrobeItems = createWardrobeItemStore({ demoUserId: demoUser.user.id });
+  const staging = createStagingStore(files);
 
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
   if (settings.benchMarks) app.route('/__bench/marks', benchMarkRoutes());
+  app.route('/__staging', stagingControlRoutes(staging));
   app.use('*', recordRequests(requests));
   app.use('*', applyFaults(faults));
   app.route(
@@ -100,6 +106,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     '/api/v1',
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
   );
+  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems }));
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
   app.route('/api/v1/group', groupRoutes({ demoUserId: demoUser.user.id, pieces: wardrobeItems }));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
@@ -115,6 +122,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     fetch: async (request) => app.fetch(request),
     scriptFault: (fault) => faults.script(fault),
     clearFaults: () => faults.clear(),
+    configureStaging: (options) => staging.configure(options),
     expireAccessTokens: () => tokens.expireAccessTokens(),
     createUser(input) {
       const created = users.create(input);

@@ -151,6 +151,13 @@ export interface WardrobeItemStore extends PieceSource {
     file: StoredFile,
     process: boolean,
   ): StoredPiece;
+  /** A piece saved from a reviewed garment, with the garment's pictures as its images. */
+  createFromStaging(
+    userId: string,
+    wardrobeId: string,
+    edit: PieceEdit,
+    pictures: { photo: StoredFile; showcase: StoredFile; thumbnail: StoredFile },
+  ): StoredPiece;
   update(userId: string, id: string, edit: PieceEdit): StoredPiece | null;
   /** The removed piece's uploaded file ids, or null when the user has no such piece. */
   remove(userId: string, id: string): string[] | null;
@@ -337,6 +344,26 @@ export function createWardrobeItemStore({
     piece.publishStatusTypeId = PUBLISHED;
   };
 
+  const applyEdit = (piece: StoredPiece, edit: PieceEdit) => {
+    const size = catalogEntry(DEMO_LABEL_SIZES, edit.labelSizeId);
+    Object.assign(piece, {
+      name: edit.name,
+      brandId: edit.brandId,
+      colorId: edit.colorId,
+      fitTypeId: edit.fitTypeId,
+      labelSizeId: edit.labelSizeId,
+      labelSize: size?.name ?? piece.labelSize,
+      description: edit.description,
+      season: edit.season,
+      notes: edit.notes,
+      dressingCategory: edit.dressingCategory,
+      visibilityTypeId: edit.visibilityTypeId ?? piece.visibilityTypeId,
+      publishStatusTypeId: edit.publishStatusTypeId ?? piece.publishStatusTypeId,
+      isSellable: edit.isSellable ?? piece.isSellable,
+    });
+    return piece;
+  };
+
   return {
     list,
     page(userId, pageSize, cursor, filter) {
@@ -378,26 +405,28 @@ export function createWardrobeItemStore({
       pieces.set(piece.id, piece);
       return piece;
     },
+    createFromStaging(userId, wardrobeId, edit, { photo, showcase, thumbnail }) {
+      const piece = blankPiece(userId, { wardrobeId });
+      const image = (file: StoredFile, role: number, sortOrder: number): StoredImage => ({
+        fileId: file.id,
+        role,
+        isPrimary: role === ROLE.front,
+        sortOrder,
+        path: uploadPath(file),
+      });
+      piece.images = [
+        image(photo, ROLE.front, 0),
+        image(showcase, ROLE.showcase, 1),
+        image(thumbnail, ROLE.thumbnail, 2),
+      ];
+      // The photo may hold further garments; only this piece's own pictures go with it.
+      piece.uploadedFileIds = [showcase.id, thumbnail.id];
+      pieces.set(piece.id, piece);
+      return applyEdit(piece, edit);
+    },
     update(userId, id, edit) {
       const piece = owned(userId, id);
-      if (!piece) return null;
-      const size = catalogEntry(DEMO_LABEL_SIZES, edit.labelSizeId);
-      Object.assign(piece, {
-        name: edit.name,
-        brandId: edit.brandId,
-        colorId: edit.colorId,
-        fitTypeId: edit.fitTypeId,
-        labelSizeId: edit.labelSizeId,
-        labelSize: size?.name ?? piece.labelSize,
-        description: edit.description,
-        season: edit.season,
-        notes: edit.notes,
-        dressingCategory: edit.dressingCategory,
-        visibilityTypeId: edit.visibilityTypeId ?? piece.visibilityTypeId,
-        publishStatusTypeId: edit.publishStatusTypeId ?? piece.publishStatusTypeId,
-        isSellable: edit.isSellable ?? piece.isSellable,
-      });
-      return piece;
+      return piece ? applyEdit(piece, edit) : null;
     },
     remove(userId, id) {
       const piece = owned(userId, id);

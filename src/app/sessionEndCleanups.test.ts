@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { signInAsDemo } from '../../jest/queryHarness';
 import { testBackend } from '../../jest/testBackend';
 
+import { loadStoredInboxSessions, persistMultiUploadInbox } from '@/data/inbox/inboxStore';
 import { DEFAULT_TODAY_SETTINGS } from '@/data/today/normalizeTodayResponse';
 import {
   loadPendingTodaySettings,
@@ -60,19 +61,24 @@ describe('signing out', () => {
         return apiClient.get('/api/v1/me').catch(() => undefined);
       },
     ],
-  ])('by %s leaves the next user none of the notes, city or location', async (_case, signOut) => {
-    await signInAsDemo();
-    await saveTodaySettingsToSend({
-      dailyNote: 'Dentist at 9',
-      weatherCity: 'Izmir',
-      weatherLatitude: 38.42,
-      weatherLongitude: 27.14,
-    });
+  ])(
+    'by %s leaves the next user none of the notes, location or uploads',
+    async (_case, signOut) => {
+      await signInAsDemo();
+      await saveTodaySettingsToSend({
+        dailyNote: 'Dentist at 9',
+        weatherCity: 'Izmir',
+        weatherLatitude: 38.42,
+        weatherLongitude: 27.14,
+      });
+      await persistMultiUploadInbox(['session-1', 'session-2']);
 
-    await signOut();
+      await signOut();
 
-    expect(store().isAuthenticated).toBe(false);
-    expect(await loadTodaySettings()).toEqual(DEFAULT_TODAY_SETTINGS);
-    expect(await loadPendingTodaySettings()).toBeNull();
-  });
+      expect(store().isAuthenticated).toBe(false);
+      expect(await loadTodaySettings()).toEqual(DEFAULT_TODAY_SETTINGS);
+      expect(await loadPendingTodaySettings()).toBeNull();
+      expect(await loadStoredInboxSessions()).toEqual([]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { clearStoredInboxSessions } from '@/data/inbox/inboxStore';
 import { clearTodaySettings } from '@/data/today/todaySettingsStorage';
 import { registerSessionEndCleanup } from '@/shared/session/sessionEndCleanups';
 
@@ -8,4 +9,5 @@ import { registerSessionEndCleanup } from '@/shared/session/sessionEndCleanups';
  */
 export function registerSessionEndCleanups(): void {
   registerSessionEndCleanup(clearTodaySettings);
+  registerSessionEndCleanup(clearStoredInboxSessions);
 }

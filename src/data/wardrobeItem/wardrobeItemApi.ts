@@ -1,8 +1,10 @@
 import { normalizeClosetSummary, type ClosetSummary } from '@/data/closet/closetSummary';
-import { postNativeMultipart, preferNativeMultipartUpload } from '@/data/upload/multipartUpload';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient, isApiClientError } from '@/shared/http/apiClient';
+import { pathId } from '@/shared/http/pathId';
 
+import { postMultipart } from './postMultipart';
+import { stagingApi } from './stagingApi';
 import type {
   WardrobeItem,
   WardrobeItemBulkDeleteRequest,
@@ -19,24 +21,18 @@ const READ_OPTIONS = { timeout: AppConfig.REQUEST_TIMEOUT };
 // Replies that mean the pipeline endpoint is missing or down; the plain form upload still works.
 const PIPELINE_UNAVAILABLE_STATUSES = [404, 502, 503, 504];
 
-/** A piece's own path; ids come from backend replies and are encoded before they enter it. */
+/** A piece's own path; ids come from backend replies and enter it as one checked segment. */
 function itemPath(id: string, action: string): string {
-  return `${BASE}/${encodeURIComponent(id)}/${action}`;
+  return `${BASE}/${pathId(id)}/${action}`;
 }
 
 function pageParams({ pageSize, cursor }: WardrobeItemPageRequest) {
   return { pageSize, cursor: cursor || undefined };
 }
 
-async function postMultipart(path: string, form: FormData): Promise<unknown> {
-  if (preferNativeMultipartUpload) {
-    return postNativeMultipart(path, form, AppConfig.UPLOAD_TIMEOUT);
-  }
-  const { data } = await apiClient.post(path, form, { timeout: AppConfig.UPLOAD_TIMEOUT });
-  return data;
-}
-
 export const wardrobeItemApi = {
+  ...stagingApi,
+
   async getMy(): Promise<WardrobeItem[]> {
     const { data } = await apiClient.get<WardrobeItem[]>(`${BASE}/my`, READ_OPTIONS);
     return data;

@@ -1,0 +1,31 @@
+import { testBackend } from './testBackend';
+
+/**
+ * Photo uploads use the platform's fetch, which under Jest needs the native networking module.
+ * This hands them to the running test's stand-in in-process instead, as the phone's fetch would
+ * send them to the backend.
+ */
+export function routeUploadsToStandIn(): void {
+  const appFetch = globalThis.fetch;
+  const standInFetch = (input: RequestInfo | URL, init?: RequestInit) =>
+    testBackend().fetch(new Request(input, init));
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'fetch', {
+      value: standInFetch,
+      configurable: true,
+      writable: true,
+    });
+  });
+  afterAll(() => {
+    Object.defineProperty(globalThis, 'fetch', {
+      value: appFetch,
+      configurable: true,
+      writable: true,
+    });
+  });
+}
+
+/** The bytes of a test photo: the same address always gives the same picture. */
+export function photoBytesOf(uri: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(`photo:${uri}`) as Uint8Array<ArrayBuffer>;
+}

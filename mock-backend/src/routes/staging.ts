@@ -1,0 +1,250 @@
+import { Hono, type Context } from 'hono';
+
+import { readPictureUpload } from '../files';
+import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
+import { jobState } from '../staging/stagingJobs';
+import {
+  inboxSessionReply,
+  photoSessionReply,
+  sessionStatusReply,
+  stagingStatusReply,
+  uploadState,
+} from '../staging/stagingReplies';
+import {
+  DEFAULT_STAGING_OPTIONS,
+  type PhotoSession,
+  type StagedGarment,
+  type StagingStore,
+} from '../staging/stagingStore';
+import type { PieceEdit, WardrobeItemStore } from '../wardrobeItemStore';
+import { defaultWardrobeId } from '../wardrobes';
+import { pieceReply } from './wardrobeItems';
+
+type Ctx = Context<BackendEnv>;
+
+const ACTIVE_UPLOAD_STATES = new Set(['Processing', 'ReadyForReview', 'Failed']);
+const MAX_CONCURRENT_UPLOAD_SESSIONS = 10;
+
+function nullableId(body: JsonObject, name: string): number | null | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function nullableText(body: JsonObject, name: string): string | null | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value.trim() || null : undefined;
+}
+
+/** The piece fields of a commit, or the complaint about the first malformed one. */
+function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string } {
+  const name = textField(body, 'name')?.trim();
+  if (!name) return { error: 'name is required' };
+  const ids = ['brandId', 'colorId', 'fitTypeId', 'labelSizeId'] as const;
+  const texts = ['description', 'notes', 'season', 'dressingCategory'] as const;
+  const edit: Record<string, unknown> = { name };
+  for (const field of ids) {
+    const value = nullableId(body, field);
+    if (value === undefined) return { error: `${field} must be a number or null` };
+    edit[field] = value;
+  }
+  for (const field of texts) {
+    const value = nullableText(body, field);
+    if (value === undefined) return { error: `${field} must be a text or null` };
+    edit[field] = value;
+  }
+  return { edit: edit as unknown as PieceEdit };
+}
+
+/**
+ * Photo staging and the upload inbox under /api/v1/wardrobe-items, for the signed-in user only:
+ * another user's session, job or upload is answered as missing.
+ */
+export function stagingRoutes({
+  staging,
+  items,
+}: {
+  staging: StagingStore;
+  items: WardrobeItemStore;
+}) {
+  const routes = new Hono<BackendEnv>();
+  const userId = (c: Ctx) => c.get('user').id;
+
+  const commit = async (c: Ctx, find: (body: JsonObject) => CommitTarget | string) => {
+    const body = await readJsonObject(c);
+    if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    const target = find(body);
+    if (typeof target === 'string') return errorReply(c, 404, target);
+    const { session, garment } = target;
+    const wardrobeId = textField(body, 'wardrobeId');
+    if (!wardrobeId) return errorReply(c, 400, 'wardrobeId is required');
+    if (wardrobeId !== defaultWardrobeId(userId(c)))
+      return errorReply(c, 404, 'Wardrobe not found');
+    const parsed = commitEditOf(body);
+    if ('error' in parsed) return errorReply(c, 400, parsed.error);
+    if (garment.discarded) return errorReply(c, 404, 'Staged piece not found');
+    if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
+    if (jobState(garment.job) !== 'Succeeded') {
+      return errorReply(c, 409, 'The piece is still being prepared');
+    }
+    if (garment.attributes === 'Pending') {
+      return errorReply(c, 409, 'Attributes are still being analysed');
+    }
+    const piece = items.createFromStaging(userId(c), wardrobeId, parsed.edit, {
+      photo: session.photo,
+      showcase: garment.showcase,
+      thumbnail: garment.thumbnail,
+    });
+    garment.savedItemId = piece.id;
+    return c.json({ wardrobeItemId: piece.id, item: pieceReply(c, piece) });
+  };
+
+  routes.post('/staging/process', async (c) => {
+    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    if ('refusal' in picture) return picture.refusal;
+    const session = staging.startSingle(userId(c), picture.upload);
+    return c.json(
+      {
+        mlJobId: session.parent.id,
+        sessionId: session.id,
+        sourceImageUrl: photoSessionReply(c, session).sourceImageUrl,
+      },
+      201,
+    );
+  });
+
+  routes.post('/staging/multi/process', async (c) => {
+    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    if ('refusal' in picture) return picture.refusal;
+    const batchId = picture.form.BatchId;
+    if (typeof batchId !== 'string' || batchId.trim() === '') {
+      return errorReply(c, 400, 'BatchId is required');
+    }
+    const session = staging.startMultiPhoto(userId(c), batchId, picture.upload);
+    return c.json(photoSessionReply(c, session), 201);
+  });
+
+  routes.get('/staging/multi/:sessionId/status', (c) => {
+    const session = staging.session(userId(c), c.req.param('sessionId'));
+    if (!session || session.kind !== 'multi') return errorReply(c, 404, 'Session not found');
+    return c.json(sessionStatusReply(c, staging.readSession(session)));
+  });
+
+  routes.get('/staging/:jobId/processing-status', (c) => {
+    const found = staging.job(userId(c), c.req.param('jobId'));
+    if (!found) return errorReply(c, 404, 'Staging job not found');
+    const snapshot = staging.readGarmentJob(found.session, found.garment);
+    return c.json(stagingStatusReply(c, found.session, snapshot));
+  });
+
+  routes.post('/staging/commit', (c) =>
+    commit(c, (body) => {
+      const found = staging.job(userId(c), textField(body, 'mlJobId') ?? '');
+      return found && found.session.kind === 'single' ? found : 'Staging job not found';
+    }),
+  );
+
+  routes.post('/staging/multi/commit', (c) =>
+    commit(c, (body) => {
+      const session = staging.session(userId(c), textField(body, 'sessionId') ?? '');
+      const itemId = textField(body, 'sessionItemId');
+      const garment = session?.garments.find((candidate) => candidate.sessionItemId === itemId);
+      return session && garment ? { session, garment } : 'Staged piece not found';
+    }),
+  );
+
+  routes.get('/inbox/config', (c) => {
+    const active = staging
+      .uploadsOf(userId(c))
+      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
+    return c.json({
+      maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
+      activeUploadSessionCount: active.length,
+    });
+  });
+
+  routes.get('/inbox/sessions', (c) => {
+    const active = staging
+      .uploadsOf(userId(c))
+      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
+    return c.json(active.map((upload) => inboxSessionReply(c, staging, upload)));
+  });
+
+  const withUpload = (handle: (c: Ctx, upload: NonNullable<UploadOf>) => Response) => (c: Ctx) => {
+    const upload = staging.upload(userId(c), c.req.param('id') ?? '');
+    return upload ? handle(c, upload) : errorReply(c, 404, 'Upload session not found');
+  };
+
+  routes.get(
+    '/inbox/sessions/:id',
+    withUpload((c, upload) => c.json(inboxSessionReply(c, staging, upload))),
+  );
+
+  routes.post(
+    '/inbox/sessions/:id/cancel',
+    withUpload((c, upload) => {
+      staging.cancel(upload);
+      return c.body(null, 204);
+    }),
+  );
+
+  routes.post(
+    '/inbox/sessions/:id/retry',
+    withUpload((c, upload) => {
+      staging.retry(upload);
+      return c.json(inboxSessionReply(c, staging, upload));
+    }),
+  );
+
+  routes.post(
+    '/inbox/sessions/:id/items/:itemId/discard',
+    withUpload((c, upload) => {
+      const garment = findGarment(staging.sessionsOf(upload), c.req.param('itemId') ?? '');
+      if (!garment || garment.discarded) return errorReply(c, 404, 'Staged piece not found');
+      if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
+      garment.discarded = true;
+      return c.json(inboxSessionReply(c, staging, upload));
+    }),
+  );
+
+  return routes;
+}
+
+type UploadOf = ReturnType<StagingStore['upload']>;
+type CommitTarget = { session: PhotoSession; garment: StagedGarment };
+
+function findGarment(sessions: PhotoSession[], itemId: string): StagedGarment | undefined {
+  return sessions.flatMap((session) => session.garments).find((g) => g.sessionItemId === itemId);
+}
+
+/**
+ * POST sets how the simulation detects garments ({ garmentsPerPhoto, failingGarments }) for
+ * uploads made afterwards; DELETE restores the defaults. Exists only in the stand-in.
+ */
+export function stagingControlRoutes(staging: StagingStore) {
+  const routes = new Hono();
+  routes.post('/', async (c) => {
+    const body = await readJsonObject(c);
+    const count = body?.garmentsPerPhoto;
+    const failing = body?.failingGarments;
+    const countOk =
+      count === undefined || count === null || (Number.isInteger(count) && (count as number) >= 0);
+    const failingOk =
+      failing === undefined ||
+      (Array.isArray(failing) && failing.every((index) => Number.isInteger(index) && index >= 0));
+    if (!body || !countOk || !failingOk) {
+      return errorReply(c, 400, 'Expected { garmentsPerPhoto, failingGarments }');
+    }
+    staging.configure({
+      ...(count !== undefined && { garmentsPerPhoto: count as number | null }),
+      ...(failing !== undefined && { failingGarments: failing as number[] }),
+    });
+    return c.json(staging.options);
+  });
+  routes.delete('/', (c) => {
+    staging.configure({ ...DEFAULT_STAGING_OPTIONS });
+    return c.json(staging.options);
+  });
+  return routes;
+}

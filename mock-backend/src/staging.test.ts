@@ -1,0 +1,120 @@
+import { createBackend, type Backend } from './app';
+import { garmentCountOf } from './staging/stagingStore';
+import { call, signIn } from './testCalls';
+
+const BASE = '/api/v1/wardrobe-items';
+
+async function uploadSingle(backend: Backend, token: string, bytes: number[]) {
+  const form = new FormData();
+  form.append('File', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'a.jpg');
+  const response = await backend.fetch(
+    new Request(`http://stand-in${BASE}/staging/process`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    }),
+  );
+  return (await response.json()) as { mlJobId: string; sessionId: string };
+}
+
+const commitBody = (mlJobId: string, wardrobeId: string) => ({
+  mlJobId,
+  wardrobeId,
+  name: 'Blue shirt',
+  brandId: null,
+  colorId: null,
+  fitTypeId: null,
+  labelSizeId: null,
+  description: null,
+  notes: null,
+  season: 'summer',
+  dressingCategory: 'tops',
+});
+
+describe('the staging simulation', () => {
+  it('finds the same number of garments, one to three, for the same photo bytes', () => {
+    const counts = Array.from({ length: 30 }, (_, index) =>
+      garmentCountOf(new Uint8Array([index])),
+    );
+    expect(new Set(counts)).toEqual(new Set([1, 2, 3]));
+    expect(garmentCountOf(new Uint8Array([7]))).toBe(counts[7]);
+  });
+
+  it('moves a single photo a step per read, refuses a save while attributes are pending, then saves once', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const { mlJobId, sessionId } = await uploadSingle(backend, token, [1, 2, 3]);
+    const wardrobeId = (await call(backend, 'GET', `${BASE}/my`, { token })).body?.[0].wardrobeId;
+    const read = async () =>
+      (await call(backend, 'GET', `${BASE}/staging/${mlJobId}/processing-status`, { token })).body;
+
+    const seen = [];
+    for (let step = 0; step < 4; step += 1) seen.push((await read())?.currentStepId);
+    expect(seen).toEqual([
+      'staging-queued',
+      'garment-detect',
+      'wardrobe-showcase-render',
+      'wardrobe-attribute-extract',
+    ]);
+
+    const early = await call(backend, 'POST', `${BASE}/staging/commit`, {
+      token,
+      body: commitBody(mlJobId, wardrobeId),
+    });
+    expect(early.status).toBe(409);
+
+    expect(await read()).toMatchObject({ jobStatus: 'Succeeded', attributesStatus: 'Pending' });
+    expect(await read()).toMatchObject({ jobStatus: 'Succeeded', attributesStatus: 'Ready' });
+    const saved = await call(backend, 'POST', `${BASE}/staging/commit`, {
+      token,
+      body: commitBody(mlJobId, wardrobeId),
+    });
+    expect(saved.status).toBe(200);
+    const piece = await call(backend, 'GET', `${BASE}/by-id?id=${saved.body?.wardrobeItemId}`, {
+      token,
+    });
+    expect(piece.body).toMatchObject({ name: 'Blue shirt', wardrobeId, publishStatusTypeId: 2 });
+    expect(piece.body?.showcaseImageUrl).toMatch(/\/media\/files\//);
+
+    const again = await call(backend, 'POST', `${BASE}/staging/commit`, {
+      token,
+      body: commitBody(mlJobId, wardrobeId),
+    });
+    expect(again.body?.error).toContain('already been saved');
+    const inbox = await call(backend, 'GET', `${BASE}/inbox/sessions`, { token });
+    expect(
+      inbox.body?.map((entry: { uploadSessionId: string }) => entry.uploadSessionId),
+    ).not.toContain(sessionId);
+  });
+
+  it("answers another user's session, job and upload as missing", async () => {
+    const backend = createBackend();
+    const { access_token: owner } = await signIn(backend);
+    const { mlJobId, sessionId } = await uploadSingle(backend, owner, [9]);
+    backend.createUser({
+      fullName: 'Other',
+      username: 'other',
+      email: 'o@example.com',
+      password: 'other-pass-123',
+    });
+    const login = await call(backend, 'POST', '/api/auth/login', {
+      body: { username: 'other', password: 'other-pass-123' },
+    });
+    const token = login.body?.access_token as string;
+
+    const tries = [
+      ['GET', `${BASE}/staging/${mlJobId}/processing-status`],
+      ['GET', `${BASE}/inbox/sessions/${sessionId}`],
+      ['POST', `${BASE}/inbox/sessions/${sessionId}/cancel`],
+      ['POST', `${BASE}/staging/commit`],
+    ] as const;
+    for (const [method, path] of tries) {
+      const reply = await call(backend, method, path, {
+        token,
+        body: method === 'POST' ? commitBody(mlJobId, `wardrobe-x`) : undefined,
+      });
+      expect([path, reply.status]).toEqual([path, 404]);
+    }
+    expect((await call(backend, 'GET', `${BASE}/inbox/sessions`, { token })).body).toEqual([]);
+  });
+});

@@ -1,0 +1,166 @@
+import type { Context } from 'hono';
+
+import { filePath, type StoredFile } from '../files';
+import { absoluteUrl } from '../http';
+
+import { jobState } from './stagingJobs';
+import type {
+  GarmentSnapshot,
+  PhotoSession,
+  SessionSnapshot,
+  StagedGarment,
+  StagingStore,
+  Upload,
+} from './stagingStore';
+
+const fileUrl = (c: Context, file: StoredFile) => absoluteUrl(c, filePath(file));
+
+function garmentStatus(garment: StagedGarment, state: string): string {
+  if (garment.savedItemId) return 'Committed';
+  if (state === 'Succeeded') return 'ReadyForReview';
+  if (state === 'Failed' || state === 'Cancelled') return state;
+  return 'Processing';
+}
+
+/** One garment as the session status and the inbox list it. */
+export function garmentReply(c: Context, session: PhotoSession, snapshot: GarmentSnapshot) {
+  const { garment, step, state, hasShowcase } = snapshot;
+  return {
+    sessionId: session.id,
+    sessionItemId: garment.sessionItemId,
+    garmentIndex: garment.garmentIndex,
+    garmentLabel: garment.label,
+    mlJobId: garment.job.id,
+    childMlJobId: garment.job.id,
+    status: garmentStatus(garment, state),
+    jobStatus: state,
+    progressPercent: hasShowcase ? 100 : step.progress,
+    currentStepId: step.stepId,
+    currentStepLabel: step.label,
+    showcaseImageUrl: hasShowcase ? fileUrl(c, garment.showcase) : null,
+    thumbnailImageUrl: hasShowcase ? fileUrl(c, garment.thumbnail) : null,
+    errorMessage: garment.job.errorMessage,
+    suggestedDressingCategory: garment.dressingCategory,
+    attributesStatus: snapshot.attributes,
+    attributesCommitRequired: true,
+  };
+}
+
+/** The state of one staging job: a single-photo upload or one garment's own job. */
+export function stagingStatusReply(c: Context, session: PhotoSession, snapshot: GarmentSnapshot) {
+  const garment = garmentReply(c, session, snapshot);
+  return {
+    jobStatus: garment.jobStatus,
+    progressPercent: garment.progressPercent,
+    currentStepId: garment.currentStepId,
+    currentStepLabel: garment.currentStepLabel,
+    errorMessage: garment.errorMessage,
+    sourceImageUrl: fileUrl(c, session.photo),
+    showcaseImageUrl: garment.showcaseImageUrl,
+    thumbnailImageUrl: garment.thumbnailImageUrl,
+    garmentLabel: garment.garmentLabel,
+    suggestedDressingCategory: garment.suggestedDressingCategory,
+    attributesStatus: garment.attributesStatus,
+    attributesCommitRequired: garment.attributesCommitRequired,
+  };
+}
+
+export function sessionStatusReply(c: Context, snapshot: SessionSnapshot) {
+  const { session, step, state } = snapshot;
+  return {
+    sessionId: session.id,
+    parentMlJobId: session.parent.id,
+    parentJobStatus: state,
+    parentProgressPercent: step.progress,
+    parentCurrentStepId: step.stepId,
+    parentCurrentStepLabel: step.label,
+    parentErrorMessage: session.parent.errorMessage,
+    sourceImageUrl: fileUrl(c, session.photo),
+    thumbnailImageUrl: fileUrl(c, session.photo),
+    items: snapshot.garments
+      .filter((garment) => !garment.garment.discarded)
+      .map((garment) => garmentReply(c, session, garment)),
+  };
+}
+
+export function photoSessionReply(c: Context, session: PhotoSession) {
+  return {
+    sessionId: session.id,
+    parentMlJobId: session.parent.id,
+    sourceFileId: session.photo.id,
+    sourceImageUrl: fileUrl(c, session.photo),
+    thumbnailImageUrl: fileUrl(c, session.photo),
+    status: 'Processing',
+  };
+}
+
+/** Where an upload stands, from its photos' and garments' jobs; reading it moves nothing. */
+export function uploadState(store: StagingStore, upload: Upload): string {
+  if (upload.cancelled) return 'Cancelled';
+  const sessions = store.sessionsOf(upload);
+  const garments = sessions.flatMap((session) => session.garments).filter((g) => !g.discarded);
+  const running = (state: string) => state === 'Queued' || state === 'Running';
+  if (sessions.some((session) => session.kind === 'multi' && running(jobState(session.parent)))) {
+    return 'Processing';
+  }
+  if (garments.some((garment) => running(jobState(garment.job)))) return 'Processing';
+  const open = garments.filter((garment) => !garment.savedItemId);
+  if (open.length === 0) {
+    return sessions.every((session) => jobState(session.parent) === 'Failed') &&
+      garments.length === 0
+      ? 'Failed'
+      : 'Completed';
+  }
+  return open.some((garment) => jobState(garment.job) === 'Succeeded')
+    ? 'ReadyForReview'
+    : 'Failed';
+}
+
+const peekGarment = (garment: StagedGarment): GarmentSnapshot => {
+  const state = jobState(garment.job);
+  return {
+    garment,
+    step: garment.job.steps[garment.job.step],
+    state,
+    attributes: garment.attributes,
+    hasShowcase: state === 'Succeeded',
+  };
+};
+
+/** An upload as the inbox lists it: the first photo's session stands for the whole batch. */
+export function inboxSessionReply(c: Context, store: StagingStore, upload: Upload) {
+  const sessions = store.sessionsOf(upload);
+  const first = sessions[0];
+  const items = sessions.flatMap((session, photoIndex) =>
+    session.garments
+      .filter((garment) => !garment.discarded)
+      .map((garment) => ({
+        ...garmentReply(c, session, peekGarment(garment)),
+        sourcePhotoIndex: photoIndex,
+        sourceImageUrl: fileUrl(c, session.photo),
+      })),
+  );
+  const ready = items.filter((item) => item.status === 'ReadyForReview');
+  const progress = items.length
+    ? Math.round(items.reduce((sum, item) => sum + item.progressPercent, 0) / items.length)
+    : null;
+  return {
+    uploadSessionId: upload.id,
+    sessionId: upload.id,
+    batchId: upload.batchId,
+    kind: upload.kind,
+    status: uploadState(store, upload),
+    mlJobId: upload.kind === 'single' ? first.parent.id : null,
+    parentMlJobId: first.parent.id,
+    sessionIds: upload.kind === 'multi' ? [...upload.sessionIds] : undefined,
+    photoCount: sessions.length,
+    sourceImageUrl: fileUrl(c, first.photo),
+    showcaseImageUrl: ready[0]?.showcaseImageUrl ?? null,
+    thumbnailImageUrl: ready[0]?.thumbnailImageUrl ?? null,
+    readyForReviewCount: ready.length,
+    totalItemCount: items.length,
+    progressPercent: progress,
+    createdAt: upload.createdAt,
+    items,
+  };
+}

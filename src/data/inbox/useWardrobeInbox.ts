@@ -1,0 +1,125 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { getApiErrorStatus } from '@/shared/api/apiErrors';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { fetchInboxSessions } from './fetchInboxSessions';
+import { inboxApi } from './inboxApi';
+import { inboxQueryRetry, inboxQueryRetryDelay } from './inboxRetry';
+import { removeStoredInboxSession } from './inboxStore';
+import type { InboxCancelResult, WardrobeInboxSession } from './inboxTypes';
+import { invalidateWardrobeInboxCaches } from './invalidateWardrobeInboxCaches';
+
+const keys = queryKeys.wardrobeItem;
+const LIST_STALE_MS = 30_000;
+const LIST_GC_MS = 300_000;
+const CONFIG_STALE_MS = 60_000;
+const SESSION_STALE_MS = 15_000;
+const ENDED_STATES = ['Completed', 'Cancelled', 'Expired'];
+
+function dropFromList(client: QueryClient, id: string) {
+  client.setQueryData<WardrobeInboxSession[]>(keys.inboxSessions, (list) =>
+    list?.filter((session) => session.uploadSessionId !== id),
+  );
+}
+
+const refetchList = (client: QueryClient) =>
+  client.refetchQueries({ queryKey: keys.inboxSessions, exact: true });
+
+/** The unfinished uploads, merged from the backend's list and this phone's records. */
+export function useWardrobeInboxSessions() {
+  return useQuery({
+    queryKey: keys.inboxSessions,
+    queryFn: fetchInboxSessions,
+    staleTime: LIST_STALE_MS,
+    gcTime: LIST_GC_MS,
+    refetchOnMount: true,
+    refetchOnReconnect: true,
+    retry: inboxQueryRetry,
+    retryDelay: inboxQueryRetryDelay,
+  });
+}
+
+/** The backend's limit on uploads in flight, for the photo confirmation. */
+export function useWardrobeInboxConfig() {
+  return useQuery({
+    queryKey: keys.inboxConfig,
+    queryFn: inboxApi.getInboxConfig,
+    staleTime: CONFIG_STALE_MS,
+    retry: inboxQueryRetry,
+    retryDelay: inboxQueryRetryDelay,
+  });
+}
+
+export function useWardrobeInboxSession(id?: string | null, enabled = true) {
+  return useQuery({
+    queryKey: keys.inboxSession(id ?? ''),
+    queryFn: () => inboxApi.getInboxSession(id ?? ''),
+    enabled: Boolean(id) && enabled,
+    staleTime: SESSION_STALE_MS,
+    refetchOnMount: true,
+  });
+}
+
+/**
+ * Cancels an upload. The row goes at once (an older list reply in flight is cancelled so it
+ * cannot bring it back), and this phone's record goes whatever the backend answers.
+ */
+export function useCancelWardrobeInboxSession() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (id: string): Promise<InboxCancelResult> => {
+      try {
+        return await inboxApi.cancelInboxSession(id);
+      } catch (error) {
+        if (getApiErrorStatus(error) === 404) {
+          return { sessionId: id, uploadSessionId: id, status: 'Cancelled' };
+        }
+        throw error;
+      } finally {
+        await removeStoredInboxSession(id);
+      }
+    },
+    onMutate: async (id) => {
+      await client.cancelQueries({ queryKey: keys.inboxSessions, exact: true });
+      dropFromList(client, id);
+    },
+    onSuccess: async (_result, id) => {
+      dropFromList(client, id);
+      await invalidateWardrobeInboxCaches(client, [id]);
+      await refetchList(client);
+    },
+    onError: async (_error, id) => {
+      await removeStoredInboxSession(id);
+      await invalidateWardrobeInboxCaches(client, [id]);
+    },
+  });
+}
+
+export function useRetryWardrobeInboxSession() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => inboxApi.retryInboxSession(id),
+    onSuccess: async (_session, id) => {
+      await invalidateWardrobeInboxCaches(client, [id]);
+      await refetchList(client);
+    },
+  });
+}
+
+export function useDiscardWardrobeInboxItem() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ sessionId, sessionItemId }: { sessionId: string; sessionItemId: string }) =>
+      inboxApi.discardInboxSessionItem(sessionId, sessionItemId),
+    onSuccess: async (session, { sessionId }) => {
+      if (ENDED_STATES.includes(session.status)) {
+        await removeStoredInboxSession(sessionId);
+        dropFromList(client, sessionId);
+      }
+      await invalidateWardrobeInboxCaches(client, [sessionId]);
+      await client.refetchQueries({ queryKey: keys.multiStagingBatchStatus([]) });
+      await refetchList(client);
+    },
+  });
+}

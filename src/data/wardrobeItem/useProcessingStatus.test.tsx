@@ -1,0 +1,123 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
+import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
+import { server, testBackend } from '../../../jest/testBackend';
+
+import { MAX_POLL_FETCHES } from './pollStop';
+import { useStagedWardrobeProcessingStatus } from './useProcessingStatus';
+import { wardrobeItemApi } from './wardrobeItemApi';
+
+routeUploadsToStandIn();
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => {
+  client = fresh;
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const STATUS_PATH = '*/api/v1/wardrobe-items/staging/:jobId/processing-status';
+const statusReads = () =>
+  testBackend().requests.filter((request) => request.path.endsWith('/processing-status'));
+
+async function runClock(ms: number, stepMs = 500) {
+  for (let waited = 0; waited < ms; waited += stepMs) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  }
+}
+
+async function stageOnePhoto(): Promise<string> {
+  const form = new FormData();
+  form.append(
+    'File',
+    new Blob([photoBytesOf('file:///photos/one.jpg')], { type: 'image/jpeg' }),
+    'one.jpg',
+  );
+  const { mlJobId } = await wardrobeItemApi.processStaging(form);
+  return mlJobId;
+}
+
+function follow(mlJobId: string) {
+  return renderHook(() => useStagedWardrobeProcessingStatus(mlJobId), {
+    wrapper: queryWrapper(client),
+  });
+}
+
+/** Answers every status read with the reply, counting the reads. */
+function answerStatusReads(reply: () => Response) {
+  const seen = { reads: 0 };
+  server.use(
+    http.get(STATUS_PATH, () => {
+      seen.reads += 1;
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+describe('useStagedWardrobeProcessingStatus', () => {
+  it('goes on past the picture until the attributes a save needs are there, then stops', async () => {
+    const mlJobId = await stageOnePhoto();
+    const { result, unmount } = follow(mlJobId);
+
+    await runClock(60_000);
+
+    expect(result.current.data).toMatchObject({
+      jobStatus: 'Succeeded',
+      attributesStatus: 'Ready',
+    });
+    expect(result.current.data?.showcaseImageUrl).toBeTruthy();
+    expect(result.current.pollFailure).toBeNull();
+    const reads = statusReads().length;
+    await runClock(30_000);
+    expect(statusReads()).toHaveLength(reads);
+
+    // Opened again, the review counts its updates afresh, not from the cached count.
+    unmount();
+    const again = follow(mlJobId);
+    await runClock(1_000);
+    expect(again.result.current.updateCount).toBe(1);
+  });
+
+  it.each([401, 403, 404, 410])(
+    'stops at once on %i and reports the poll as refused',
+    async (status) => {
+      server.use(http.get(STATUS_PATH, () => HttpResponse.json({ error: 'No' }, { status })));
+      const { result } = follow('job-gone');
+
+      await runClock(30_000);
+
+      expect(result.current.pollFailure).toBe('refused');
+      expect(statusReads().length).toBeLessThanOrEqual(2);
+    },
+  );
+
+  it('counts failed fetches toward its bound and then reports it ran out', async () => {
+    const seen = answerStatusReads(() => HttpResponse.json({ error: 'Down' }, { status: 500 }));
+    const { result } = follow('job-flaky');
+
+    await runClock(4 * 60 * 60 * 1000, 10_000);
+
+    expect(result.current.pollFailure).toBe('exhausted');
+    // Each failed fetch is the first try and its two retries.
+    expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
+    await runClock(60_000, 10_000);
+    expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
+  });
+
+  it('keeps a running job polled but not forever', async () => {
+    const seen = answerStatusReads(() =>
+      HttpResponse.json({ jobStatus: 'Running', progressPercent: 50 }),
+    );
+    const { result } = follow('job-slow');
+
+    await runClock(4 * 60 * 60 * 1000, 10_000);
+
+    expect(result.current.pollFailure).toBe('exhausted');
+    expect(seen.reads).toBe(MAX_POLL_FETCHES);
+  });
+});
