@@ -2,6 +2,7 @@ import { normalizeClosetSummary, type ClosetSummary } from '@/data/closet/closet
 import { postNativeMultipart, preferNativeMultipartUpload } from '@/data/upload/multipartUpload';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient, isApiClientError } from '@/shared/http/apiClient';
+import { pathId } from '@/shared/http/pathId';
 
 import type {
   WardrobeItem,
@@ -19,9 +20,9 @@ const READ_OPTIONS = { timeout: AppConfig.REQUEST_TIMEOUT };
 // Replies that mean the pipeline endpoint is missing or down; the plain form upload still works.
 const PIPELINE_UNAVAILABLE_STATUSES = [404, 502, 503, 504];
 
-/** A piece's own path; ids come from backend replies and are encoded before they enter it. */
+/** A piece's own path; ids come from backend replies and enter it as one checked segment. */
 function itemPath(id: string, action: string): string {
-  return `${BASE}/${encodeURIComponent(id)}/${action}`;
+  return `${BASE}/${pathId(id)}/${action}`;
 }
 
 function pageParams({ pageSize, cursor }: WardrobeItemPageRequest) {
