@@ -20,6 +20,7 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'splash').waitFor({ state: 'visible' });
       await byTestId(page, 'welcome-signup').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await byTestId(page, 'splash').count(), 0);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
       await screenshot(page, `welcome-${colorScheme}`);
       assert.deepEqual(errors, []);
     } finally {
@@ -33,6 +34,7 @@ test('a phone set to Turkish gets the Turkish texts', async () => {
   try {
     await page.getByText('Manuel hesap oluştur').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Tekrar hoş geldin').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
     await screenshot(page, 'welcome-turkish');
     assert.deepEqual(errors, []);
   } finally {
