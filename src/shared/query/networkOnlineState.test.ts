@@ -1,7 +1,8 @@
 import { QueryObserver, onlineManager } from '@tanstack/react-query';
 import type { NetworkState, NetworkStateEvent } from 'expo-network';
 
-import { connectOnlineManagerToNetwork, isNetworkOnline } from './networkOnlineState';
+import { isNetworkOnline } from './isNetworkOnline';
+import { connectOnlineManagerToNetwork } from './networkOnlineState';
 import { createQueryClient } from './queryClient';
 
 type Listener = (event: NetworkStateEvent) => void;

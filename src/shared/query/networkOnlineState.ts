@@ -1,13 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
-import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
+import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
 
-/**
- * Online unless the phone says otherwise: reachability is unknown for a moment after every
- * change on Android, and pausing every query on an unknown would stall the app for nothing.
- */
-export function isNetworkOnline(state: NetworkState | null | undefined): boolean {
-  return state?.isConnected !== false && state?.isInternetReachable !== false;
-}
+import { isNetworkOnline } from './isNetworkOnline';
 
 /**
  * Tells the query cache when the phone goes offline and comes back, so queries pause without a
