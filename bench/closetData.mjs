@@ -1,5 +1,7 @@
 // The closet's data path for a large closet, as the closet screens run it on a render: the
 // category of every piece, the category lists, the summary and the grid picture of every piece.
+// Categories and pictures are kept per piece object, so a render after the first reads them
+// back; the first, uncached run over a closet just loaded is measured on fresh piece objects.
 // Printed as time and heap allocated per operation, and as ratios against one plain pass over
 // the same pieces. The helpers are TypeScript, so they are measured in a child node with tsx.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +13,7 @@ import { runInNewContext } from 'node:vm';
 const PIECE_COUNT = 2000;
 const MIN_SAMPLE_MS = 200;
 const HEAP_SAMPLES = 15;
+const FIRST_RUN_SAMPLES = 15;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,6 +79,32 @@ function timePerRun(operation) {
   return elapsed / runs;
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Time of one run over pieces that nothing has seen yet, as a closet just fetched. */
+function timeFirstRun(operation) {
+  const samples = [];
+  for (let sample = 0; sample < FIRST_RUN_SAMPLES; sample += 1) {
+    const fresh = generateCloset(PIECE_COUNT);
+    const started = performance.now();
+    operation(fresh);
+    samples.push(performance.now() - started);
+  }
+  return median(samples);
+}
+
+function bytesOfFirstRun(operation, collectGarbage) {
+  const samples = [];
+  for (let sample = 0; sample < HEAP_SAMPLES; sample += 1) {
+    const fresh = generateCloset(PIECE_COUNT);
+    collectGarbage();
+    const before = process.memoryUsage().heapUsed;
+    operation(fresh);
+    samples.push(process.memoryUsage().heapUsed - before);
+  }
+  return Math.max(0, median(samples));
+}
+
 function bytesPerRun(operation, collectGarbage) {
   const samples = [];
   let kept;
@@ -116,10 +145,17 @@ async function measureClosetData() {
   };
   const today = { categoryStats: ids.map((id) => ({ category: id, count: 3, label: id })) };
 
+  const firstRuns = [
+    [
+      'first category of every piece (uncached)',
+      (fresh) => fresh.map(rules.resolveItemClosetCategory),
+    ],
+    ['first grid picture of every piece (uncached)', (fresh) => fresh.map(images.getGridImage)],
+  ];
   const operations = [
     ['baseline: one pass over the pieces', () => items.map((item) => item.id)],
     ['category of every piece', () => items.map(rules.resolveItemClosetCategory)],
-    ['category split (six lists)', () => ids.map((id) => rules.filterItemsByCategory(items, id))],
+    ['category split (six lists, one pass)', () => rules.splitItemsByCategory([...items])],
     ['pieces of one category', () => rules.filterItemsByCategory(items, 'shoes')],
     [
       'summary: normalise, check, count six categories',
@@ -135,11 +171,18 @@ async function measureClosetData() {
     ['display address of every piece', () => items.map((item) => images.getDisplayImageUrl(item))],
   ];
 
-  const results = operations.map(([name, operation]) => ({
-    name,
-    ms: timePerRun(operation),
-    bytes: bytesPerRun(operation, collectGarbage),
-  }));
+  const results = [
+    ...operations.map(([name, operation]) => ({
+      name,
+      ms: timePerRun(operation),
+      bytes: bytesPerRun(operation, collectGarbage),
+    })),
+    ...firstRuns.map(([name, operation]) => ({
+      name,
+      ms: timeFirstRun(operation),
+      bytes: bytesOfFirstRun(operation, collectGarbage),
+    })),
+  ];
   const [baseline] = results;
   console.log(
     `closet data path, ${PIECE_COUNT} pieces (ratios against ${baseline.name.slice(10)}):`,

@@ -10,6 +10,7 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'splash').waitFor({ state: 'visible' });
       await byTestId(page, 'welcome-signup').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'splash').count(), 0);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
       await screenshot(page, `welcome-${colorScheme}`);
       assert.deepEqual(errors, []);
     },
@@ -22,6 +23,7 @@ journey(
   async ({ page, errors }) => {
     await page.getByText('Manuel hesap oluştur').waitFor({ state: 'visible' });
     await page.getByText('Tekrar hoş geldin').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
     await screenshot(page, 'welcome-turkish');
     assert.deepEqual(errors, []);
   },

@@ -207,8 +207,8 @@ describe('browser sign-in', () => {
 
   it('sends the code to the requested redirect URI and opens each request once', async () => {
     const backend = createBackend();
-    const { reply, state } = await startAndOpen(backend, 'http://127.0.0.1:9/done');
-    expect(reply.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1:9\/done\?code=/);
+    const { reply, state } = await startAndOpen(backend, 'rudorivovo:///auth/callback');
+    expect(reply.headers.get('location')).toMatch(/^rudorivovo:\/\/\/auth\/callback\?code=/);
     const again = await call(backend, 'GET', `/api/auth/browser?state=${state}`);
     expect(again.status).toBe(400);
   });

@@ -7,6 +7,7 @@ import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './f
 import { createFileStore } from './files';
 import { requireUser } from './guard';
 import { errorReply, type BackendEnv } from './http';
+import { bodyLimits } from './limits';
 import { hashPassword, type PasswordHash } from './passwords';
 import { recordRequests, type RecordedRequest } from './requestLog';
 import { createProfileStore } from './profiles';
@@ -91,6 +92,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   if (settings.benchMarks) app.route('/__bench/marks', benchMarkRoutes());
   app.route('/__staging', stagingControlRoutes(staging));
   app.use('*', recordRequests(requests));
+  app.use('*', bodyLimits());
   app.use('*', applyFaults(faults));
   app.route(
     '/api/auth',
@@ -114,6 +116,11 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/media', mediaRoutes(files));
   if (settings.staticDir) app.use('*', serveWebExport(settings.staticDir));
   app.notFound((c) => errorReply(c, 404, 'Not found'));
+  // Whatever goes wrong inside a route, the app gets a JSON error as from any other failure.
+  app.onError((error, c) => {
+    console.error('Stand-in route failed:', error instanceof Error ? error.message : error);
+    return errorReply(c, 500, 'Internal server error');
+  });
 
   return {
     app,

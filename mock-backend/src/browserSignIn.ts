@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 export const DEFAULT_REDIRECT_URI = 'rudorivovo://auth/callback';
+const APP_SCHEME = 'rudorivovo:';
+
+/** A return address on the app's own scheme; the browser hands the sign-in code only to it. */
+export function isAppReturnUrl(address: string): boolean {
+  return URL.canParse(address) && new URL(address).protocol === APP_SCHEME;
+}
 
 const PENDING_TTL_MS = 10 * 60 * 1000;
 

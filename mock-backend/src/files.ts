@@ -56,7 +56,7 @@ const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/g
 
 export const isPictureType = (contentType: string) => PICTURE_TYPES.has(contentType.toLowerCase());
 
-const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
 export type UploadedFile = NonNullable<Awaited<ReturnType<typeof readUploadedFile>>>;
 

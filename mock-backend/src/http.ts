@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { replyLanguageOf, translateErrorText } from './errorTexts';
 import type { User } from './users';
 
 /** Hono environment of the stand-in: the guard puts the signed-in user on the context. */
@@ -10,8 +11,10 @@ export interface BackendEnv {
 
 export type JsonObject = Record<string, unknown>;
 
+/** An error reply, its text in the language the call asked for (English or Turkish). */
 export function errorReply(c: Context, status: ContentfulStatusCode, error: string): Response {
-  return c.json({ error }, status);
+  const language = replyLanguageOf(c.req.header('accept-language'));
+  return c.json({ error: translateErrorText(error, language) }, status);
 }
 
 /** The request body as a JSON object: an empty body counts as {}, anything else but an object as null. */

@@ -12,6 +12,11 @@ export interface ProfileRecord {
   publishStatusTypeName: string;
 }
 
+const PUBLIC_VISIBILITY_ID = 1;
+
+export const isPublicProfile = (profile: ProfileRecord) =>
+  profile.visibilityTypeId === PUBLIC_VISIBILITY_ID;
+
 export type ProfileChanges = Partial<Omit<ProfileRecord, 'id'>>;
 
 export interface ProfileStore {

@@ -3,6 +3,8 @@ import type { Backend } from './app';
 export interface CallOptions {
   body?: unknown;
   token?: string;
+  /** Sent as Accept-Language. */
+  language?: string;
 }
 
 export interface CallResult {
@@ -16,11 +18,12 @@ export async function call(
   backend: Backend,
   method: string,
   path: string,
-  { body, token }: CallOptions = {},
+  { body, token, language }: CallOptions = {},
 ): Promise<CallResult> {
   const headers = new Headers();
   if (body !== undefined) headers.set('content-type', 'application/json');
   if (token !== undefined) headers.set('authorization', `Bearer ${token}`);
+  if (language !== undefined) headers.set('accept-language', language);
   const response = await backend.fetch(
     new Request(`http://stand-in${path}`, {
       method,

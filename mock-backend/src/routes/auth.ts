@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 
-import { DEFAULT_REDIRECT_URI, type BrowserSignIns } from '../browserSignIn';
+import { DEFAULT_REDIRECT_URI, isAppReturnUrl, type BrowserSignIns } from '../browserSignIn';
 import { checkBearer, requireUser } from '../guard';
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
+import { TEXT_CAPS, cappedText } from '../limits';
 import { parseRegistration } from '../registration';
 import type { TokenStore } from '../tokens';
 import type { UserStore } from '../users';
@@ -21,7 +22,10 @@ export function authRoutes({ users, tokens, browserSignIns, browserUserId }: Aut
 
   routes.get('/authorize', (c) => {
     const redirectUri = c.req.query('redirectUri') || DEFAULT_REDIRECT_URI;
-    if (!URL.canParse(redirectUri)) return errorReply(c, 400, 'redirectUri is not a valid URL');
+    // The sign-in code goes only back to the app itself, never to an address a link chose.
+    if (!isAppReturnUrl(redirectUri)) {
+      return errorReply(c, 400, "redirectUri must be the app's own return address");
+    }
     const state = browserSignIns.start(redirectUri);
     const url = new URL('/api/auth/browser', c.req.url);
     url.searchParams.set('state', state);
@@ -62,9 +66,12 @@ export function authRoutes({ users, tokens, browserSignIns, browserUserId }: Aut
   routes.post('/login', async (c) => {
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
-    const username = textField(body, 'username');
-    const password = textField(body, 'password');
-    const user = username && password ? users.authenticate(username, password) : null;
+    const username = cappedText(body, 'username', TEXT_CAPS.username);
+    const password = cappedText(body, 'password', TEXT_CAPS.password);
+    if ('error' in username) return errorReply(c, 400, username.error);
+    if ('error' in password) return errorReply(c, 400, password.error);
+    const user =
+      username.value && password.value ? users.authenticate(username.value, password.value) : null;
     if (!user) return errorReply(c, 401, 'Invalid username or password');
     return c.json({ ...tokens.issue(user.id), user });
   });

@@ -2,7 +2,13 @@ import { Hono, type Context } from 'hono';
 
 import { filePath, readPictureUpload, type FileStore } from '../files';
 import { absoluteUrl, errorReply, readJsonObject, type BackendEnv, type JsonObject } from '../http';
-import type { ProfileChanges, ProfileRecord, ProfileStore } from '../profiles';
+import { TEXT_CAPS } from '../limits';
+import {
+  isPublicProfile,
+  type ProfileChanges,
+  type ProfileRecord,
+  type ProfileStore,
+} from '../profiles';
 import { USERNAME, USERNAME_RULE } from '../registration';
 import type { User, UserStore } from '../users';
 
@@ -63,6 +69,11 @@ function parseProfileUpdate(body: JsonObject): ParsedUpdate {
   if (!isTextOrNull(profileImageUri) || !isTextOrNull(coverImageUri)) {
     return { ok: false, error: 'Image addresses must be texts or null' };
   }
+  for (const [field, address] of Object.entries({ profileImageUri, coverImageUri })) {
+    if ((address?.length ?? 0) > TEXT_CAPS.address) {
+      return { ok: false, error: `${field} must be at most ${TEXT_CAPS.address} characters` };
+    }
+  }
   if (
     !isWholeNumber(visibilityTypeId) ||
     typeof visibilityTypeName !== 'string' ||
@@ -70,6 +81,9 @@ function parseProfileUpdate(body: JsonObject): ParsedUpdate {
     typeof publishStatusTypeName !== 'string'
   ) {
     return { ok: false, error: 'Visibility and publish status are required' };
+  }
+  if (Math.max(visibilityTypeName.length, publishStatusTypeName.length) > TEXT_CAPS.label) {
+    return { ok: false, error: `Status names must be at most ${TEXT_CAPS.label} characters` };
   }
   return {
     ok: true,
@@ -87,14 +101,20 @@ function parseProfileUpdate(body: JsonObject): ParsedUpdate {
   };
 }
 
-/** The profile endpoints under /api/v1/profile. Anyone signed in reads; only the owner edits. */
+/**
+ * The profile endpoints under /api/v1/profile. Anyone signed in reads a public profile; a
+ * private one reads as missing to everyone but its owner, who alone edits.
+ */
 export function profileRoutes({ users, profiles, files }: ProfileDependencies) {
   const routes = new Hono<BackendEnv>();
 
-  const replyFor = (c: Context, user: User | null) =>
-    user
-      ? c.json(profileReply(user, profiles.of(user.id)))
-      : errorReply(c, 404, 'Profile not found');
+  const replyFor = (c: Context<BackendEnv>, user: User | null) => {
+    const profile = user ? profiles.of(user.id) : null;
+    if (!user || !profile || (!isPublicProfile(profile) && user.id !== c.get('user').id)) {
+      return errorReply(c, 404, 'Profile not found');
+    }
+    return c.json(profileReply(user, profile));
+  };
 
   routes.get('/by-user-id', (c) => {
     const id = c.req.query('id');

@@ -16,6 +16,7 @@ import {
   type BackendEnv,
   type JsonObject,
 } from '../http';
+import { TEXT_CAPS, cappedText } from '../limits';
 import type { ClosetCategory } from '../seedCloset';
 import {
   ROLE,
@@ -104,11 +105,22 @@ function nullableNumber(body: JsonObject, name: string): Parsed<number | null> {
     : { error: `${name} must be a number or null` };
 }
 
-function nullableText(body: JsonObject, name: string): Parsed<string | null> {
+function nullableText(body: JsonObject, name: string, cap: number): Parsed<string | null> {
   const value = body[name];
   if (value === undefined || value === null) return { value: null };
-  return typeof value === 'string' ? { value } : { error: `${name} must be a text or null` };
+  if (typeof value !== 'string') return { error: `${name} must be a text or null` };
+  return value.length <= cap ? { value } : { error: `${name} must be at most ${cap} characters` };
 }
+
+// The texts a piece carries, with their caps; the same for a new piece, an edit and an upload.
+const PIECE_TEXT_CAPS = {
+  name: TEXT_CAPS.name,
+  description: TEXT_CAPS.note,
+  notes: TEXT_CAPS.note,
+  season: TEXT_CAPS.label,
+  dressingCategory: TEXT_CAPS.label,
+  wardrobeId: TEXT_CAPS.label,
+} as const;
 
 function optional<T>(
   body: JsonObject,
@@ -123,18 +135,19 @@ function optional<T>(
 /** The whole record the edit screen sends; a field it leaves out is cleared or kept as noted. */
 function pieceEditOf(body: JsonObject): Parsed<{ id: string; edit: PieceEdit }> {
   const id = textField(body, 'id');
-  const name = textField(body, 'name');
+  const name = cappedText(body, 'name', PIECE_TEXT_CAPS.name, { required: true });
   if (!id) return { error: 'id is required' };
-  if (!name?.trim()) return { error: 'name is required' };
+  if ('error' in name) return name;
+  if (!name.value?.trim()) return { error: 'name is required' };
   const fields = {
     brandId: nullableNumber(body, 'brandId'),
     colorId: nullableNumber(body, 'colorId'),
     fitTypeId: nullableNumber(body, 'fitTypeId'),
     labelSizeId: nullableNumber(body, 'labelSizeId'),
-    description: nullableText(body, 'description'),
-    season: nullableText(body, 'season'),
-    notes: nullableText(body, 'notes'),
-    dressingCategory: nullableText(body, 'dressingCategory'),
+    description: nullableText(body, 'description', PIECE_TEXT_CAPS.description),
+    season: nullableText(body, 'season', PIECE_TEXT_CAPS.season),
+    notes: nullableText(body, 'notes', PIECE_TEXT_CAPS.notes),
+    dressingCategory: nullableText(body, 'dressingCategory', PIECE_TEXT_CAPS.dressingCategory),
     visibilityTypeId: optional<number>(body, 'visibilityTypeId', 'number'),
     publishStatusTypeId: optional<number>(body, 'publishStatusTypeId', 'number'),
     isSellable: optional<boolean>(body, 'isSellable', 'boolean'),
@@ -144,7 +157,22 @@ function pieceEditOf(body: JsonObject): Parsed<{ id: string; edit: PieceEdit }> 
     if ('error' in parsed) return parsed;
     values[field] = parsed.value;
   }
-  return { value: { id, edit: { ...(values as Omit<PieceEdit, 'name'>), name: name.trim() } } };
+  return {
+    value: { id, edit: { ...(values as Omit<PieceEdit, 'name'>), name: name.value.trim() } },
+  };
+}
+
+/** The texts of a new piece; every one is optional, and refused when of another type or too long. */
+function newPieceTextsOf(
+  body: JsonObject,
+): Parsed<Record<keyof typeof PIECE_TEXT_CAPS, string | null>> {
+  const texts: Record<string, string | null> = {};
+  for (const [field, cap] of Object.entries(PIECE_TEXT_CAPS)) {
+    const parsed = nullableText(body, field, cap);
+    if ('error' in parsed) return parsed;
+    texts[field] = parsed.value;
+  }
+  return { value: texts as Record<keyof typeof PIECE_TEXT_CAPS, string | null> };
 }
 
 function groupChangeOf(body: JsonObject): Parsed<{ groupId: string; ids: string[] }> {
@@ -157,10 +185,24 @@ function groupChangeOf(body: JsonObject): Parsed<{ groupId: string; ids: string[
   return { value: { groupId, ids } };
 }
 
-function formText(form: Record<string, string | File>, camelName: string): string | undefined {
+function formText(
+  form: Record<string, string | File>,
+  camelName: keyof typeof PIECE_TEXT_CAPS,
+): string | undefined {
   const pascalName = camelName.charAt(0).toUpperCase() + camelName.slice(1);
   const value = form[camelName] ?? form[pascalName];
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The first text field of an upload form over its cap, named for the refusal. */
+function overlongFormField(form: Record<string, string | File>): string | null {
+  for (const [field, cap] of Object.entries(PIECE_TEXT_CAPS)) {
+    const value = formText(form, field as keyof typeof PIECE_TEXT_CAPS);
+    if (value !== undefined && value.length > cap) {
+      return `${field} must be at most ${cap} characters`;
+    }
+  }
+  return null;
 }
 
 /**
@@ -193,6 +235,8 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
     const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
     if ('refusal' in picture) return picture.refusal;
     const { form, upload } = picture;
+    const overlong = overlongFormField(form);
+    if (overlong) return errorReply(c, 400, overlong);
     const fields: NewPiece = {
       wardrobeId: formText(form, 'wardrobeId'),
       name: formText(form, 'name'),
@@ -272,13 +316,16 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
   routes.post('/', async (c) => {
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    const texts = newPieceTextsOf(body);
+    if ('error' in texts) return errorReply(c, 400, texts.error);
+    const { wardrobeId, name, dressingCategory, description, season, notes } = texts.value;
     const fields: NewPiece = {
-      wardrobeId: textField(body, 'wardrobeId') ?? undefined,
-      name: textField(body, 'name') ?? undefined,
-      dressingCategory: textField(body, 'dressingCategory'),
-      description: textField(body, 'description'),
-      season: textField(body, 'season'),
-      notes: textField(body, 'notes'),
+      wardrobeId: wardrobeId ?? undefined,
+      name: name ?? undefined,
+      dressingCategory,
+      description,
+      season,
+      notes,
     };
     return c.json(pieceReply(c, items.create(userId(c), fields)), 201);
   });

@@ -1,11 +1,12 @@
 import { Hono, type Context } from 'hono';
 
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
+import { TEXT_CAPS } from '../limits';
 import type { Looks } from '../looks';
 
 function nameOf(body: Record<string, unknown>): string | null {
   const name = textField(body, 'name')?.trim();
-  return name ? name : null;
+  return name && name.length <= TEXT_CAPS.name ? name : null;
 }
 
 /** The wardrobe endpoints under /api/v1/wardrobe; every user sees only their own. */
@@ -26,7 +27,7 @@ export function wardrobeRoutes(looks: Looks, userIdOf: (c: Context<BackendEnv>) 
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
     const name = nameOf(body);
-    if (!name) return errorReply(c, 400, 'Name is required');
+    if (!name) return errorReply(c, 400, `Name must be 1 to ${TEXT_CAPS.name} characters`);
     return c.json(wardrobes.create(userIdOf(c), name));
   });
 
@@ -34,7 +35,7 @@ export function wardrobeRoutes(looks: Looks, userIdOf: (c: Context<BackendEnv>) 
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
     const name = nameOf(body);
-    if (!name) return errorReply(c, 400, 'Name is required');
+    if (!name) return errorReply(c, 400, `Name must be 1 to ${TEXT_CAPS.name} characters`);
     const id = textField(body, 'id') ?? c.req.query('id') ?? '';
     const wardrobe = wardrobes.rename(userIdOf(c), id, name);
     return wardrobe ? c.json(wardrobe) : errorReply(c, 404, 'Wardrobe not found');

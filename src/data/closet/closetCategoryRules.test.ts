@@ -5,6 +5,7 @@ import {
   countItemsInCategory,
   filterItemsByCategory,
   resolveItemClosetCategory,
+  splitItemsByCategory,
   type ClassifiableItem,
 } from './closetCategoryRules';
 
@@ -47,6 +48,22 @@ describe('category lists and colours', () => {
     expect(filterItemsByCategory(items, 'tops')).toEqual([items[0], items[2]]);
     expect(filterItemsByCategory(items, 'hat')).toBe(items);
     expect(countItemsInCategory(items, CLOSET_CATEGORIES[1])).toBe(1);
+  });
+
+  it('splits a list into all six categories at once, and a changed list afresh', () => {
+    const lists = splitItemsByCategory(items);
+    expect(lists).toEqual({
+      tops: [items[0], items[2]],
+      bottoms: [items[1]],
+      outerwear: [],
+      shoes: [],
+      bags: [],
+      accessories: [],
+    });
+    expect(filterItemsByCategory(items, 'bottoms')).toBe(lists.bottoms);
+
+    const withShoes = [...items, item({ name: 'Canvas sneakers' })];
+    expect(filterItemsByCategory(withShoes, 'shoes')).toEqual([withShoes[3]]);
   });
 
   it('keeps the card order, label keys and palette colours of the six categories', () => {

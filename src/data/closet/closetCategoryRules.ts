@@ -92,13 +92,38 @@ export function resolveItemClosetCategory(item: ClassifiableItem): ClosetCategor
   return category;
 }
 
+export type ClosetCategoryLists<T> = Readonly<Record<ClosetCategoryId, readonly T[]>>;
+
+// The closet tab asks for all six lists of the same piece list on a render; they are split in
+// one pass and kept per list object (the query cache hands out a new list when one changes).
+const listsOfPieces = new WeakMap<readonly ClassifiableItem[], ClosetCategoryLists<unknown>>();
+
+/** The pieces of each closet category, each list in the pieces' order, from one pass. */
+export function splitItemsByCategory<T extends ClassifiableItem>(
+  items: readonly T[],
+): ClosetCategoryLists<T> {
+  const known = listsOfPieces.get(items) as ClosetCategoryLists<T> | undefined;
+  if (known) return known;
+  const lists: Record<ClosetCategoryId, T[]> = {
+    tops: [],
+    bottoms: [],
+    outerwear: [],
+    shoes: [],
+    bags: [],
+    accessories: [],
+  };
+  for (const item of items) lists[resolveItemClosetCategory(item)].push(item);
+  listsOfPieces.set(items, lists);
+  return lists;
+}
+
 /** The pieces of one closet category in their order; any other id keeps every piece. */
 export function filterItemsByCategory<T extends ClassifiableItem>(
   items: readonly T[],
   categoryId: string,
 ): readonly T[] {
   if (!isClosetCategoryId(categoryId)) return items;
-  return items.filter((item) => resolveItemClosetCategory(item) === categoryId);
+  return splitItemsByCategory(items)[categoryId];
 }
 
 export function countItemsInCategory(

@@ -9,8 +9,7 @@ import { useMemo } from 'react';
 
 import { outfitApi } from '@/data/outfit/outfitApi';
 import type { Outfit } from '@/data/outfit/outfitTypes';
-import { nextCursorOf } from '@/data/wardrobeItem/useWardrobeItems';
-import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/wardrobeItemKeys';
+import { nextCursorOf, DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/useWardrobeItems';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { favoriteApi } from './favoriteApi';

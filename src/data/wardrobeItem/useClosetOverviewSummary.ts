@@ -11,7 +11,6 @@ import type { TodayResponse } from '@/data/today/todayTypes';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
-import { wardrobeItemKeys } from './wardrobeItemKeys';
 import { SUMMARY_STALE_MS, retrySummary } from './useWardrobeItems';
 
 export interface ClosetOverviewSummary {
@@ -28,7 +27,7 @@ export interface ClosetOverviewSummary {
 export function useClosetOverviewSummary(): ClosetOverviewSummary {
   const client = useQueryClient();
   const summary = useQuery({
-    queryKey: wardrobeItemKeys.mySummary,
+    queryKey: queryKeys.wardrobeItem.entry.mySummary,
     queryFn: wardrobeItemApi.getMySummary,
     staleTime: SUMMARY_STALE_MS,
     retry: retrySummary,

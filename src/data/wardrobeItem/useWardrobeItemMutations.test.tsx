@@ -5,9 +5,9 @@ import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
+import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
-import { wardrobeItemKeys } from './wardrobeItemKeys';
 import type { WardrobeItem, WardrobeItemUpdateRequest } from './wardrobeItemTypes';
 import {
   useDeleteWardrobeItem,
@@ -60,14 +60,14 @@ function updateOf(piece: WardrobeItem, name: string): WardrobeItemUpdateRequest 
 describe('wardrobe item mutations', () => {
   it('an update merges the reply into the cached list and refreshes exactly its families', async () => {
     const pieces = await wardrobeItemApi.getMy();
-    client.setQueryData(wardrobeItemKeys.my, pieces);
+    client.setQueryData(queryKeys.wardrobeItem.entry.my, pieces);
     const [piece] = pieces;
     const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
 
     await act(() => result.current.mutateAsync(updateOf(piece, 'Renamed tee')));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    const cached = client.getQueryData<WardrobeItem[]>(wardrobeItemKeys.my);
+    const cached = client.getQueryData<WardrobeItem[]>(queryKeys.wardrobeItem.entry.my);
     expect(cached?.[0]).toMatchObject({ id: piece.id, name: 'Renamed tee', images: piece.images });
     expect(cached?.slice(1)).toEqual(pieces.slice(1));
     expect(refetched).toEqual([['wardrobe-item', 'my']]);
@@ -81,13 +81,13 @@ describe('wardrobe item mutations', () => {
 
   it('a failed update leaves the cache and the lists alone', async () => {
     const pieces = await wardrobeItemApi.getMy();
-    client.setQueryData(wardrobeItemKeys.my, pieces);
+    client.setQueryData(queryKeys.wardrobeItem.entry.my, pieces);
     testBackend().scriptFault({ path: '/api/v1/wardrobe-items/by-id', method: 'PUT', status: 500 });
     const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
 
     await act(() => expect(result.current.mutateAsync(updateOf(pieces[0], 'x'))).rejects.toThrow());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(client.getQueryData(wardrobeItemKeys.my)).toBe(pieces);
+    expect(client.getQueryData(queryKeys.wardrobeItem.entry.my)).toBe(pieces);
     expect([...refetched, ...invalidated]).toEqual([]);
   });
 

@@ -3,7 +3,6 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
-import { wardrobeItemKeys } from './wardrobeItemKeys';
 import type {
   WardrobeItem,
   WardrobeItemBulkDeleteRequest,
@@ -37,7 +36,7 @@ function refreshAfterDelete(client: QueryClient): void {
   invalidate(client, queryKeys.favorite.items);
   invalidate(client, queryKeys.today.summary);
   // A deleted piece leaves every group that held it.
-  invalidate(client, wardrobeItemKeys.everyByGroup);
+  invalidate(client, keys.everyByGroup);
 }
 
 function refreshAfterGroupChange(client: QueryClient, groupId: string | undefined): void {
@@ -97,7 +96,7 @@ export function useUpdateWardrobeItem() {
   return useMutation({
     mutationFn: (body: WardrobeItemUpdateRequest) => wardrobeItemApi.updateById(body),
     onSuccess: (updated) => {
-      client.setQueryData<WardrobeItem[]>(wardrobeItemKeys.my, (list) =>
+      client.setQueryData<WardrobeItem[]>(keys.entry.my, (list) =>
         list?.map((item) => (item.id === updated.id ? { ...item, ...updated } : item)),
       );
       refetch(client, keys.my);

@@ -11,7 +11,6 @@ import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 
 import { useClosetOverviewSummary } from './useClosetOverviewSummary';
 import { wardrobeItemApi } from './wardrobeItemApi';
-import { wardrobeItemKeys } from './wardrobeItemKeys';
 import type { WardrobeItemPage } from './wardrobeItemTypes';
 import {
   useMyWardrobeItems,
@@ -41,30 +40,38 @@ const idsOf = (data: InfiniteData<WardrobeItemPage> | undefined) =>
 describe('useMyWardrobeItemsInfinite', () => {
   const PAGE_SIZE = 10;
 
-  it('reads on across page boundaries without a duplicate or a gap after a first-page refetch', async () => {
+  it('reads on from the fresh first page without a stale piece, a duplicate or a gap', async () => {
     const { result } = renderHook(() => useMyWardrobeItemsInfinite(PAGE_SIZE), { wrapper });
     // Reading the pages here makes the hook re-render when they change.
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(idsOf(result.current.data)).toHaveLength(20));
 
-    const wardrobeId = result.current.data?.pages[0].items[0].wardrobeId ?? '';
-    const created = (await wardrobeItemApi.createJson({ wardrobeId, name: 'New shirt' })) as {
-      id: string;
-    };
+    // Elsewhere, a new piece comes in on top and the last piece of the first page is deleted.
+    const firstPage = result.current.data?.pages[0].items ?? [];
+    const deleted = firstPage[PAGE_SIZE - 1].id;
+    const created = (await wardrobeItemApi.createJson({
+      wardrobeId: firstPage[0].wardrobeId,
+      name: 'New shirt',
+    })) as { id: string };
+    await wardrobeItemApi.deleteById({ id: deleted });
+
     await act(async () => {
       await refetchFirstPageOnly(
         client,
-        wardrobeItemKeys.myPaged(PAGE_SIZE),
+        queryKeys.wardrobeItem.entry.myPaged(PAGE_SIZE),
         (cursor: string | null) => wardrobeItemApi.getMyPage({ pageSize: PAGE_SIZE, cursor }),
       );
     });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await act(() => result.current.fetchNextPage());
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
 
     const everyPiece = (await wardrobeItemApi.getMy()).map((item) => item.id);
     expect(everyPiece[0]).toBe(created.id);
-    expect(idsOf(result.current.data)).toEqual(everyPiece.slice(0, 31));
+    expect(idsOf(result.current.data)).not.toContain(deleted);
+    expect(idsOf(result.current.data)).toEqual(everyPiece.slice(0, 30));
   });
 
   it('ends the list after the last page', async () => {
@@ -137,8 +144,8 @@ describe('wardrobe item queries', () => {
     );
     await waitFor(() => expect(result.current.preview.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.paged.isSuccess).toBe(true));
-    expect(client.getQueryData(wardrobeItemKeys.myPreview(10))).not.toEqual(
-      client.getQueryData(wardrobeItemKeys.myPaged(10)),
+    expect(client.getQueryData(queryKeys.wardrobeItem.entry.myPreview(10))).not.toEqual(
+      client.getQueryData(queryKeys.wardrobeItem.entry.myPaged(10)),
     );
     const before = testBackend().requests.length;
 

@@ -3,11 +3,15 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { isApiClientError } from '@/shared/http/apiClient';
 import { isItemProcessing } from '@/shared/items/itemImages';
 import { QUERY_RETRY_COUNT } from '@/shared/query/queryClient';
+import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
-import { DEFAULT_PAGE_SIZE, wardrobeItemKeys } from './wardrobeItemKeys';
 import type { WardrobeItem, WardrobeItemPage } from './wardrobeItemTypes';
 
+/** Page size of every paged list of pieces when the caller gives none. */
+export const DEFAULT_PAGE_SIZE = 24;
+
+const entry = queryKeys.wardrobeItem.entry;
 const MY_ITEMS_STALE_MS = 300_000;
 const PREVIEW_STALE_MS = 60_000;
 export const SUMMARY_STALE_MS = 60_000;
@@ -39,7 +43,7 @@ export function useMyWardrobeItems({
   pollWhileProcessing = false,
 }: MyWardrobeItemsOptions = {}) {
   return useQuery({
-    queryKey: wardrobeItemKeys.my,
+    queryKey: entry.my,
     queryFn: wardrobeItemApi.getMy,
     enabled,
     staleTime: MY_ITEMS_STALE_MS,
@@ -51,7 +55,7 @@ export function useMyWardrobeItems({
 
 export function useMyWardrobeItemsInfinite(pageSize = DEFAULT_PAGE_SIZE, enabled = true) {
   return useInfiniteQuery({
-    queryKey: wardrobeItemKeys.myPaged(pageSize),
+    queryKey: entry.myPaged(pageSize),
     queryFn: ({ pageParam }) => wardrobeItemApi.getMyPage({ pageSize, cursor: pageParam }),
     initialPageParam: null as string | null,
     getNextPageParam: nextCursorOf,
@@ -62,7 +66,7 @@ export function useMyWardrobeItemsInfinite(pageSize = DEFAULT_PAGE_SIZE, enabled
 /** The first page alone, for the closet tab's recently added row. */
 export function useMyWardrobeItemsPreview(pageSize = DEFAULT_PAGE_SIZE, enabled = true) {
   return useQuery({
-    queryKey: wardrobeItemKeys.myPreview(pageSize),
+    queryKey: entry.myPreview(pageSize),
     queryFn: () => wardrobeItemApi.getMyPage({ pageSize }),
     enabled,
     staleTime: PREVIEW_STALE_MS,
@@ -71,7 +75,7 @@ export function useMyWardrobeItemsPreview(pageSize = DEFAULT_PAGE_SIZE, enabled 
 
 export function useWardrobeClosetSummary(enabled = true) {
   return useQuery({
-    queryKey: wardrobeItemKeys.mySummary,
+    queryKey: entry.mySummary,
     queryFn: wardrobeItemApi.getMySummary,
     enabled,
     staleTime: SUMMARY_STALE_MS,
@@ -84,7 +88,7 @@ export function useWardrobeItemsByWardrobeInfinite(
   pageSize = DEFAULT_PAGE_SIZE,
 ) {
   return useInfiniteQuery({
-    queryKey: wardrobeItemKeys.byWardrobePaged(wardrobeId, pageSize),
+    queryKey: entry.byWardrobePaged(wardrobeId, pageSize),
     queryFn: ({ pageParam }) =>
       wardrobeItemApi.getByWardrobePage(wardrobeId ?? '', { pageSize, cursor: pageParam }),
     initialPageParam: null as string | null,
@@ -98,7 +102,7 @@ export function useWardrobeItemsByGroupInfinite(
   pageSize = DEFAULT_PAGE_SIZE,
 ) {
   return useInfiniteQuery({
-    queryKey: wardrobeItemKeys.byGroupPaged(groupId, pageSize),
+    queryKey: entry.byGroupPaged(groupId, pageSize),
     queryFn: ({ pageParam }) =>
       wardrobeItemApi.getByGroupPage(groupId ?? '', { pageSize, cursor: pageParam }),
     initialPageParam: null as string | null,
@@ -109,7 +113,7 @@ export function useWardrobeItemsByGroupInfinite(
 
 export function useWardrobeItemsByWardrobe(wardrobeId: string | undefined) {
   return useQuery({
-    queryKey: wardrobeItemKeys.byWardrobe(wardrobeId),
+    queryKey: entry.byWardrobe(wardrobeId),
     queryFn: () => wardrobeItemApi.getByWardrobe(wardrobeId ?? ''),
     enabled: !!wardrobeId,
   });
@@ -117,7 +121,7 @@ export function useWardrobeItemsByWardrobe(wardrobeId: string | undefined) {
 
 export function useWardrobeItemsByGroup(groupId: string | undefined) {
   return useQuery({
-    queryKey: wardrobeItemKeys.byGroup(groupId),
+    queryKey: entry.byGroup(groupId),
     queryFn: () => wardrobeItemApi.getByGroup(groupId ?? ''),
     enabled: !!groupId,
   });
@@ -125,7 +129,7 @@ export function useWardrobeItemsByGroup(groupId: string | undefined) {
 
 export function useWardrobeItem(id: string | undefined) {
   return useQuery<WardrobeItem>({
-    queryKey: wardrobeItemKeys.byId(id),
+    queryKey: entry.byId(id),
     queryFn: () => wardrobeItemApi.getById(id ?? ''),
     enabled: !!id,
     staleTime: ITEM_STALE_MS,

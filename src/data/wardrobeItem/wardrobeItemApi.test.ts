@@ -20,6 +20,19 @@ describe('wardrobeItemApi', () => {
     );
   });
 
+  it.each(['', '.', '..'])('refuses the id %p before any request leaves', async (id) => {
+    const before = testBackend().requests.length;
+
+    await expect(wardrobeItemApi.cancelProcessing(id)).rejects.toThrow(
+      'Invalid id for a request path',
+    );
+    await expect(wardrobeItemApi.getProcessingStatus(id)).rejects.toThrow(
+      'Invalid id for a request path',
+    );
+
+    expect(testBackend().requests).toHaveLength(before);
+  });
+
   it('reads the summary reply through the normaliser', async () => {
     const summary = await wardrobeItemApi.getMySummary();
     expect(summary.totalCount).toBe(40);

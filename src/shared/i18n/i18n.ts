@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { applyDocumentLanguage } from './documentLanguage';
 import { en } from './locales/en';
 import { tr } from './locales/tr';
 
@@ -21,5 +22,9 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
+
+// Every road that changes the language (start-up, settings) goes through this event.
+i18n.on('languageChanged', applyDocumentLanguage);
+applyDocumentLanguage(i18n.language);
 
 export default i18n;

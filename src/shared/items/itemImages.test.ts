@@ -40,6 +40,7 @@ describe('normalizeImageUri', () => {
     ['plain on an ordinary host', 'http://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['plain on localhost', ' http://localhost:8080/a.png', 'http://localhost:8080/a.png'],
     ['plain on the loopback address', 'http://127.0.0.1:8080/a.png', 'http://127.0.0.1:8080/a.png'],
+    ['localhost after a user name', 'http://me@localhost/a.png', 'http://me@localhost/a.png'],
     [
       'a signed link, any letter case',
       'http://store.example/a.png?x-amz-signature=abc',
@@ -50,10 +51,56 @@ describe('normalizeImageUri', () => {
       'http://bucket.s3.AmazonAWS.com/a.png',
       'http://bucket.s3.AmazonAWS.com/a.png',
     ],
+    [
+      'localhost only in the path',
+      'http://cdn.example/localhost/a.png',
+      'https://cdn.example/localhost/a.png',
+    ],
+    [
+      'loopback only in the query',
+      'http://cdn.example/a.png?from=127.0.0.1',
+      'https://cdn.example/a.png?from=127.0.0.1',
+    ],
+    [
+      'a host that begins with localhost',
+      'http://localhost.cdn.example/a.png',
+      'https://localhost.cdn.example/a.png',
+    ],
+    [
+      'localhost as a user name',
+      'http://localhost@cdn.example/a.png',
+      'https://localhost@cdn.example/a.png',
+    ],
+    [
+      'the store domain in the path',
+      'http://cdn.example/amazonaws.com/a.png',
+      'https://cdn.example/amazonaws.com/a.png',
+    ],
+    [
+      'a host that begins with the store domain',
+      'http://amazonaws.com.cdn.example/a.png',
+      'https://amazonaws.com.cdn.example/a.png',
+    ],
+    [
+      'a signature mark in a value',
+      'http://cdn.example/a.png?next=X-Amz-Signature=1',
+      'https://cdn.example/a.png?next=X-Amz-Signature=1',
+    ],
+    [
+      'a signature mark in the fragment',
+      'http://cdn.example/a.png#X-Amz-Signature=1',
+      'https://cdn.example/a.png#X-Amz-Signature=1',
+    ],
     ['a local file', 'file:///data/photo.jpg', 'file:///data/photo.jpg'],
     ['a content address', 'content://media/external/1', 'content://media/external/1'],
+    ['a picked file in the browser', 'blob:http://127.0.0.1/4f2c', 'blob:http://127.0.0.1/4f2c'],
+    ['an inline picture', 'data:image/png;base64,iVBOR', 'data:image/png;base64,iVBOR'],
     ['an upper-case plain scheme', 'HTTP://cdn.example/a.png', 'HTTP://cdn.example/a.png'],
     ['a relative path', '/media/a.png', '/media/a.png'],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['an inline page', 'data:text/html,<b>x</b>', undefined],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['a file server', 'ftp://files.example/a.png', undefined],
   ])('%s', (_case, address, expected) => {
     expect(normalizeImageUri(address)).toBe(expected);
   });
@@ -192,5 +239,20 @@ describe('source photo and resolvable images', () => {
     [piece({ images: [image(Mask, 'm')] }), true],
   ])('hasResolvableImage %#', (item, expected) => {
     expect(hasResolvableImage(item)).toBe(expected);
+  });
+});
+
+describe('pictures chosen once per piece object', () => {
+  it('answers a piece again from its first choice, and a changed piece afresh', () => {
+    const first = piece({ thumbnailImageUrl: 'http://cdn.example/t1.png' });
+    const choice = getGridImage(first);
+    expect(getGridImage(first)).toBe(choice);
+
+    // The query cache hands out a new object when a piece changes.
+    const changed = { ...first, thumbnailImageUrl: 'http://cdn.example/t2.png' };
+    expect(getGridImage(changed).uri).toBe('https://cdn.example/t2.png');
+    // The local photo is an argument, not part of the piece: it is never answered from memory.
+    expect(getDisplayImageUrl(changed)).toBeUndefined();
+    expect(getDisplayImageUrl(changed, 'file:///photo.jpg')).toBe('file:///photo.jpg');
   });
 });

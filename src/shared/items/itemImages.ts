@@ -112,8 +112,25 @@ function fallbackCacheKey(item: ItemImageSource): string | undefined {
   return nonEmpty(fileId) ? fileId : undefined;
 }
 
+// Grids draw every piece on every render, and normalising addresses is nearly all of the work.
+// Pieces come from the query cache, which hands out a new object whenever a piece changes, so
+// each piece object's pictures are chosen once.
+function oncePerPiece<T>(choose: (item: ItemImageSource) => T): (item: ItemImageSource) => T {
+  const chosen = new WeakMap<ItemImageSource, { value: T }>();
+  return (item) => {
+    let entry = chosen.get(item);
+    if (!entry) {
+      entry = { value: choose(item) };
+      chosen.set(item, entry);
+    }
+    return entry.value;
+  };
+}
+
 /** Grid cells and small pictures: the thumbnail, else the showcase. */
-export function getGridImage(item: ItemImageSource): ItemImageChoice {
+export const getGridImage = oncePerPiece(chooseGridImage);
+
+function chooseGridImage(item: ItemImageSource): ItemImageChoice {
   const thumbnail = normalizeImageUri(getThumbnailImageUrl(item));
   if (thumbnail) return { uri: thumbnail, cacheKey: thumbnailCacheKey(item) };
   const showcase = normalizeImageUri(getShowcaseImageUrl(item));
@@ -122,7 +139,9 @@ export function getGridImage(item: ItemImageSource): ItemImageChoice {
 }
 
 /** Large pictures: the showcase. */
-export function getDetailImage(item: ItemImageSource): ItemImageChoice {
+export const getDetailImage = oncePerPiece(chooseDetailImage);
+
+function chooseDetailImage(item: ItemImageSource): ItemImageChoice {
   const showcase = normalizeImageUri(getShowcaseImageUrl(item));
   if (showcase) return { uri: showcase, cacheKey: showcaseCacheKey(item) };
   return { uri: undefined, cacheKey: fallbackCacheKey(item) };
@@ -136,6 +155,17 @@ export function getDisplayImageUrl(
   item: ItemImageSource,
   localImageUri?: string | null,
 ): string | undefined {
+  return localImageUri == null
+    ? displayImageOfPiece(item)
+    : chooseDisplayImage(item, localImageUri);
+}
+
+const displayImageOfPiece = oncePerPiece((item) => chooseDisplayImage(item, undefined));
+
+function chooseDisplayImage(
+  item: ItemImageSource,
+  localImageUri: string | null | undefined,
+): string | undefined {
   const showcase = normalizeImageUri(getShowcaseImageUrl(item));
   if (showcase) return showcase;
   if (isItemProcessing(item) && nonEmpty(localImageUri)) return normalizeImageUri(localImageUri);
@@ -145,10 +175,9 @@ export function getDisplayImageUrl(
   return normalizeImageUri(firstPresent);
 }
 
-export function hasResolvableImage(item: ItemImageSource): boolean {
-  return (
+export const hasResolvableImage = oncePerPiece(
+  (item: ItemImageSource): boolean =>
     nonEmpty(getThumbnailImageUrl(item)) ||
     nonEmpty(getShowcaseImageUrl(item)) ||
-    imagesOf(item).some((image) => normalizeImageUri(image.url) !== undefined)
-  );
-}
+    imagesOf(item).some((image) => normalizeImageUri(image.url) !== undefined),
+);

@@ -1,3 +1,5 @@
+import { AppConfig } from '@/shared/config/AppConfig';
+
 import { queryKeys } from './queryKeys';
 
 describe('queryKeys builders that shape their parts', () => {
@@ -36,5 +38,22 @@ describe('queryKeys builders that shape their parts', () => {
       [queryKeys.favorite.itemsPaged(24), queryKeys.favorite.items],
     ];
     for (const [key, prefix] of pairs) expect(startsWith(key, prefix)).toBe(true);
+  });
+  it('ends the user-list entries with the backend address, reached by their family keys', () => {
+    const { entry, ...family } = queryKeys.wardrobeItem;
+    const base = AppConfig.BFF_BASE_URL;
+    const pairs: [readonly unknown[], readonly unknown[], unknown][] = [
+      [entry.my, family.my, base],
+      [entry.myPaged(24), family.myPaged(24), base],
+      [entry.myPreview(24), family.myPaged(24), base],
+      [entry.mySummary, family.mySummary, base],
+      [entry.byGroupPaged('g', 24), family.everyByGroup, base],
+      [entry.byId(undefined), family.byId(''), base],
+      [entry.byWardrobe('w'), family.byWardrobe('w'), undefined],
+    ];
+    for (const [key, prefix, extra] of pairs) {
+      expect(key.slice(0, prefix.length)).toEqual(prefix);
+      expect(key.includes(base)).toBe(extra !== undefined);
+    }
   });
 });

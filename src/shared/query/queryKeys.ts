@@ -1,3 +1,5 @@
+import { AppConfig } from '@/shared/config/AppConfig';
+
 /**
  * Every cache key of the app. Keys nest by prefix so that invalidating a short key reaches
  * every longer one: `wardrobeItem.my` covers the paged lists and the summary, `calendar.all`
@@ -7,6 +9,57 @@
 
 export type KeyId = string | number;
 export type OptionalKeyPart = string | number | null | undefined;
+
+const wardrobeItemFamily = {
+  my: ['wardrobe-item', 'my'] as const,
+  myPaged: (pageSize: number) => ['wardrobe-item', 'my', 'paged', pageSize] as const,
+  mySummary: ['wardrobe-item', 'my', 'summary'] as const,
+  byWardrobe: (id: KeyId) => ['wardrobe-item', 'by-wardrobe', id] as const,
+  byWardrobePaged: (id: KeyId, pageSize: number) =>
+    ['wardrobe-item', 'by-wardrobe', id, 'paged', pageSize] as const,
+  /** Without an id: every group's lists of pieces. */
+  everyByGroup: ['wardrobe-item', 'by-group'] as const,
+  byGroup: (id: KeyId) => ['wardrobe-item', 'by-group', id] as const,
+  byGroupPaged: (id: KeyId, pageSize: number) =>
+    ['wardrobe-item', 'by-group', id, 'paged', pageSize] as const,
+  byId: (id: KeyId) => ['wardrobe-item', 'by-id', id] as const,
+  processingStatus: (id: KeyId) => ['wardrobe-item', 'processing-status', id] as const,
+  stagingProcessingStatus: (mlJobId: KeyId) =>
+    ['wardrobe-item', 'staging-processing-status', mlJobId] as const,
+  multiStagingStatus: (sessionId: KeyId) =>
+    ['wardrobe-item', 'multi-staging-status', sessionId] as const,
+  // Ids are spread, not nested: an empty list gives the family prefix of every batch entry.
+  multiStagingBatchStatus: (sessionIds: readonly KeyId[]) =>
+    ['wardrobe-item', 'multi-staging-batch-status', ...sessionIds] as const,
+  inboxSessions: ['wardrobe-item', 'inbox-sessions'] as const,
+  inboxConfig: ['wardrobe-item', 'inbox-config'] as const,
+  inboxSession: (id: KeyId) => ['wardrobe-item', 'inbox-session', id] as const,
+};
+
+// The user's piece lists end with the backend's address, so entries fetched from one backend are
+// never shown for another; the family keys above still reach them by prefix.
+function withBaseUrl<K extends readonly unknown[]>(key: K) {
+  return [...key, AppConfig.BFF_BASE_URL] as const;
+}
+
+/**
+ * The exact keys under which the wardrobe item hooks cache their entries: read and set data
+ * through these, invalidate and refetch through the family keys. A missing id is an empty text.
+ */
+const wardrobeItemEntries = {
+  my: withBaseUrl(wardrobeItemFamily.my),
+  myPaged: (pageSize: number) => withBaseUrl(wardrobeItemFamily.myPaged(pageSize)),
+  myPreview: (pageSize: number) =>
+    [...withBaseUrl(wardrobeItemFamily.myPaged(pageSize)), 'preview'] as const,
+  mySummary: withBaseUrl(wardrobeItemFamily.mySummary),
+  byWardrobe: (wardrobeId: string | undefined) => wardrobeItemFamily.byWardrobe(wardrobeId ?? ''),
+  byWardrobePaged: (wardrobeId: string | undefined, pageSize: number) =>
+    wardrobeItemFamily.byWardrobePaged(wardrobeId ?? '', pageSize),
+  byGroup: (groupId: string | undefined) => withBaseUrl(wardrobeItemFamily.byGroup(groupId ?? '')),
+  byGroupPaged: (groupId: string | undefined, pageSize: number) =>
+    withBaseUrl(wardrobeItemFamily.byGroupPaged(groupId ?? '', pageSize)),
+  byId: (id: string | undefined) => withBaseUrl(wardrobeItemFamily.byId(id ?? '')),
+};
 
 export const queryKeys = {
   me: ['me'] as const,
@@ -43,29 +96,7 @@ export const queryKeys = {
     default: ['wardrobe', 'default'] as const,
     byId: (id: KeyId) => ['wardrobe', 'by-id', id] as const,
   },
-  wardrobeItem: {
-    my: ['wardrobe-item', 'my'] as const,
-    myPaged: (pageSize: number) => ['wardrobe-item', 'my', 'paged', pageSize] as const,
-    mySummary: ['wardrobe-item', 'my', 'summary'] as const,
-    byWardrobe: (id: KeyId) => ['wardrobe-item', 'by-wardrobe', id] as const,
-    byWardrobePaged: (id: KeyId, pageSize: number) =>
-      ['wardrobe-item', 'by-wardrobe', id, 'paged', pageSize] as const,
-    byGroup: (id: KeyId) => ['wardrobe-item', 'by-group', id] as const,
-    byGroupPaged: (id: KeyId, pageSize: number) =>
-      ['wardrobe-item', 'by-group', id, 'paged', pageSize] as const,
-    byId: (id: KeyId) => ['wardrobe-item', 'by-id', id] as const,
-    processingStatus: (id: KeyId) => ['wardrobe-item', 'processing-status', id] as const,
-    stagingProcessingStatus: (mlJobId: KeyId) =>
-      ['wardrobe-item', 'staging-processing-status', mlJobId] as const,
-    multiStagingStatus: (sessionId: KeyId) =>
-      ['wardrobe-item', 'multi-staging-status', sessionId] as const,
-    // Ids are spread, not nested: an empty list gives the family prefix of every batch entry.
-    multiStagingBatchStatus: (sessionIds: readonly KeyId[]) =>
-      ['wardrobe-item', 'multi-staging-batch-status', ...sessionIds] as const,
-    inboxSessions: ['wardrobe-item', 'inbox-sessions'] as const,
-    inboxConfig: ['wardrobe-item', 'inbox-config'] as const,
-    inboxSession: (id: KeyId) => ['wardrobe-item', 'inbox-session', id] as const,
-  },
+  wardrobeItem: { ...wardrobeItemFamily, entry: wardrobeItemEntries },
   catalog: {
     colors: ['catalog', 'colors'] as const,
     fitTypes: ['catalog', 'fit-types'] as const,

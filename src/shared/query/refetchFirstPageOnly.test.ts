@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { InfiniteQueryObserver, type InfiniteData } from '@tanstack/react-query';
 
 import { createQueryClient } from './queryClient';
 import { refetchFirstPageOnly, type CursorPage } from './refetchFirstPageOnly';
@@ -22,19 +22,16 @@ describe('refetchFirstPageOnly', () => {
   beforeEach(() => {
     client = createQueryClient();
     client.setQueryData<Pages>(KEY, {
-      pages: [
-        page(['a', 'b', 'c'], 'after-c'),
-        page(['d', 'e', 'f'], 'after-f'),
-        page(['g'], null),
-      ],
-      pageParams: [null, 'after-c', 'after-f'],
+      pages: [page(['a', 'b', 'c'], 'after-c'), page(['d', 'e', 'f'], 'after-f')],
+      pageParams: [null, 'after-c'],
     });
   });
 
   afterEach(() => client.clear());
 
-  it('fetches the first page alone and keeps later pages without duplicates or gaps', async () => {
-    const fetchPage = jest.fn(async () => page(['new', 'a', 'b'], 'after-b'));
+  it('keeps the fresh first page alone, so a piece deleted elsewhere stays gone', async () => {
+    // "c" was deleted on another device: the fresh first page now reaches "d".
+    const fetchPage = jest.fn(async () => page(['a', 'b', 'd'], 'after-d'));
 
     await expect(refetchFirstPageOnly(client, KEY, fetchPage)).resolves.toEqual({
       status: 'success',
@@ -43,24 +40,29 @@ describe('refetchFirstPageOnly', () => {
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(fetchPage).toHaveBeenCalledWith(null);
     const data = client.getQueryData<Pages>(KEY);
-    // "c" fell off the fresh first page: it heads the second page instead of vanishing.
-    expect(idsOf(data)).toEqual([['new', 'a', 'b'], ['c', 'd', 'e', 'f'], ['g']]);
-    expect(data?.pageParams).toEqual([null, 'after-c', 'after-f']);
-    expect(data?.pages[2].hasMore).toBe(false);
-  });
-
-  it('drops from later pages the pieces that moved up into the fresh first page', async () => {
-    await refetchFirstPageOnly(client, KEY, async () => page(['a', 'c', 'd'], 'after-d'));
-
-    expect(idsOf(client.getQueryData<Pages>(KEY))).toEqual([['a', 'c', 'd'], ['e', 'f'], ['g']]);
-  });
-
-  it('keeps only the fresh page when it ends the list', async () => {
-    await refetchFirstPageOnly(client, KEY, async () => page(['a', 'b'], null));
-
-    const data = client.getQueryData<Pages>(KEY);
-    expect(idsOf(data)).toEqual([['a', 'b']]);
+    expect(idsOf(data)).toEqual([['a', 'b', 'd']]);
     expect(data?.pageParams).toEqual([null]);
+    expect(data?.pages[0].nextCursor).toBe('after-d');
+  });
+
+  it('keeps the fresh page when a next page asked for before the refresh answers after it', async () => {
+    let answerNextPage: (next: Page) => void = () => undefined;
+    const observer = new InfiniteQueryObserver(client, {
+      queryKey: KEY,
+      queryFn: () => new Promise<Page>((resolve) => (answerNextPage = resolve)),
+      initialPageParam: null as string | null,
+      getNextPageParam: (last: Page) => (last.hasMore ? last.nextCursor : undefined),
+      staleTime: Infinity,
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    const nextPage = observer.fetchNextPage();
+
+    await refetchFirstPageOnly(client, KEY, async () => page(['a', 'b', 'd'], 'after-d'));
+    answerNextPage(page(['g'], null));
+    await nextPage;
+
+    expect(idsOf(client.getQueryData<Pages>(KEY))).toEqual([['a', 'b', 'd']]);
+    unsubscribe();
   });
 
   it('resolves with the failure and leaves the cached pages untouched', async () => {

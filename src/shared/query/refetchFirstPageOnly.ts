@@ -8,50 +8,22 @@ export interface CursorPage<TItem extends { id: string | number } = { id: string
 
 export type FirstPageRefetchResult = { status: 'success' } | { status: 'error'; error: unknown };
 
-function endsList(page: CursorPage): boolean {
-  return !page.hasMore || !page.nextCursor;
-}
-
 /**
- * Lays a freshly fetched first page over the loaded pages. Pieces that the fresh page pushed
- * off its end (new pieces came in on top) move to the head of the second page, so nothing
- * falls between the fresh first cursor and the old second page; pieces that moved up into the
- * fresh page leave the later pages, so nothing shows twice. Later pages keep their own cursors,
- * and the next page is still asked for after the last one.
+ * The list after a fresh first page: that page alone, so paging goes on from its own cursor.
+ * Later pages were read before the refresh; kept, they would bring back pieces deleted since
+ * (or repeat pieces that moved up), so they are read again as the user scrolls.
  */
-export function mergeRefreshedFirstPage<TPage extends CursorPage, TPageParam>(
+export function keepFreshFirstPage<TPage, TPageParam>(
   data: InfiniteData<TPage, TPageParam>,
   freshFirstPage: TPage,
 ): InfiniteData<TPage, TPageParam> {
-  const [oldFirstPage, ...laterPages] = data.pages;
-  const firstPageParam = data.pageParams[0];
-  if (!oldFirstPage || laterPages.length === 0 || endsList(freshFirstPage)) {
-    return { pages: [freshFirstPage], pageParams: [firstPageParam] };
-  }
-
-  const seen = new Set(freshFirstPage.items.map((item) => item.id));
-  const oldItems = oldFirstPage.items;
-  let lastShared = oldItems.length - 1;
-  while (lastShared >= 0 && !seen.has(oldItems[lastShared].id)) lastShared -= 1;
-  const pushedOff = oldItems.slice(lastShared + 1);
-
-  const keptPages = laterPages.map((page, index) => {
-    const candidates = index === 0 ? [...pushedOff, ...page.items] : page.items;
-    const items = candidates.filter((item) => {
-      if (seen.has(item.id)) return false;
-      seen.add(item.id);
-      return true;
-    });
-    return { ...page, items };
-  });
-
-  return { pages: [freshFirstPage, ...keptPages], pageParams: data.pageParams };
+  return { pages: [freshFirstPage], pageParams: data.pageParams.slice(0, 1) };
 }
 
 /**
- * Pull-to-refresh of a paged list: reloads the first page alone and keeps the pages the user
- * already scrolled through. The paged query's own refetch would reload every loaded page.
- * Never rejects; a failed reload leaves the cached pages as they were.
+ * Pull-to-refresh of a paged list: reloads the first page alone instead of every loaded page,
+ * as the paged query's own refetch would. Never rejects; a failed reload leaves the cached pages
+ * as they were.
  */
 export async function refetchFirstPageOnly<TPage extends CursorPage, TPageParam>(
   client: QueryClient,
@@ -65,8 +37,12 @@ export async function refetchFirstPageOnly<TPage extends CursorPage, TPageParam>
       return { status: 'success' };
     }
     const freshFirstPage = await fetchPage(cached.pageParams[0]);
+    // A next page asked for meanwhile continues the old pages; its answer would put them back.
+    if (client.isFetching({ queryKey, exact: true }) > 0) {
+      await client.cancelQueries({ queryKey, exact: true });
+    }
     client.setQueryData<InfiniteData<TPage, TPageParam>>(queryKey, (current) =>
-      current ? mergeRefreshedFirstPage(current, freshFirstPage) : current,
+      current ? keepFreshFirstPage(current, freshFirstPage) : current,
     );
     return { status: 'success' };
   } catch (error) {
