@@ -8,7 +8,7 @@ import { queryWrapper, withSignedInQueryClient } from '../jest/queryHarness';
 import { photoBytesOf, routeUploadsToStandIn } from '../jest/standInUploads';
 import { testBackend } from '../jest/testBackend';
 import { createBackend, type Backend } from '../mock-backend/src/app';
-import { call, signIn } from '../mock-backend/src/testCalls';
+import { call, emptyPieceFields, signIn } from '../mock-backend/src/testCalls';
 
 import { isStagedPieceReadyForCommit } from '@/data/wardrobeItem/commitReadiness';
 import type { MultiStagingBatchStatus, PhotoPayload } from '@/data/wardrobeItem/stagingTypes';
@@ -41,14 +41,7 @@ const isUploadRequest = (path: string) => path.includes('/staging/');
 const commitFields = (wardrobeId: string, name: string) => ({
   wardrobeId,
   name,
-  brandId: null,
-  colorId: null,
-  fitTypeId: null,
-  labelSizeId: null,
-  description: null,
-  notes: null,
-  season: null,
-  dressingCategory: null,
+  ...emptyPieceFields,
 });
 
 async function runClock(ms: number) {

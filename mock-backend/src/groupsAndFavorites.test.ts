@@ -1,17 +1,5 @@
-import { createBackend, type Backend } from './app';
-import { call, signIn } from './testCalls';
-
-async function newUserToken(backend: Backend) {
-  const { body } = await call(backend, 'POST', '/api/auth/register', {
-    body: {
-      fullName: 'Ada Lovelace',
-      username: 'ada',
-      email: 'ada@example.com',
-      password: 'engine-01',
-    },
-  });
-  return body?.access_token as string;
-}
+import { createBackend } from './app';
+import { call, newUserToken, signIn } from './testCalls';
 
 async function setUp() {
   const backend = createBackend();

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './app';
 import { addDays, dayKeyOf } from './dayKeys';
-import { call, signIn } from './testCalls';
+import { call, newUserToken, signIn } from './testCalls';
 
 const monthRange = () => {
   const now = new Date();
@@ -13,18 +13,6 @@ const monthRange = () => {
 async function suggestedPieces(backend: Backend, token: string) {
   const { body } = await call(backend, 'GET', '/api/v1/today', { token });
   return body?.suggestionItems as { wardrobeItemId: string; name: string; bodySlot: string }[];
-}
-
-async function newUserToken(backend: Backend) {
-  const { body } = await call(backend, 'POST', '/api/auth/register', {
-    body: {
-      fullName: 'Ada Lovelace',
-      username: 'ada',
-      email: 'ada@example.com',
-      password: 'engine-01',
-    },
-  });
-  return body?.access_token as string;
 }
 
 describe('the looks of the stand-in', () => {

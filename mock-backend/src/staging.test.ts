@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './app';
 import { garmentCountOf } from './staging/stagingStore';
-import { call, signIn } from './testCalls';
+import { call, emptyPieceFields, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
 
@@ -21,12 +21,7 @@ const commitBody = (mlJobId: string, wardrobeId: string) => ({
   mlJobId,
   wardrobeId,
   name: 'Blue shirt',
-  brandId: null,
-  colorId: null,
-  fitTypeId: null,
-  labelSizeId: null,
-  description: null,
-  notes: null,
+  ...emptyPieceFields,
   season: 'summer',
   dressingCategory: 'tops',
 });

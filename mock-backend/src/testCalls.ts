@@ -43,3 +43,28 @@ export async function signIn(backend: Backend) {
   });
   return reply.body as { access_token: string; refresh_token: string };
 }
+
+/** Registers a second user, Ada, beside the seeded demo user and returns her access token. */
+export async function newUserToken(backend: Backend) {
+  const { body } = await call(backend, 'POST', '/api/auth/register', {
+    body: {
+      fullName: 'Ada Lovelace',
+      username: 'ada',
+      email: 'ada@example.com',
+      password: 'engine-01',
+    },
+  });
+  return body?.access_token as string;
+}
+
+/** The optional fields of a piece's commit, all left empty; a test lays its own values over them. */
+export const emptyPieceFields = {
+  brandId: null,
+  colorId: null,
+  fitTypeId: null,
+  labelSizeId: null,
+  description: null,
+  notes: null,
+  season: null,
+  dressingCategory: null,
+};

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
+import { emptyPieceFields } from '../../../mock-backend/src/testCalls';
 
 import { isStagedPieceReadyForCommit } from './commitReadiness';
 import { isMultiStagedItemStalled } from './processingPolls';
@@ -133,13 +134,7 @@ describe('multi-photo staging against the stand-in', () => {
           sessionItemId: item.sessionItemId,
           wardrobeId,
           name: `${item.garmentLabel} ${item.sourcePhotoIndex}-${item.garmentIndex}`,
-          brandId: null,
-          colorId: null,
-          fitTypeId: null,
-          labelSizeId: null,
-          description: null,
-          notes: null,
-          season: null,
+          ...emptyPieceFields,
           dressingCategory: item.suggestedDressingCategory ?? null,
         }),
       );

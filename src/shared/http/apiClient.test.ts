@@ -177,19 +177,21 @@ describe('apiClient', () => {
   });
 
   describe('a failed refresh', () => {
+    /** Two calls that both find the access token expired while the refresh meets `fault`. */
+    const twoCallsWhileTheRefreshFails = (fault: Omit<FaultScript, 'path'>) => {
+      const backend = testBackend();
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', ...fault });
+      return Promise.allSettled([apiClient.get('/api/v1/me'), apiClient.get('/api/v1/me')]);
+    };
+
     it.each<[string, Omit<FaultScript, 'path'>]>([
       ['refused with 400', { status: 400 }],
       ['refused with 401', { status: 401 }],
       ['refused with 403', { status: 403 }],
     ])('%s ends the session and removes both tokens', async (_case, fault) => {
-      const backend = await signInAsDemo();
-      backend.expireAccessTokens();
-      backend.scriptFault({ path: '/api/auth/refresh', ...fault });
-
-      const outcomes = await Promise.allSettled([
-        apiClient.get('/api/v1/me'),
-        apiClient.get('/api/v1/me'),
-      ]);
+      await signInAsDemo();
+      const outcomes = await twoCallsWhileTheRefreshFails(fault);
 
       for (const outcome of outcomes) {
         expect((outcome as PromiseRejectedResult).reason.response.status).toBe(fault.status);
@@ -205,15 +207,9 @@ describe('apiClient', () => {
     ])(
       'by %s fails the waiting requests with it and keeps both tokens for the next try',
       async (_case, fault, failure) => {
-        const backend = await signInAsDemo();
+        await signInAsDemo();
         const tokens = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password);
-        backend.expireAccessTokens();
-        backend.scriptFault({ path: '/api/auth/refresh', ...fault });
-
-        const outcomes = await Promise.allSettled([
-          apiClient.get('/api/v1/me'),
-          apiClient.get('/api/v1/me'),
-        ]);
+        const outcomes = await twoCallsWhileTheRefreshFails(fault);
 
         for (const outcome of outcomes) {
           expect((outcome as PromiseRejectedResult).reason).toMatchObject({
