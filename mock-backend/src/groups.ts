@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_GROUPS } from './seedCloset';
+import { createUserLists } from './userLists';
 
 export interface StoredGroup {
   id: string;
@@ -25,41 +26,19 @@ export function createGroupStore({
   demoUserId: string;
   now?: () => Date;
 }): GroupStore {
-  const groups = new Map<string, StoredGroup[]>();
-  groups.set(
-    demoUserId,
-    DEMO_GROUPS.map(({ id, name }) => ({ id, name, createdAt: now().toISOString() })),
-  );
-
-  const listOf = (userId: string) => {
-    let list = groups.get(userId);
-    if (!list) {
-      list = [];
-      groups.set(userId, list);
-    }
-    return list;
-  };
-  const byId = (userId: string, id: string) => listOf(userId).find((g) => g.id === id) ?? null;
+  const demoGroups = DEMO_GROUPS.map(({ id, name }) => ({
+    id,
+    name,
+    createdAt: now().toISOString(),
+  }));
+  const lists = createUserLists<StoredGroup>((userId) => (userId === demoUserId ? demoGroups : []));
 
   return {
-    listOf: (userId) => [...listOf(userId)],
-    byId,
-    create(userId, name) {
-      const group = { id: randomUUID(), name, createdAt: now().toISOString() };
-      listOf(userId).push(group);
-      return group;
-    },
-    rename(userId, id, name) {
-      const group = byId(userId, id);
-      if (group) group.name = name;
-      return group;
-    },
-    remove(userId, id) {
-      const list = listOf(userId);
-      const index = list.findIndex((group) => group.id === id);
-      if (index < 0) return false;
-      list.splice(index, 1);
-      return true;
-    },
+    listOf: (userId) => [...lists.listOf(userId)],
+    byId: lists.byId,
+    create: (userId, name) =>
+      lists.add(userId, { id: randomUUID(), name, createdAt: now().toISOString() }),
+    rename: lists.rename,
+    remove: (userId, id) => lists.remove(userId, id),
   };
 }

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { createUserLists } from './userLists';
+
 export interface Wardrobe {
   id: string;
   name: string;
@@ -27,46 +29,27 @@ export interface WardrobeStore {
 }
 
 export function createWardrobeStore(now: () => Date = () => new Date()): WardrobeStore {
-  const wardrobes = new Map<string, Wardrobe[]>();
-
-  const listOf = (userId: string) => {
-    let list = wardrobes.get(userId);
-    if (!list) {
-      list = [
-        {
-          id: defaultWardrobeId(userId),
-          name: 'My wardrobe',
-          isDefault: true,
-          createdAt: now().toISOString(),
-        },
-      ];
-      wardrobes.set(userId, list);
-    }
-    return list;
-  };
-  const byId = (userId: string, id: string) =>
-    listOf(userId).find((item) => item.id === id) ?? null;
+  const lists = createUserLists<Wardrobe>((userId) => [
+    {
+      id: defaultWardrobeId(userId),
+      name: 'My wardrobe',
+      isDefault: true,
+      createdAt: now().toISOString(),
+    },
+  ]);
 
   return {
-    listOf: (userId) => [...listOf(userId)],
-    defaultOf: (userId) => listOf(userId)[0],
-    byId,
-    create(userId, name) {
-      const wardrobe = { id: randomUUID(), name, isDefault: false, createdAt: now().toISOString() };
-      listOf(userId).push(wardrobe);
-      return wardrobe;
-    },
-    rename(userId, id, name) {
-      const wardrobe = byId(userId, id);
-      if (wardrobe) wardrobe.name = name;
-      return wardrobe;
-    },
-    remove(userId, id) {
-      const list = listOf(userId);
-      const index = list.findIndex((item) => item.id === id && !item.isDefault);
-      if (index < 0) return false;
-      list.splice(index, 1);
-      return true;
-    },
+    listOf: (userId) => [...lists.listOf(userId)],
+    defaultOf: (userId) => lists.listOf(userId)[0],
+    byId: lists.byId,
+    create: (userId, name) =>
+      lists.add(userId, {
+        id: randomUUID(),
+        name,
+        isDefault: false,
+        createdAt: now().toISOString(),
+      }),
+    rename: lists.rename,
+    remove: (userId, id) => lists.remove(userId, id, (wardrobe) => !wardrobe.isDefault),
   };
 }
