@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
+import { BottomSheetFrame } from './BottomSheetFrame';
 import { Camera, Layers, Plus, type LucideIcon } from './icons';
 
 type AddActionSheetProps = {
@@ -61,8 +61,8 @@ export function AddActionSheet({
   onCreateOutfit,
 }: AddActionSheetProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const styles = useThemedStyles(buildStyles);
-  const insets = useSafeAreaInsets();
   const pendingFrame = useRef<number | null>(null);
 
   // An option chosen just before the main tabs go away must not navigate from a gone screen.
@@ -82,75 +82,40 @@ export function AddActionSheet({
   };
 
   return (
-    <Modal
+    <BottomSheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
+      onClose={onClose}
+      backdropColor={colors.overlay}
+      backdropTestID="add-sheet-backdrop"
+      minBottomSpace={spacing.lg}
+      handleSpace={spacing.lg}
+      cornerRadius={radius.xl}
       statusBarTranslucent
-      onRequestClose={onClose}
+      style={styles.sheet}
+      testID="add-sheet"
     >
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          testID="add-sheet-backdrop"
-        />
-        <View
-          testID="add-sheet"
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.lg) }]}
-        >
-          <View style={styles.handle} />
-          <Text style={styles.title}>{t('addSheet.title', 'Ne eklemek istersin?')}</Text>
-          <OptionRow
-            Icon={Camera}
-            title={t('addSheet.addPiece', 'Parça ekle')}
-            hint={t('addSheet.addPieceHint', 'Bir fotoğraftan dolabına parça ekle')}
-            onPress={() => choose(onAddPiece)}
-            testID="add-sheet-add-piece"
-          />
-          <OptionRow
-            Icon={Layers}
-            title={t('addSheet.createOutfit', 'Kombin oluştur')}
-            hint={t('addSheet.createOutfitHint', 'Parçalarından yeni bir kombin oluştur')}
-            onPress={() => choose(onCreateOutfit)}
-            testID="add-sheet-create-outfit"
-          />
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>{t('addSheet.title', 'Ne eklemek istersin?')}</Text>
+      <OptionRow
+        Icon={Camera}
+        title={t('addSheet.addPiece', 'Parça ekle')}
+        hint={t('addSheet.addPieceHint', 'Bir fotoğraftan dolabına parça ekle')}
+        onPress={() => choose(onAddPiece)}
+        testID="add-sheet-add-piece"
+      />
+      <OptionRow
+        Icon={Layers}
+        title={t('addSheet.createOutfit', 'Kombin oluştur')}
+        hint={t('addSheet.createOutfitHint', 'Parçalarından yeni bir kombin oluştur')}
+        onPress={() => choose(onCreateOutfit)}
+        testID="add-sheet-create-outfit"
+      />
+    </BottomSheetFrame>
   );
 }
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: colors.overlay,
-    },
-    sheet: {
-      backgroundColor: colors.card,
-      borderTopColor: colors.border,
-      borderTopWidth: borderWidth.hairline,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
-    },
-    handle: {
-      width: 36,
-      height: 4,
-      borderRadius: radius.full,
-      alignSelf: 'center',
-      backgroundColor: colors.borderDark,
-      marginBottom: spacing.lg,
-    },
+    sheet: { borderTopColor: colors.border, borderTopWidth: borderWidth.hairline },
     title: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.sm },
     row: {
       flexDirection: 'row',

@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type ColorValue } from 'react-native';
 
-import type { ThemeColors } from '@/shared/theme/palettes';
-import { radius, spacing } from '@/shared/theme/tokens';
-import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { spacing } from '@/shared/theme/tokens';
+
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 type NameSheetFrameProps = {
   visible: boolean;
@@ -37,50 +28,21 @@ export function NameSheetFrame({
   testID,
   children,
 }: NameSheetFrameProps) {
-  const styles = useThemedStyles(buildStyles);
-  const insets = useSafeAreaInsets();
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.root}
-      >
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          testID={`${testID}-backdrop`}
-        />
-        <View
-          testID={testID}
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, minBottomSpace) }]}
-        >
-          <View style={styles.handle} />
-          {children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={backdropColor}
+      backdropTestID={`${testID}-backdrop`}
+      minBottomSpace={minBottomSpace}
+      handleSpace={0}
+      avoidKeyboard
+      style={styles.sheet}
+      testID={testID}
+    >
+      {children}
+    </BottomSheetFrame>
   );
 }
 
-const buildStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    sheet: {
-      backgroundColor: colors.card,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
-      gap: spacing.lg,
-    },
-    handle: {
-      width: 36,
-      height: 4,
-      borderRadius: radius.full,
-      backgroundColor: colors.borderDark,
-      alignSelf: 'center',
-    },
-  });
+const styles = StyleSheet.create({ sheet: { gap: spacing.lg } });

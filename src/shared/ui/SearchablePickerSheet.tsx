@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { borderWidth, radius, shadows, spacing, typography } from '@/shared/theme/tokens';
+import { borderWidth, shadows, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-import { Check, CircleX, Plus, Search, X } from './icons';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { Check, CircleX, Plus, X } from './icons';
 import { filterPickerItems, togglePending, type PickerSheetItem } from './pickerSheetItems';
+import { SheetSearchField } from './SheetSearchField';
 import { ZavoButton } from './ZavoButton';
 
 export type { PickerSheetItem } from './pickerSheetItems';
@@ -39,7 +31,7 @@ type SearchablePickerSheetProps = {
 };
 
 const SHEET_HEIGHT_SHARE = 0.82;
-const ICON_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const ICON_HIT_SLOP = 12;
 
 /**
  * A bottom sheet for picking one entry or several from a searchable list. It is controlled: it
@@ -62,7 +54,6 @@ export function SearchablePickerSheet({
   const { colors } = useTheme();
   const styles = useThemedStyles(buildStyles);
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [searchText, setSearchText] = useState('');
   const [pending, setPending] = useState<readonly string[]>(selectedIds);
   const [wasVisible, setWasVisible] = useState(false);
@@ -96,150 +87,108 @@ export function SearchablePickerSheet({
   const sheetHeight = height * SHEET_HEIGHT_SHARE;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropTestID={`${testID}-backdrop`}
+      minBottomSpace={spacing.lg}
+      handleSpace={spacing.md}
+      style={[styles.sheet, { height: sheetHeight, maxHeight: sheetHeight }]}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
         <Pressable
-          style={styles.above}
           onPress={onClose}
+          hitSlop={ICON_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
-          testID={`${testID}-backdrop`}
-        />
-        <View
-          testID={testID}
-          style={[
-            styles.sheet,
-            {
-              height: sheetHeight,
-              maxHeight: sheetHeight,
-              paddingBottom: Math.max(insets.bottom, spacing.lg),
-            },
-          ]}
+          testID={`${testID}-close`}
+          style={styles.iconButton}
         >
-          <View style={styles.handle} />
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={ICON_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              testID={`${testID}-close`}
-              style={styles.iconButton}
-            >
-              <X size={22} color={colors.textPrimary} />
-            </Pressable>
-          </View>
-          <View style={styles.searchRow}>
-            <Search size={18} color={colors.textMuted} />
-            <TextInput
-              testID={`${testID}-search`}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.textFaint}
-              selectionColor={colors.selection}
-              autoCorrect={false}
-              autoCapitalize="none"
-              accessibilityLabel={searchPlaceholder}
-              style={styles.searchInput}
-            />
-            {searchText ? (
-              <Pressable
-                onPress={() => setSearchText('')}
-                hitSlop={ICON_HIT_SLOP}
-                accessibilityRole="button"
-                accessibilityLabel="Temizle"
-                testID={`${testID}-clear`}
-              >
-                <CircleX size={18} color={colors.textMuted} />
-              </Pressable>
-            ) : null}
-          </View>
-          {onCreatePress && createLabel ? (
-            <Pressable
-              onPress={onCreatePress}
-              accessibilityRole="button"
-              accessibilityLabel={createLabel}
-              testID={`${testID}-create`}
-              style={({ pressed }) => [styles.createRow, pressed && styles.pressed]}
-            >
-              <Plus size={18} color={colors.primary} />
-              <Text style={styles.createLabel}>{createLabel}</Text>
-            </Pressable>
-          ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => item.id}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            style={styles.list}
-            contentContainerStyle={shown.length === 0 && styles.emptyContent}
-            ListEmptyComponent={<Text style={styles.empty}>{emptyLabel}</Text>}
-            renderItem={({ item }) => {
-              const isChosen = chosen.includes(item.id);
-              return (
-                <Pressable
-                  onPress={() => onRowPress(item.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: isChosen }}
-                  testID={`${testID}-row-${item.id}`}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                >
-                  <View style={styles.rowText}>
-                    <Text style={styles.rowLabel} numberOfLines={1}>
-                      {item.label}
-                    </Text>
-                    {item.subtitle ? (
-                      <Text style={styles.rowSubtitle} numberOfLines={1}>
-                        {item.subtitle}
-                      </Text>
-                    ) : null}
-                  </View>
-                  {isChosen ? <Check size={20} color={colors.primary} /> : null}
-                </Pressable>
-              );
-            }}
-          />
-          {multiple ? (
-            <ZavoButton
-              testID={`${testID}-apply`}
-              label="Secimi uygula"
-              onPress={apply}
-              style={styles.apply}
-            />
-          ) : null}
-        </View>
+          <X size={22} color={colors.textPrimary} />
+        </Pressable>
       </View>
-    </Modal>
+      <SheetSearchField
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={colors.textFaint}
+        selectionColor={colors.selection}
+        accessibilityLabel={searchPlaceholder}
+        clearIcon={<CircleX size={18} color={colors.textMuted} />}
+        clearLabel="Temizle"
+        clearHitSlop={ICON_HIT_SLOP}
+        testID={testID}
+        style={styles.searchRow}
+        inputStyle={styles.searchInput}
+      />
+      {onCreatePress && createLabel ? (
+        <Pressable
+          onPress={onCreatePress}
+          accessibilityRole="button"
+          accessibilityLabel={createLabel}
+          testID={`${testID}-create`}
+          style={({ pressed }) => [styles.createRow, pressed && styles.pressed]}
+        >
+          <Plus size={18} color={colors.primary} />
+          <Text style={styles.createLabel}>{createLabel}</Text>
+        </Pressable>
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => item.id}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        style={styles.list}
+        contentContainerStyle={shown.length === 0 && styles.emptyContent}
+        ListEmptyComponent={<Text style={styles.empty}>{emptyLabel}</Text>}
+        renderItem={({ item }) => {
+          const isChosen = chosen.includes(item.id);
+          return (
+            <Pressable
+              onPress={() => onRowPress(item.id)}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: isChosen }}
+              testID={`${testID}-row-${item.id}`}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={styles.rowText}>
+                <Text style={styles.rowLabel} numberOfLines={1}>
+                  {item.label}
+                </Text>
+                {item.subtitle ? (
+                  <Text style={styles.rowSubtitle} numberOfLines={1}>
+                    {item.subtitle}
+                  </Text>
+                ) : null}
+              </View>
+              {isChosen ? <Check size={20} color={colors.primary} /> : null}
+            </Pressable>
+          );
+        }}
+      />
+      {multiple ? (
+        <ZavoButton
+          testID={`${testID}-apply`}
+          label="Secimi uygula"
+          onPress={apply}
+          style={styles.apply}
+        />
+      ) : null}
+    </BottomSheetFrame>
   );
 }
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    // The area above the sheet closes it on a tap but stays clear: the screen shows through.
-    above: { flex: 1 },
     sheet: {
-      backgroundColor: colors.card,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
       borderTopWidth: borderWidth.hairline,
       borderColor: colors.border,
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
       ...shadows.elevated,
-    },
-    handle: {
-      width: 36,
-      height: 4,
-      borderRadius: radius.full,
-      backgroundColor: colors.borderDark,
-      alignSelf: 'center',
-      marginBottom: spacing.md,
     },
     titleRow: {
       flexDirection: 'row',
@@ -250,26 +199,8 @@ const buildStyles = (colors: ThemeColors) =>
     },
     title: { ...typography.displaySmall, color: colors.textPrimary, flex: 1 },
     iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-    searchRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: 44,
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      paddingHorizontal: spacing.md,
-      marginBottom: spacing.sm,
-    },
-    searchInput: {
-      flex: 1,
-      ...typography.body,
-      color: colors.textPrimary,
-      paddingVertical: spacing.sm,
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-    },
+    searchRow: { minHeight: 44, paddingHorizontal: spacing.md, marginBottom: spacing.sm },
+    searchInput: { paddingVertical: spacing.sm, outlineStyle: 'solid', outlineWidth: 0 },
     createRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,22 +1,14 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CatalogColor } from '@/shared/catalog/catalogTypes';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { Search, X } from '@/shared/ui/icons';
+import { BottomSheetFrame } from '@/shared/ui/BottomSheetFrame';
+import { X } from '@/shared/ui/icons';
+import { SheetSearchField } from '@/shared/ui/SheetSearchField';
 
 import { CuratedColorPicker } from './CuratedColorPicker';
 import { filterColorsByName } from './colorFamilies';
@@ -33,6 +25,8 @@ export type ColorPickerSheetProps = {
 };
 
 const MIN_BOTTOM_PADDING = 16;
+const ICON_HIT_SLOP = 8;
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 /** A bottom sheet with every colour and a search; the caller owns `visible`. */
 export function ColorPickerSheet({
@@ -47,7 +41,6 @@ export function ColorPickerSheet({
 }: ColorPickerSheetProps) {
   const styles = useThemedStyles(build);
   const { colors: palette } = useTheme();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [wasVisible, setWasVisible] = useState(visible);
@@ -65,88 +58,58 @@ export function ColorPickerSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
+    <BottomSheetFrame
+      visible={visible}
+      onClose={onClose}
+      backdropColor={BACKDROP}
+      backdropLabel="Close"
+      backdropTestID="color-sheet-backdrop"
+      minBottomSpace={MIN_BOTTOM_PADDING}
+      cornerRadius={radius.xl}
+      style={[styles.sheet, { maxHeight: height * 0.88 }]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
         <Pressable
-          style={styles.backdrop}
           onPress={onClose}
+          hitSlop={ICON_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="color-sheet-backdrop"
-        />
-        <View
-          style={[
-            styles.sheet,
-            {
-              maxHeight: height * 0.88,
-              paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
-            },
-          ]}
+          testID="color-sheet-close"
         >
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="color-sheet-close"
-            >
-              <X size={22} color={palette.textPrimary} />
-            </Pressable>
-          </View>
-          <View style={styles.searchBar}>
-            <Search size={18} color={palette.textMuted} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={palette.textMuted}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-              testID="color-sheet-search"
-            />
-            {search ? (
-              <Pressable
-                onPress={() => setSearch('')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-                testID="color-sheet-clear"
-              >
-                <X size={16} color={palette.textMuted} />
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView
-            style={styles.list}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-          >
-            {shown.length > 0 ? (
-              <CuratedColorPicker colors={shown} selectedId={selectedId} onSelect={choose} />
-            ) : (
-              <Text style={styles.empty}>{emptyLabel}</Text>
-            )}
-          </ScrollView>
-        </View>
+          <X size={22} color={palette.textPrimary} />
+        </Pressable>
       </View>
-    </Modal>
+      <SheetSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={palette.textMuted}
+        clearIcon={<X size={16} color={palette.textMuted} />}
+        clearLabel="Clear"
+        clearHitSlop={ICON_HIT_SLOP}
+        testID="color-sheet"
+        style={styles.searchBar}
+        inputStyle={styles.searchInput}
+      />
+      <ScrollView
+        style={styles.list}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        {shown.length > 0 ? (
+          <CuratedColorPicker colors={shown} selectedId={selectedId} onSelect={choose} />
+        ) : (
+          <Text style={styles.empty}>{emptyLabel}</Text>
+        )}
+      </ScrollView>
+    </BottomSheetFrame>
   );
 }
 
 function build(colors: ThemeColors) {
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-    sheet: {
-      backgroundColor: colors.card,
-      borderTopLeftRadius: radius.xl,
-      borderTopRightRadius: radius.xl,
-      paddingTop: spacing.lg,
-      paddingHorizontal: spacing.page,
-    },
+    sheet: { paddingTop: spacing.lg },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -155,18 +118,11 @@ function build(colors: ThemeColors) {
     },
     title: { ...typography.title, color: colors.textPrimary },
     searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: colors.border,
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.sm,
       marginBottom: spacing.md,
     },
-    searchInput: { flex: 1, ...typography.body, color: colors.textPrimary, padding: 0 },
+    searchInput: { padding: 0 },
     list: { maxHeight: 420 },
     empty: {
       ...typography.body,
