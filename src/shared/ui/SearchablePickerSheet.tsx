@@ -199,7 +199,12 @@ const buildStyles = (colors: ThemeColors) =>
     },
     title: { ...typography.displaySmall, color: colors.textPrimary, flex: 1 },
     iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-    searchRow: { minHeight: 44, paddingHorizontal: spacing.md, marginBottom: spacing.sm },
+    searchRow: {
+      minHeight: 44,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 0,
+      marginBottom: spacing.sm,
+    },
     searchInput: { paddingVertical: spacing.sm, outlineStyle: 'solid', outlineWidth: 0 },
     createRow: {
       flexDirection: 'row',

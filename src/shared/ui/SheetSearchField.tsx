@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
@@ -29,7 +30,7 @@ type SheetSearchFieldProps = Pick<TextInputProps, 'accessibilityLabel' | 'select
   clearHitSlop: number;
   /** Prefix of the test ids: `<prefix>-search` for the field, `<prefix>-clear` for its button. */
   testID: string;
-  /** Laid over the row's own look. */
+  /** Laid over the look of the screens' search bar. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -50,10 +51,11 @@ export function SheetSearchField({
   selectionColor,
 }: SheetSearchFieldProps) {
   const { colors } = useTheme();
+  const screenStyles = useThemedStyles(createScreenStyles);
   const styles = useThemedStyles(build);
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[screenStyles.searchBar, style]}>
       <Search size={18} color={colors.textMuted} />
       <TextInput
         testID={`${testID}-search`}
@@ -84,14 +86,5 @@ export function SheetSearchField({
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-    },
     input: { flex: 1, ...typography.body, color: colors.textPrimary },
   });

@@ -117,11 +117,7 @@ function build(colors: ThemeColors) {
       marginBottom: spacing.md,
     },
     title: { ...typography.title, color: colors.textPrimary },
-    searchBar: {
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.sm,
-      marginBottom: spacing.md,
-    },
+    searchBar: { paddingVertical: spacing.sm, marginBottom: spacing.md },
     searchInput: { padding: 0 },
     list: { maxHeight: 420 },
     empty: {
