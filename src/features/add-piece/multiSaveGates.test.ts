@@ -47,12 +47,7 @@ describe('the save gates over garment states', () => {
     ['no default wardrobe yet', { wardrobeReady: false }, false, false],
     ['a garment still processing', { current: processing }, false, true],
     ['a failed garment', { visible: [failed, ready], current: failed }, false, true],
-    [
-      'a photo slot with a showcase',
-      { visible: [slot, ready], current: slot },
-      false,
-      true,
-    ],
+    ['a photo slot with a showcase', { visible: [slot, ready], current: slot }, false, true],
     [
       'attributes still pending',
       { visible: [awaitingAttributes, ready], current: awaitingAttributes },

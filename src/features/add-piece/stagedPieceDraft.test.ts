@@ -56,12 +56,7 @@ describe('followGarmentLabels', () => {
   it('adds drafts for new garments and keeps the drafts of garments that left', () => {
     const drafts = { slot: draft({ name: 'New piece' }) };
 
-    const next = followGarmentLabels(
-      drafts,
-      [garment('a', { garmentLabel: 'tee' })],
-      {},
-      t,
-    );
+    const next = followGarmentLabels(drafts, [garment('a', { garmentLabel: 'tee' })], {}, t);
 
     expect(Object.keys(next)).toEqual(['slot', 'a']);
     expect(next.a.name).toBe('Tee');

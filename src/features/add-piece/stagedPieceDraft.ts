@@ -1,9 +1,6 @@
 import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCategories';
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
-import type {
-  MultiStagedItem,
-  MultiStagingCommitRequest,
-} from '@/data/wardrobeItem/stagingTypes';
+import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
 
 import { trimmedOrNull } from './optionalText';
 import type { Translate } from './translate';
