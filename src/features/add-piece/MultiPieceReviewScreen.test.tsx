@@ -79,7 +79,9 @@ async function reviewReadyBatch(garmentsPerPhoto: number, ...photos: string[]) {
 }
 
 async function storedSessionIds() {
-  return (await loadStoredInboxSessions()).map((record) => record.sessionIds);
+  return (await loadStoredInboxSessions()).map((record) =>
+    record.kind === 'multi' ? record.sessionIds : [record.mlJobId],
+  );
 }
 
 beforeEach(() => {

@@ -7,9 +7,6 @@ import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
 const ENDED_JOB_STATES = ['Failed', 'Cancelled'];
 
-/** How many batch updates a garment has been followed for; the stall and wait rules count it. */
-export type UpdateCountOf = (item: MultiStagedItem) => number;
-
 export function hasShowcase(item: Pick<MultiStagedItem, 'showcaseImageUrl'>): boolean {
   return Boolean(item.showcaseImageUrl);
 }

@@ -1,14 +1,11 @@
+import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import { useEffect, useMemo } from 'react';
 
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 import { useMultiStagedWardrobeBatchProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 
 import { nextMultiReviewPhase, type ReviewPhase } from './reviewPhase';
-import {
-  isStagedGarmentSettled,
-  visibleStagedGarments,
-  type UpdateCountOf,
-} from './stagedGarments';
+import { isStagedGarmentSettled, visibleStagedGarments } from './stagedGarments';
 
 interface BatchInput {
   sessionIds: readonly string[];
@@ -34,7 +31,7 @@ export function useMultiReviewBatch({
     enabled: sessionIds.length > 0 && phase !== 'failed' && !paused,
   });
   const batch = sessionIds.length > 0 ? poll.data : undefined;
-  const updateCountOf: UpdateCountOf = poll.garmentUpdateCount;
+  const updateCountOf: GarmentUpdateCount = poll.garmentUpdateCount;
 
   const visible = useMemo(
     () => visibleStagedGarments(batch?.items ?? [], removedIds),

@@ -1,3 +1,4 @@
+import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import { useTranslation } from 'react-i18next';
 
 import type { MultiStagedItem, MultiStagingBatchStatus } from '@/data/wardrobeItem/stagingTypes';
@@ -7,11 +8,7 @@ import { batchCardImages, garmentCardImages, type CardImages } from './multiRevi
 import type { MultiReviewSource } from './multiReviewSource';
 import type { ReviewPhase } from './reviewPhase';
 import { batchStepLabelOf, garmentStepLabelOf, uploadLabelOf } from './reviewStepLabels';
-import {
-  isStagedGarmentSettled,
-  type StagedGarmentFlags,
-  type UpdateCountOf,
-} from './stagedGarments';
+import { isStagedGarmentSettled, type StagedGarmentFlags } from './stagedGarments';
 import { useSmoothProgress } from './useSmoothProgress';
 
 /** What one `ProcessingImageCard` of the review is given. */
@@ -33,7 +30,7 @@ interface CardsInput {
   current: MultiStagedItem | undefined;
   currentFlags: StagedGarmentFlags | undefined;
   uploadedCount: number;
-  updateCountOf: UpdateCountOf;
+  updateCountOf: GarmentUpdateCount;
   /** The poll gave up: nothing more will come, so no card may keep spinning. */
   pollStopped: boolean;
   /** Held by the screen, which clears them when a new upload run starts. */
