@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { routeUploadsToStandIn } from '../../../jest/standInUploads';
-import { testBackend } from '../../../jest/testBackend';
+import { server, testBackend } from '../../../jest/testBackend';
 
 import { inboxApi } from '@/data/inbox/inboxApi';
 import { loadStoredInboxSessions } from '@/data/inbox/inboxStore';
@@ -192,6 +194,57 @@ describe('saving the garments of a batch', () => {
     expect(view.successParams()?.savedPieces).toHaveLength(3);
     expect(view.successParams()?.pieceName).toBe('3 pieces saved');
     expect(requestsTo(COMMIT_PATH)).toHaveLength(4);
+  });
+});
+
+describe('removing garments', () => {
+  /** Confirms the next system alert with its destructive button. */
+  function confirmAlerts() {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+    });
+  }
+
+  it('ends the upload when the last garment is removed, after a save shows the saved piece', async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans');
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(
+      () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
+    );
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Remove piece',
+      'Removing the last piece ends this upload. Unsaved pieces will not be added to your closet.',
+      expect.any(Array),
+    );
+    expect(view.successParams()?.savedPieces).toHaveLength(1);
+    expect(
+      testBackend().requests.filter((request) => request.path.endsWith('/discard')),
+    ).toHaveLength(1);
+    await runClock(1000);
+    expect(await storedSessionIds()).toEqual([]);
+  });
+
+  it('brings a garment back when the backend refuses to remove it', async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans');
+    server.use(
+      http.post('*/inbox/sessions/:id/items/:itemId/discard', () =>
+        HttpResponse.json({ error: 'The piece is locked' }, { status: 400 }),
+      ),
+    );
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runUntil(() => toastsOf('error').length > 0);
+
+    expect(toastsOf('error')).toContainEqual(
+      expect.objectContaining({ text1: 'Could not remove piece', text2: 'The piece is locked' }),
+    );
+    expect(screen.getByText('Parça 1/2')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,6 @@
-import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import { useEffect, useMemo } from 'react';
 
+import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 import { useMultiStagedWardrobeBatchProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 

@@ -1,6 +1,6 @@
-import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import { useTranslation } from 'react-i18next';
 
+import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem, MultiStagingBatchStatus } from '@/data/wardrobeItem/stagingTypes';
 
 import { currentCardProgress, pageProgressFigure, type ProgressPeaks } from './multiReviewProgress';

@@ -240,7 +240,8 @@ export function useMultiReviewSaving(input: SavingInput) {
   const handleRemoveCurrentItem = () => {
     const item = current;
     if (!item || !canRemoveCurrent(gates)) return;
-    const wasLast = visible.length <= 1;
+    // Removing the only unsaved garment ends the upload, so the user is told so.
+    const wasLast = unsavedStagedGarments(visible, savedIds).length <= 1;
     showAlert(
       t('multiPieceReview.removeTitle'),
       wasLast ? t('multiPieceReview.removeLastMessage') : t('multiPieceReview.removeMessage'),
