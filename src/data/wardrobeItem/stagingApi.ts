@@ -34,7 +34,15 @@ const BETWEEN_PHOTOS_MS = 400;
 const COMMIT_ATTEMPTS = 3;
 const COMMIT_RETRY_STEP_MS = 500;
 
-export type StagingUploadProgress = (done: number, total: number) => void;
+/**
+ * Called after each posted photo with the count so far, the total and the photo's new session,
+ * so a caller can still reach the sessions of a batch that fails on a later photo.
+ */
+export type StagingUploadProgress = (
+  done: number,
+  total: number,
+  posted: MultiStagingSessionRef,
+) => void;
 
 /** Sends again after transient failures, waiting `stepMs` times the number of the failed try. */
 async function withTransientRetry<T>(
@@ -132,7 +140,7 @@ export const stagingApi = {
     const sessions: MultiStagingSessionRef[] = [];
     for (const [index, photo] of photos.entries()) {
       const reply = await uploadPhotoWithRetry(photo, index, batchId);
-      sessions.push({
+      const posted: MultiStagingSessionRef = {
         sortOrder: index,
         sessionId: reply.sessionId,
         parentMlJobId: reply.parentMlJobId,
@@ -140,8 +148,9 @@ export const stagingApi = {
         sourceImageUrl: reply.sourceImageUrl,
         thumbnailImageUrl: reply.thumbnailImageUrl,
         status: reply.status,
-      });
-      onProgress?.(index + 1, photos.length);
+      };
+      sessions.push(posted);
+      onProgress?.(index + 1, photos.length, posted);
       if (index < photos.length - 1) await pause(BETWEEN_PHOTOS_MS);
     }
     return { sessions };

@@ -1,5 +1,7 @@
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+
 import type { ReviewPhase } from './reviewPhase';
-import { hasShowcase, type StagedGarment } from './stagedGarments';
+import { hasShowcase } from './stagedGarments';
 import { DEFAULT_PROGRESS_CAP } from './useSmoothProgress';
 
 const COMPLETE = 100;
@@ -12,7 +14,7 @@ export type ProgressPeaks = Map<string, number>;
 
 export interface CurrentCardInput {
   phase: ReviewPhase;
-  current: StagedGarment | undefined;
+  current: MultiStagedItem | undefined;
   /** The current garment is neither complete nor ended. */
   currentStillProcessing: boolean;
   visibleCount: number;
@@ -64,7 +66,7 @@ export function currentCardProgress(input: CurrentCardInput, peaks: ProgressPeak
 }
 
 /** The figure of a carousel page that is not the current one; raises its peak as it goes. */
-export function pageProgressFigure(garment: StagedGarment, peaks: ProgressPeaks): number {
+export function pageProgressFigure(garment: MultiStagedItem, peaks: ProgressPeaks): number {
   if (hasShowcase(garment)) return COMPLETE;
   const peak = Math.max(peaks.get(garment.sessionItemId) ?? 0, reported(garment.progressPercent));
   peaks.set(garment.sessionItemId, peak);

@@ -1,21 +1,25 @@
 import {
+  canRemoveCurrent,
   canSaveAll,
-  canSaveGarmentNow,
+  canSaveCurrentNow,
   classifyCommitFailure,
   readyStagedGarments,
   resolveSaveFooter,
   type SaveGateState,
 } from './multiSaveGates';
-import { draft, garment, testRules } from './reviewFixtures';
-import type { StagedGarment } from './stagedGarments';
+import { draft, garment, photoSlot } from './reviewFixtures';
 
 const ready = garment('a');
 const alsoReady = garment('b', { sourcePhotoIndex: 1 });
 const processing = garment('c', { showcaseImageUrl: null, jobStatus: 'Running' });
 const failed = garment('d', { showcaseImageUrl: null, jobStatus: 'Failed' });
-const photoSlot = garment('session-1', { childMlJobId: null });
+const slot = photoSlot('session-1', { showcaseImageUrl: 'https://cdn.test/slot.jpg' });
+const awaitingAttributes = garment('f', {
+  attributesCommitRequired: true,
+  attributesStatus: 'Pending',
+});
 
-function stateOf(overrides: Partial<SaveGateState<StagedGarment>> = {}) {
+function stateOf(overrides: Partial<SaveGateState> = {}): SaveGateState {
   const visible = overrides.visible ?? [ready, alsoReady, processing];
   const drafts = Object.fromEntries(visible.map((item) => [item.sessionItemId, draft()]));
   return {
@@ -27,7 +31,6 @@ function stateOf(overrides: Partial<SaveGateState<StagedGarment>> = {}) {
     isSavingAll: false,
     wardrobeReady: true,
     processingUnderWay: true,
-    rules: testRules,
     ...overrides,
   };
 }
@@ -44,22 +47,28 @@ describe('the save gates over garment states', () => {
     ['no default wardrobe yet', { wardrobeReady: false }, false, false],
     ['a garment still processing', { current: processing }, false, true],
     ['a failed garment', { visible: [failed, ready], current: failed }, false, true],
+    ['a photo slot with a showcase', { visible: [slot, ready], current: slot }, false, true],
     [
-      'a photo slot with a showcase',
-      { visible: [photoSlot, ready], current: photoSlot },
+      'attributes still pending',
+      { visible: [awaitingAttributes, ready], current: awaitingAttributes },
       false,
       true,
     ],
     ['nothing ready at all', { visible: [processing, failed], current: processing }, false, false],
   ])('%s: save now %s, save all %s', (_case, overrides, saveNow, saveAll) => {
     const state = stateOf(overrides);
-    expect(canSaveGarmentNow(state.current, state)).toBe(saveNow);
+    expect(canSaveCurrentNow(state)).toBe(saveNow);
     expect(canSaveAll(state)).toBe(saveAll);
   });
 
-  it('asks the garment given to be the current one', () => {
-    const state = stateOf();
-    expect(canSaveGarmentNow(alsoReady, state)).toBe(false);
+  it.each([
+    ['an unsaved garment', {}, true],
+    ['a saved garment', { savedIds: new Set(['a']) }, false],
+    ['while its own save is in flight', { savingItemId: 'a' }, false],
+    ['while another garment is saved', { savingItemId: 'b' }, true],
+    ['while a save-all commits the garments', { isSavingAll: true }, false],
+  ])('removing %s: %s', (_case, overrides, removable) => {
+    expect(canRemoveCurrent(stateOf(overrides))).toBe(removable);
   });
 
   it('leaves saved, nameless and unready garments out of save-all, in carousel order', () => {
@@ -142,6 +151,7 @@ describe('resolveSaveFooter', () => {
 describe('classifyCommitFailure', () => {
   it.each([
     [409, 'Attributes are being analysed', 'waitAttributes'],
+    [409, 'This piece has already been saved', 'alreadySaved'],
     [400, 'This item has ALREADY BEEN SAVED.', 'alreadySaved'],
     [500, 'Server error', 'saveError'],
     [undefined, 'Network Error', 'saveError'],

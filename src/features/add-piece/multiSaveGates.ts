@@ -1,15 +1,13 @@
+import { isStagedPieceReadyForCommit } from '@/data/wardrobeItem/commitReadiness';
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+
 import type { StagedPieceDrafts } from './stagedPieceDraft';
-import {
-  isPhotoSlot,
-  unsavedStagedGarments,
-  type StagedGarment,
-  type StagedGarmentRules,
-} from './stagedGarments';
+import { unsavedStagedGarments } from './stagedGarments';
 
 /** What the save gates of the multi-photo review look at, as the screen holds it. */
-export interface SaveGateState<G extends StagedGarment> {
-  visible: readonly G[];
-  current: G | undefined;
+export interface SaveGateState {
+  visible: readonly MultiStagedItem[];
+  current: MultiStagedItem | undefined;
   savedIds: ReadonlySet<string>;
   drafts: StagedPieceDrafts;
   /** The garment whose single save is in flight. */
@@ -19,47 +17,51 @@ export interface SaveGateState<G extends StagedGarment> {
   wardrobeReady: boolean;
   /** The batch is still being worked on. */
   processingUnderWay: boolean;
-  rules: Pick<StagedGarmentRules<G>, 'isReadyForCommit'>;
 }
 
-function hasName(drafts: StagedPieceDrafts, garment: StagedGarment): boolean {
-  return (drafts[garment.sessionItemId]?.name ?? '').trim() !== '';
+function hasName(drafts: StagedPieceDrafts, item: MultiStagedItem): boolean {
+  return (drafts[item.sessionItemId]?.name ?? '').trim() !== '';
 }
 
 /** The unsaved garments that could be committed now, in carousel order. */
-export function readyStagedGarments<G extends StagedGarment>(
-  state: Pick<SaveGateState<G>, 'visible' | 'savedIds' | 'drafts' | 'rules'>,
-): G[] {
+export function readyStagedGarments(
+  state: Pick<SaveGateState, 'visible' | 'savedIds' | 'drafts'>,
+): MultiStagedItem[] {
   return unsavedStagedGarments(state.visible, state.savedIds).filter(
-    (garment) => state.rules.isReadyForCommit(garment) && hasName(state.drafts, garment),
+    (item) => isStagedPieceReadyForCommit(item) && hasName(state.drafts, item),
   );
 }
 
 /** The current garment may be saved on its own. */
-export function canSaveGarmentNow<G extends StagedGarment>(
-  garment: G | undefined,
-  state: SaveGateState<G>,
-): boolean {
-  if (!garment || garment !== state.current) return false;
+export function canSaveCurrentNow(state: SaveGateState): boolean {
+  const item = state.current;
+  if (!item) return false;
   return (
-    !isPhotoSlot(garment) &&
-    !state.savedIds.has(garment.sessionItemId) &&
-    state.rules.isReadyForCommit(garment) &&
-    hasName(state.drafts, garment) &&
-    state.savingItemId !== garment.sessionItemId &&
+    Boolean(item.childMlJobId) &&
+    !state.savedIds.has(item.sessionItemId) &&
+    isStagedPieceReadyForCommit(item) &&
+    hasName(state.drafts, item) &&
+    state.savingItemId !== item.sessionItemId &&
     !state.isSavingAll &&
     state.wardrobeReady
   );
 }
 
 /** Every ready garment may be saved at once. */
-export function canSaveAll<G extends StagedGarment>(state: SaveGateState<G>): boolean {
+export function canSaveAll(state: SaveGateState): boolean {
   return (
     readyStagedGarments(state).length > 0 &&
     !state.isSavingAll &&
     state.savingItemId === null &&
     state.wardrobeReady
   );
+}
+
+/** A garment being committed cannot be removed from the upload under the commit. */
+export function canRemoveCurrent(state: SaveGateState): boolean {
+  const item = state.current;
+  if (!item || state.savedIds.has(item.sessionItemId)) return false;
+  return !state.isSavingAll && state.savingItemId !== item.sessionItemId;
 }
 
 export interface FooterButton {
@@ -76,9 +78,9 @@ export type SaveFooter =
   | { kind: 'single'; primary: FooterButton }
   | { kind: 'several'; primary: FooterButton | null; saveAll: FooterButton };
 
-export function resolveSaveFooter<G extends StagedGarment>(state: SaveGateState<G>): SaveFooter {
+export function resolveSaveFooter(state: SaveGateState): SaveFooter {
   const unsaved = unsavedStagedGarments(state.visible, state.savedIds);
-  const canSaveCurrent = canSaveGarmentNow(state.current, state);
+  const canSaveCurrent = canSaveCurrentNow(state);
   const currentSaving =
     state.current !== undefined && state.savingItemId === state.current.sessionItemId;
   if (unsaved.length === 0) return { kind: 'none' };
@@ -116,12 +118,16 @@ export function resolveSaveFooter<G extends StagedGarment>(state: SaveGateState<
 /** How a refused commit is told to the user. */
 export type CommitFailureKind = 'waitAttributes' | 'alreadySaved' | 'saveError';
 
-/** 409: the attributes are still being analysed; "already been saved": the piece is in. */
+/**
+ * "already been saved": the piece is in the closet. It is read before the status, because the
+ * backend refuses a second commit of a piece with 409 too, and that is no wait for attributes.
+ * Any other 409: the attributes are still being analysed.
+ */
 export function classifyCommitFailure(
   status: number | null | undefined,
   message: string,
 ): CommitFailureKind {
-  if (status === 409) return 'waitAttributes';
   if (message.toLowerCase().includes('already been saved')) return 'alreadySaved';
+  if (status === 409) return 'waitAttributes';
   return 'saveError';
 }

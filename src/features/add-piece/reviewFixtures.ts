@@ -1,19 +1,34 @@
-import type { StagedGarment, StagedGarmentRules } from './stagedGarments';
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+
 import type { StagedPieceDraft } from './stagedPieceDraft';
 
-/** A detected garment with its showcase, ready unless a test says otherwise. */
-export function garment(id: string, overrides: Partial<StagedGarment> = {}): StagedGarment {
+/** A detected garment with its showcase and no attributes to wait for, unless a test says otherwise. */
+export function garment(id: string, overrides: Partial<MultiStagedItem> = {}): MultiStagedItem {
   return {
     sessionId: 'session-1',
     sourcePhotoIndex: 0,
+    sourceImageUrl: 'https://cdn.test/photo-0.jpg',
     sessionItemId: id,
     garmentIndex: 0,
     garmentLabel: 'shirt',
     childMlJobId: `job-${id}`,
+    status: 'Succeeded',
     jobStatus: 'Succeeded',
     showcaseImageUrl: `https://cdn.test/${id}.jpg`,
     ...overrides,
   };
+}
+
+/** The slot that stands for a photo whose garments are not known yet. */
+export function photoSlot(sessionId: string, overrides: Partial<MultiStagedItem> = {}) {
+  return garment(sessionId, {
+    sessionId,
+    childMlJobId: undefined,
+    garmentLabel: '',
+    showcaseImageUrl: null,
+    jobStatus: 'Running',
+    ...overrides,
+  });
 }
 
 export function draft(overrides: Partial<StagedPieceDraft> = {}): StagedPieceDraft {
@@ -31,12 +46,3 @@ export function draft(overrides: Partial<StagedPieceDraft> = {}): StagedPieceDra
     ...overrides,
   };
 }
-
-/** The readiness rule as the staging data states it: a showcase, and attributes when required. */
-export const testRules: StagedGarmentRules<StagedGarment> = {
-  isReadyForCommit: (item) => Boolean(item.showcaseImageUrl),
-  isStalled: (item, tick) =>
-    !item.showcaseImageUrl && !['Failed', 'Cancelled'].includes(item.jobStatus ?? '') && tick >= 45,
-  isAttributesPending: () => false,
-  isAttributesFailed: () => false,
-};

@@ -1,5 +1,6 @@
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+
 import type { ReviewPhase } from './reviewPhase';
-import type { StagedGarment } from './stagedGarments';
 import type { Translate } from './translate';
 
 /** A pipeline step by its translated name, else the backend's own label, else its id. */
@@ -30,7 +31,7 @@ export function uploadLabelOf(t: Translate, uploadedCount: number, photoCount: n
 /** One garment's own step: its running step, else the general processing text. */
 export function garmentStepLabelOf(
   t: Translate,
-  garment: Pick<StagedGarment, 'currentStepId' | 'currentStepLabel'>,
+  garment: Pick<MultiStagedItem, 'currentStepId' | 'currentStepLabel'>,
 ): string {
   if (garment.currentStepId) {
     return stepLabelOf(t, garment.currentStepId, garment.currentStepLabel);
@@ -48,7 +49,7 @@ export interface BatchStepLabelInput {
   phase: ReviewPhase;
   uploadedCount: number;
   photoCount: number;
-  current: StagedGarment | undefined;
+  current: MultiStagedItem | undefined;
   visibleCount: number;
   firstSession: DetectingSession | undefined;
 }

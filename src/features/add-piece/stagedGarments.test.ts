@@ -1,5 +1,5 @@
 import { nextMultiReviewPhase, type ReviewPhase } from './reviewPhase';
-import { garment, testRules } from './reviewFixtures';
+import { garment } from './reviewFixtures';
 import {
   clampCarouselIndex,
   firstUnsavedIndex,
@@ -28,7 +28,7 @@ describe('isStagedGarmentSettled', () => {
     ['a running job', garment('a', { showcaseImageUrl: null, jobStatus: 'Running' }), 10, false],
     ['a stall', garment('a', { showcaseImageUrl: null, jobStatus: 'Running' }), 45, true],
   ])('%s: %s', (_case, item, tick, settled) => {
-    expect(isStagedGarmentSettled(item, tick, testRules)).toBe(settled);
+    expect(isStagedGarmentSettled(item, tick)).toBe(settled);
   });
 });
 

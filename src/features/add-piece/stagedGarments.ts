@@ -1,78 +1,73 @@
-/**
- * The fields of a staged garment (a detected piece of a multi-photo batch, or the photo slot of
- * a photo without garments) that the review reads.
- */
-export interface StagedGarment {
-  sessionId: string;
-  sourcePhotoIndex: number;
-  sessionItemId: string;
-  garmentIndex: number;
-  garmentLabel: string;
-  childMlJobId?: string | null;
-  jobStatus?: string | null;
-  progressPercent?: number | null;
-  currentStepId?: string | null;
-  currentStepLabel?: string | null;
-  errorMessage?: string | null;
-  showcaseImageUrl?: string | null;
-  suggestedDressingCategory?: string | null;
-}
-
-/**
- * The polling and commit-readiness rules of the staging data, handed in by the screen, each
- * counting in the screen's own number of batch updates.
- */
-export interface StagedGarmentRules<G extends StagedGarment> {
-  isReadyForCommit(garment: G): boolean;
-  isStalled(garment: G, pollTick: number): boolean;
-  isAttributesPending(garment: G, pollTick: number): boolean;
-  isAttributesFailed(garment: G, pollTick: number): boolean;
-}
+import {
+  isStagedPieceAttributesFailed,
+  isStagedPieceAttributesPending,
+} from '@/data/wardrobeItem/commitReadiness';
+import { isMultiStagedItemStalled } from '@/data/wardrobeItem/processingPolls';
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
 const ENDED_JOB_STATES = ['Failed', 'Cancelled'];
 
-export function hasShowcase(garment: StagedGarment): boolean {
-  return Boolean(garment.showcaseImageUrl);
+export function hasShowcase(item: Pick<MultiStagedItem, 'showcaseImageUrl'>): boolean {
+  return Boolean(item.showcaseImageUrl);
 }
 
-export function hasJobEnded(garment: StagedGarment): boolean {
-  return ENDED_JOB_STATES.includes(garment.jobStatus ?? '');
+export function hasJobEnded(item: Pick<MultiStagedItem, 'jobStatus'>): boolean {
+  return ENDED_JOB_STATES.includes(item.jobStatus ?? '');
 }
 
-/** A photo slot stands for a photo whose garments are not (yet) known; it is never saved. */
-export function isPhotoSlot(garment: StagedGarment): boolean {
-  return !garment.childMlJobId;
+/** A photo whose garments are not (yet) known stands in the carousel as one slot; it is never saved. */
+export function isPhotoSlot(item: MultiStagedItem): boolean {
+  return !item.childMlJobId && item.sessionItemId === item.sessionId;
 }
 
 /** Garments of photo 0 first, then by their index within the photo. */
-export function sortStagedGarments<G extends StagedGarment>(garments: readonly G[]): G[] {
-  return [...garments].sort(
+export function sortStagedGarments(items: readonly MultiStagedItem[]): MultiStagedItem[] {
+  return [...items].sort(
     (a, b) => a.sourcePhotoIndex - b.sourcePhotoIndex || a.garmentIndex - b.garmentIndex,
   );
 }
 
 /** The garments still on screen, in carousel order. */
-export function visibleStagedGarments<G extends StagedGarment>(
-  garments: readonly G[],
+export function visibleStagedGarments(
+  items: readonly MultiStagedItem[],
   removedIds: ReadonlySet<string>,
-): G[] {
-  return sortStagedGarments(garments).filter((garment) => !removedIds.has(garment.sessionItemId));
+): MultiStagedItem[] {
+  return sortStagedGarments(items).filter((item) => !removedIds.has(item.sessionItemId));
 }
 
-export function unsavedStagedGarments<G extends StagedGarment>(
-  visible: readonly G[],
+export function unsavedStagedGarments(
+  visible: readonly MultiStagedItem[],
   savedIds: ReadonlySet<string>,
-): G[] {
-  return visible.filter((garment) => !savedIds.has(garment.sessionItemId));
+): MultiStagedItem[] {
+  return visible.filter((item) => !savedIds.has(item.sessionItemId));
 }
 
 /** Nothing more will come for this garment: its showcase, a failed or cancelled job, a stall. */
-export function isStagedGarmentSettled<G extends StagedGarment>(
-  garment: G,
-  pollTick: number,
-  rules: Pick<StagedGarmentRules<G>, 'isStalled'>,
-): boolean {
-  return hasShowcase(garment) || hasJobEnded(garment) || rules.isStalled(garment, pollTick);
+export function isStagedGarmentSettled(item: MultiStagedItem, updates: number): boolean {
+  return hasShowcase(item) || hasJobEnded(item) || isMultiStagedItemStalled(item, updates);
+}
+
+/** What the card and the lines under it say about one garment. */
+export interface StagedGarmentFlags {
+  complete: boolean;
+  attributesPending: boolean;
+  attributesFailed: boolean;
+  stalled: boolean;
+  /** Failed, cancelled, or stalled without an attribute state to explain it. */
+  ended: boolean;
+}
+
+export function stagedGarmentFlags(item: MultiStagedItem, updates: number): StagedGarmentFlags {
+  const attributesPending = isStagedPieceAttributesPending(item, updates);
+  const attributesFailed = isStagedPieceAttributesFailed(item, updates);
+  const stalled = isMultiStagedItemStalled(item, updates);
+  return {
+    complete: hasShowcase(item),
+    attributesPending,
+    attributesFailed,
+    stalled,
+    ended: hasJobEnded(item) || (stalled && !attributesPending && !attributesFailed),
+  };
 }
 
 /** The carousel index kept within the visible garments (0 for none). */
@@ -82,9 +77,9 @@ export function clampCarouselIndex(index: number, visibleCount: number): number 
 
 /** Where the carousel goes after a save: the first unsaved garment, or none when all are saved. */
 export function firstUnsavedIndex(
-  visible: readonly StagedGarment[],
+  visible: readonly MultiStagedItem[],
   savedIds: ReadonlySet<string>,
 ): number | null {
-  const index = visible.findIndex((garment) => !savedIds.has(garment.sessionItemId));
+  const index = visible.findIndex((item) => !savedIds.has(item.sessionItemId));
   return index === -1 ? null : index;
 }

@@ -1,31 +1,24 @@
-import { draft, garment } from './reviewFixtures';
+import { draft, garment, photoSlot } from './reviewFixtures';
 import {
   buildMultiStagingCommitRequest,
   createDefaultDraft,
   followGarmentLabels,
   markDraftEdits,
   withCreatedGroup,
-  type DraftLabelRules,
 } from './stagedPieceDraft';
 
-// Stand-ins for the label rules: the label upper-cased, or the default name; the suggestion
-// when there is one, else a category made from the label.
-const rules: DraftLabelRules = {
-  pieceNameOf: (label) => (label.trim() ? label.trim().toUpperCase() : 'New piece'),
-  categoryOf: (label, suggested) =>
-    suggested ?? (label.trim() ? `${label}-category` : 'accessories'),
-};
+const t = (key: string) => (key === 'pieceReview.defaultName' ? 'New piece' : key);
 
 describe('createDefaultDraft', () => {
   it('names and files a detected garment and leaves the rest empty', () => {
-    expect(createDefaultDraft(garment('a', { garmentLabel: 'jacket' }), rules)).toEqual(
-      draft({ name: 'JACKET', dressingCategory: 'jacket-category' }),
+    expect(createDefaultDraft(garment('a', { garmentLabel: 'denim JACKET' }), t)).toEqual(
+      draft({ name: 'Denim Jacket', dressingCategory: 'outerwear' }),
     );
   });
 
   it('gives a photo slot the default name and the fallback category', () => {
-    const slot = garment('session-1', { garmentLabel: '', childMlJobId: null });
-    expect(createDefaultDraft(slot, rules)).toMatchObject({
+    const slot = photoSlot('session-1');
+    expect(createDefaultDraft(slot, t)).toMatchObject({
       name: 'New piece',
       dressingCategory: 'accessories',
     });
@@ -39,7 +32,7 @@ describe('followGarmentLabels', () => {
     [
       'an untouched draft follows the new label',
       {},
-      { name: 'COAT', dressingCategory: 'outerwear' },
+      { name: 'Coat', dressingCategory: 'outerwear' },
     ],
     [
       'a typed name stays',
@@ -49,12 +42,12 @@ describe('followGarmentLabels', () => {
     [
       'a chosen category stays',
       { a: { name: false, category: true } },
-      { name: 'COAT', dressingCategory: null },
+      { name: 'Coat', dressingCategory: null },
     ],
   ])('%s', (_case, edits, expected) => {
     const drafts = { a: draft({ name: 'My shirt', dressingCategory: null, notes: 'kept' }) };
 
-    const next = followGarmentLabels(drafts, [relabelled], edits, rules);
+    const next = followGarmentLabels(drafts, [relabelled], edits, t);
 
     expect(next.a).toEqual(draft({ ...expected, notes: 'kept' }));
     expect(drafts.a.name).toBe('My shirt');
@@ -63,15 +56,15 @@ describe('followGarmentLabels', () => {
   it('adds drafts for new garments and keeps the drafts of garments that left', () => {
     const drafts = { slot: draft({ name: 'New piece' }) };
 
-    const next = followGarmentLabels(drafts, [garment('a', { garmentLabel: 'tee' })], {}, rules);
+    const next = followGarmentLabels(drafts, [garment('a', { garmentLabel: 'tee' })], {}, t);
 
     expect(Object.keys(next)).toEqual(['slot', 'a']);
-    expect(next.a.name).toBe('TEE');
+    expect(next.a.name).toBe('Tee');
   });
 
   it('hands back the same drafts when nothing moved', () => {
-    const drafts = { a: createDefaultDraft(relabelled, rules) };
-    expect(followGarmentLabels(drafts, [relabelled], {}, rules)).toBe(drafts);
+    const drafts = { a: createDefaultDraft(relabelled, t) };
+    expect(followGarmentLabels(drafts, [relabelled], {}, t)).toBe(drafts);
   });
 });
 

@@ -1,5 +1,9 @@
+import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCategories';
+import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
+import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
+
 import { trimmedOrNull } from './optionalText';
-import type { StagedGarment } from './stagedGarments';
+import type { Translate } from './translate';
 
 /** The piece details that the user fills in for one garment before it is saved. */
 export interface StagedPieceDraft {
@@ -25,24 +29,20 @@ export interface DraftEdits {
   category: boolean;
 }
 
-/** How a detected garment's label becomes a piece name and a dressing category. */
-export interface DraftLabelRules {
-  /** The piece name for a label, with the translated default name for a blank one. */
-  pieceNameOf(label: string): string;
-  categoryOf(label: string, suggestedCategory: string | null | undefined): string;
-}
-
 type LabelledGarment = Pick<
-  StagedGarment,
+  MultiStagedItem,
   'sessionItemId' | 'garmentLabel' | 'suggestedDressingCategory'
 >;
 
-export function createDefaultDraft(
-  garment: LabelledGarment,
-  rules: DraftLabelRules,
-): StagedPieceDraft {
+const pieceNameOf = (garment: LabelledGarment, t: Translate) =>
+  formatGarmentLabelAsPieceName(garment.garmentLabel, t('pieceReview.defaultName'));
+
+const categoryOf = (garment: LabelledGarment) =>
+  resolveDressingCategoryFromLabel(garment.garmentLabel, garment.suggestedDressingCategory);
+
+export function createDefaultDraft(garment: LabelledGarment, t: Translate): StagedPieceDraft {
   return {
-    name: rules.pieceNameOf(garment.garmentLabel),
+    name: pieceNameOf(garment, t),
     brandId: null,
     colorId: null,
     fitTypeId: null,
@@ -50,7 +50,7 @@ export function createDefaultDraft(
     description: '',
     notes: '',
     season: null,
-    dressingCategory: rules.categoryOf(garment.garmentLabel, garment.suggestedDressingCategory),
+    dressingCategory: categoryOf(garment),
     selectedGroupIds: [],
   };
 }
@@ -63,7 +63,7 @@ export function followGarmentLabels(
   drafts: StagedPieceDrafts,
   garments: readonly LabelledGarment[],
   edits: Readonly<Record<string, DraftEdits>>,
-  rules: DraftLabelRules,
+  t: Translate,
 ): StagedPieceDrafts {
   let next = drafts;
   const update = (id: string, draft: StagedPieceDraft) => {
@@ -74,14 +74,12 @@ export function followGarmentLabels(
     const id = garment.sessionItemId;
     const draft = drafts[id];
     if (!draft) {
-      update(id, createDefaultDraft(garment, rules));
+      update(id, createDefaultDraft(garment, t));
       continue;
     }
     const edited = edits[id];
-    const name = edited?.name ? draft.name : rules.pieceNameOf(garment.garmentLabel);
-    const dressingCategory = edited?.category
-      ? draft.dressingCategory
-      : rules.categoryOf(garment.garmentLabel, garment.suggestedDressingCategory);
+    const name = edited?.name ? draft.name : pieceNameOf(garment, t);
+    const dressingCategory = edited?.category ? draft.dressingCategory : categoryOf(garment);
     if (name !== draft.name || dressingCategory !== draft.dressingCategory) {
       update(id, { ...draft, name, dressingCategory });
     }
@@ -109,27 +107,11 @@ export function withCreatedGroup(
   return [...selectedGroupIds];
 }
 
-/** The commit body of one garment of a batch, as the multi-photo commit takes it. */
-export interface MultiStagingCommitBody {
-  sessionId: string;
-  sessionItemId: string;
-  wardrobeId: string;
-  name: string;
-  brandId: number | null;
-  colorId: number | null;
-  fitTypeId: number | null;
-  labelSizeId: number | null;
-  description: string | null;
-  notes: string | null;
-  season: string | null;
-  dressingCategory: string | null;
-}
-
 export function buildMultiStagingCommitRequest(
-  garment: Pick<StagedGarment, 'sessionId' | 'sessionItemId'>,
+  garment: Pick<MultiStagedItem, 'sessionId' | 'sessionItemId'>,
   draft: StagedPieceDraft,
   wardrobeId: string,
-): MultiStagingCommitBody {
+): MultiStagingCommitRequest {
   return {
     sessionId: garment.sessionId,
     sessionItemId: garment.sessionItemId,

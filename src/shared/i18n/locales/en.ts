@@ -452,6 +452,8 @@ export const en = {
     removeLastMessage:
       'Removing the last piece ends this upload. Unsaved pieces will not be added to your closet.',
     removeConfirm: 'Remove',
+    statusStopped:
+      'We stopped checking on this upload. Check again, or find it later in your inbox.',
   },
 
   pieceProcessing: {

@@ -451,6 +451,8 @@ export const tr: typeof en = {
     removeLastMessage:
       'Son parçayı çıkarırsan bu yükleme sona erer. Kaydedilmemiş parçalar dolabına eklenmez.',
     removeConfirm: 'Çıkar',
+    statusStopped:
+      'Bu yüklemeyi takip etmeyi bıraktık. Tekrar kontrol et ya da daha sonra yükleme kutundan devam et.',
   },
 
   pieceProcessing: {

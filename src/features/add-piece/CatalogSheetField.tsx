@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { CatalogOption } from '@/shared/catalog/catalogTypes';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { SearchablePickerSheet } from '@/shared/ui/SearchablePickerSheet';
+
+type CatalogSheetFieldProps = {
+  title: string;
+  placeholder: string;
+  searchPlaceholder: string;
+  emptyLabel: string;
+  options: readonly CatalogOption[];
+  selectedId: number | null;
+  onSelect: (id: number) => void;
+  disabled?: boolean;
+  testID: string;
+};
+
+/** A field styled like a text input that opens a single-choice sheet of catalog entries. */
+export function CatalogSheetField({
+  title,
+  placeholder,
+  searchPlaceholder,
+  emptyLabel,
+  options,
+  selectedId,
+  onSelect,
+  disabled = false,
+  testID,
+}: CatalogSheetFieldProps) {
+  const styles = useThemedStyles(build);
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.id === selectedId);
+  const items = options.map((option) => ({ id: String(option.id), label: option.name }));
+
+  return (
+    <>
+      <Pressable
+        style={styles.field}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={chosen ? styles.value : styles.placeholder} numberOfLines={1}>
+          {chosen ? chosen.name : placeholder}
+        </Text>
+      </Pressable>
+      <SearchablePickerSheet
+        visible={open}
+        title={title}
+        items={items}
+        selectedIds={selectedId === null ? [] : [String(selectedId)]}
+        onChangeSelected={(ids) => {
+          const [id] = ids;
+          if (id !== undefined) onSelect(Number(id));
+          setOpen(false);
+        }}
+        onClose={() => setOpen(false)}
+        searchPlaceholder={searchPlaceholder}
+        emptyLabel={emptyLabel}
+        testID={`${testID}-sheet`}
+      />
+    </>
+  );
+}
+
+export function build(colors: ThemeColors) {
+  return StyleSheet.create({
+    field: {
+      backgroundColor: colors.inputBackground,
+      borderRadius: radius.md,
+      borderWidth: borderWidth.hairline,
+      borderColor: colors.border,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      minHeight: 48,
+      justifyContent: 'center',
+    },
+    value: { ...typography.body, color: colors.textPrimary },
+    placeholder: { ...typography.body, color: colors.textMuted },
+  });
+}

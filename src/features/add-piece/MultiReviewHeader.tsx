@@ -1,0 +1,128 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { spacing, typography } from '@/shared/theme/tokens';
+import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ChevronLeft, ChevronRight, Trash2 } from '@/shared/ui/icons';
+import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+
+const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const ICON_SIZE = 22;
+
+type MultiReviewHeaderProps = {
+  visibleCount: number;
+  /** The trash button shows for an unsaved current garment. */
+  showRemove: boolean;
+  removeDisabled: boolean;
+  onRemove: () => void;
+};
+
+export function MultiReviewHeader({
+  visibleCount,
+  showRemove,
+  removeDisabled,
+  onRemove,
+}: MultiReviewHeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(build);
+  const title =
+    visibleCount <= 1
+      ? t('multiPieceReview.titleSingle', { defaultValue: 'Parçayı incele' })
+      : t('multiPieceReview.title');
+
+  return (
+    <View style={styles.header}>
+      <ScreenBackButton testID="multi-review-back" />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {showRemove ? (
+        <Pressable
+          hitSlop={REMOVE_HIT_SLOP}
+          disabled={removeDisabled}
+          onPress={onRemove}
+          style={removeDisabled && styles.dimmed}
+          accessibilityRole="button"
+          accessibilityLabel={t('multiPieceReview.removeTitle')}
+          testID="multi-review-remove"
+        >
+          <Trash2 size={ICON_SIZE} color={colors.danger} />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+    </View>
+  );
+}
+
+type CarouselNavProps = {
+  index: number;
+  count: number;
+  onPrev: () => void;
+  onNext: () => void;
+};
+
+/** Previous and next buttons around the garment's position, for two garments or more. */
+export function MultiReviewCarouselNav({ index, count, onPrev, onNext }: CarouselNavProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(build);
+  const atStart = index === 0;
+  const atEnd = index >= count - 1;
+  return (
+    <View style={styles.nav}>
+      <Pressable
+        disabled={atStart}
+        onPress={onPrev}
+        style={atStart && styles.dimmed}
+        accessibilityRole="button"
+        testID="multi-review-prev"
+      >
+        <ChevronLeft size={ICON_SIZE} color={colors.textPrimary} />
+      </Pressable>
+      <Text style={styles.position}>
+        {t('multiPieceReview.itemPosition', {
+          current: index + 1,
+          total: count,
+          defaultValue: 'Parça {{current}}/{{total}}',
+        })}
+      </Text>
+      <Pressable
+        disabled={atEnd}
+        onPress={onNext}
+        style={atEnd && styles.dimmed}
+        accessibilityRole="button"
+        testID="multi-review-next"
+      >
+        <ChevronRight size={ICON_SIZE} color={colors.textPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function build(colors: ThemeColors) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.page,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.md,
+    },
+    title: { ...typography.displaySmall, color: colors.textPrimary, flex: 1, textAlign: 'center' },
+    spacer: { width: ICON_SIZE },
+    dimmed: { opacity: 0.35 },
+    nav: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.xl,
+      paddingBottom: spacing.sm,
+    },
+    position: { ...typography.bodyMedium, color: colors.textSecondary },
+  });
+}

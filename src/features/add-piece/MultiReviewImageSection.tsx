@@ -1,0 +1,139 @@
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+import { FLATLIST_PERF_PROPS } from '@/shared/query/listPerformance';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ProcessingImageCard } from '@/shared/ui/ProcessingImageCard';
+
+import type { CardView } from './useMultiReviewCards';
+
+const PAGE_INSET = 48;
+const LIST_HEIGHT = 284;
+
+type MultiReviewImageSectionProps = {
+  visible: readonly MultiStagedItem[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  currentCard: CardView;
+  pageCard: (item: MultiStagedItem) => CardView;
+  onOpenZoom: () => void;
+};
+
+/** The garments' cards: a paged carousel for several, the one card otherwise. */
+export function MultiReviewImageSection({
+  visible,
+  index,
+  onIndexChange,
+  currentCard,
+  pageCard,
+  onOpenZoom,
+}: MultiReviewImageSectionProps) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width - PAGE_INSET;
+  const list = useRef<FlatList<MultiStagedItem>>(null);
+  const swipedTo = useRef<number | null>(null);
+  const several = visible.length > 1;
+
+  useEffect(() => {
+    if (!several) return;
+    // A swipe has already brought the list there.
+    if (swipedTo.current === index) {
+      swipedTo.current = null;
+      return;
+    }
+    list.current?.scrollToIndex({ index, animated: true });
+  }, [index, several]);
+
+  if (!several) {
+    return <ReviewCard card={currentCard} onPress={onOpenZoom} width={pageWidth} />;
+  }
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (page !== index && page >= 0 && page < visible.length) {
+      swipedTo.current = page;
+      onIndexChange(page);
+    }
+  };
+
+  return (
+    <FlatList
+      {...FLATLIST_PERF_PROPS}
+      ref={list}
+      data={visible}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item) => item.sessionItemId}
+      style={{ height: LIST_HEIGHT, flexGrow: 0 }}
+      getItemLayout={(_data, position) => ({
+        length: pageWidth,
+        offset: pageWidth * position,
+        index: position,
+      })}
+      initialScrollIndex={index}
+      onScrollToIndexFailed={({ index: failed }) =>
+        list.current?.scrollToOffset({ offset: failed * pageWidth, animated: false })
+      }
+      onMomentumScrollEnd={onSwipeEnd}
+      renderItem={({ item }) => (
+        <ReviewCard card={pageCard(item)} onPress={onOpenZoom} width={pageWidth} />
+      )}
+      testID="multi-review-carousel"
+    />
+  );
+}
+
+function ReviewCard({
+  card,
+  onPress,
+  width,
+}: {
+  card: CardView;
+  onPress: () => void;
+  width: number;
+}) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(build);
+  const { images } = card;
+  const zoomable = Boolean(images.imageUri || images.fallbackUri);
+  return (
+    <Pressable
+      style={[styles.page, { width }]}
+      disabled={!zoomable}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      testID="multi-review-card"
+    >
+      <ProcessingImageCard
+        imageUri={images.imageUri}
+        fallbackUri={images.fallbackUri}
+        cacheKey={images.cacheKey}
+        placeholderUri={images.placeholderUri}
+        progress={card.progress}
+        isComplete={card.isComplete}
+        isFailed={card.isFailed}
+        uploadPhase={card.uploadPhase}
+        showProcessingOverlay={card.showOverlay}
+        stepLabel={card.stepLabel}
+        colors={colors}
+      />
+    </Pressable>
+  );
+}
+
+export function build(_colors: ThemeColors) {
+  return StyleSheet.create({
+    page: { alignItems: 'center', justifyContent: 'center', height: LIST_HEIGHT },
+  });
+}
