@@ -6,12 +6,16 @@ import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
+import { queryKeys } from '@/shared/query/queryKeys';
 
 import { renderAddPieceStack } from './addPieceStackHarness';
 import { pickedPhotos, pickerBoundary } from './photoPickerBoundary';
 
-jest.mock('expo-image-picker', () => require('./photoPickerBoundary').imagePickerMock);
-jest.mock('expo-image-manipulator', () => require('./photoPickerBoundary').imageManipulatorMock);
+jest.mock('expo-image-picker', () => jest.requireActual('./photoPickerBoundary').imagePickerMock);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('./photoPickerBoundary').imageManipulatorMock,
+);
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => {
@@ -30,11 +34,17 @@ const photo = (name: string): PhotoPayload => ({
 });
 const THREE = [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')];
 
-const openConfirmation = (photos: PhotoPayload[]) =>
-  renderAddPieceStack(
+/** Opens the confirmation over the photo source and lets its inbox config request end. */
+async function openConfirmation(photos: PhotoPayload[]) {
+  const view = await renderAddPieceStack(
     [{ name: 'AddPieceUpload' }, { name: 'AddPiecePhotoConfirm', params: { photos } }],
     client,
   );
+  await waitFor(() =>
+    expect(client.getQueryState(queryKeys.wardrobeItem.inboxConfig)?.fetchStatus).toBe('idle'),
+  );
+  return view;
+}
 
 /** The stand-in's inbox config as the backend would answer it. */
 function inboxConfigOf(max: number, active: number) {
@@ -78,7 +88,7 @@ describe('AddPiecePhotoConfirmScreen', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('allows the start on 0 of 10 while the backend has not answered', async () => {
+  it('allows the start on 0 of 10 when the inbox config request fails', async () => {
     testBackend().scriptFault({
       path: '/api/v1/wardrobe-items/inbox/config',
       status: 500,

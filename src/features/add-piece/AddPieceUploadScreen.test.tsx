@@ -7,8 +7,11 @@ import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { renderAddPieceStack } from './addPieceStackHarness';
 import { cancelledPick, failedPick, pickedPhotos, pickerBoundary } from './photoPickerBoundary';
 
-jest.mock('expo-image-picker', () => require('./photoPickerBoundary').imagePickerMock);
-jest.mock('expo-image-manipulator', () => require('./photoPickerBoundary').imageManipulatorMock);
+jest.mock('expo-image-picker', () => jest.requireActual('./photoPickerBoundary').imagePickerMock);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('./photoPickerBoundary').imageManipulatorMock,
+);
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => {
