@@ -117,7 +117,7 @@ export function AddPiecePhotoConfirmScreen() {
     setTiles((current) => current.filter((_, index) => index !== position));
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-AddPiecePhotoConfirm">
       <AddPieceHeader title={t('addPiece.confirmPhotoTitle')} backTestID="photo-confirm-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.body}>

@@ -140,7 +140,7 @@ export function AddPieceScreen() {
   );
 
   return (
-    <ScreenSafeArea edges={TOP_EDGE}>
+    <ScreenSafeArea edges={TOP_EDGE} testID="screen-AddPiece">
       <AddPieceHeader title={t('addPiece.title')} backTestID="add-piece-back" />
       <FlatList
         testID="add-piece-grid"

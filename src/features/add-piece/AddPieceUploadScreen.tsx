@@ -52,7 +52,7 @@ export function AddPieceUploadScreen() {
     });
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-AddPieceUpload">
       <AddPieceHeader title={t('addPiece.title')} backTestID="add-piece-upload-back" />
       <View style={styles.cards}>
         <SourceCard

@@ -47,7 +47,7 @@ export function PieceAddedSuccessScreen() {
     setShownIndex(slideIndexAt(event.nativeEvent.contentOffset.x, slideWidth, pieces.length));
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-PieceAddedSuccess">
       <View style={styles.topBar}>
         <ScreenBackButton onPress={goToCloset} testID="piece-added-back" />
       </View>

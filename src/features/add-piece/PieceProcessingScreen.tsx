@@ -145,7 +145,7 @@ export function PieceProcessingScreen() {
   const failureText = (failed && status?.errorMessage) || t('pieceProcessing.failedSubtitle');
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-PieceProcessing">
       <View style={styles.topBar}>
         <ScreenBackButton onPress={handleLeaveWithoutCancel} testID="piece-processing-back" />
         <Pressable
