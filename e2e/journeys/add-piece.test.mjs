@@ -41,6 +41,7 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'add-sheet-add-piece').click();
       await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
       await page.getByText('You can select up to 5 photos').waitFor({ state: 'visible' });
+      await byTestId(page, 'add-sheet').waitFor({ state: 'detached' });
       await screenshot(page, `add-piece-source-${colorScheme}`);
 
       const chooser = page.waitForEvent('filechooser');

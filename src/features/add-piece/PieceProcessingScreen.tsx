@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -66,18 +66,18 @@ export function PieceProcessingScreen() {
   const stepLabel = processingStepLabel(status, t);
   const firstLoad = statusQuery.isLoading || (statusQuery.isFetching && status === undefined);
 
-  const refreshPiece = () => {
+  // The closet's lists and the piece's own record show the piece as processing ended.
+  const refreshPiece = useCallback(() => {
     void client.refetchQueries({ queryKey: queryKeys.wardrobeItem.my });
     void client.invalidateQueries({ queryKey: queryKeys.wardrobeItem.byId(wardrobeItemId) });
-  };
+  }, [client, wardrobeItemId]);
 
   useEffect(() => {
     if (!done || cancelled || advanced) return undefined;
     const timer = setTimeout(() => {
       setAdvanced(true);
       setPolling(false);
-      void client.refetchQueries({ queryKey: queryKeys.wardrobeItem.my });
-      void client.invalidateQueries({ queryKey: queryKeys.wardrobeItem.byId(wardrobeItemId) });
+      refreshPiece();
       navigation.replace('PieceAddedSuccess', {
         wardrobeItemId,
         pieceName,
@@ -85,7 +85,7 @@ export function PieceProcessingScreen() {
       });
     }, ADVANCE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [done, cancelled, advanced, wardrobeItemId, pieceName, showcaseUrl, client, navigation]);
+  }, [done, cancelled, advanced, wardrobeItemId, pieceName, showcaseUrl, refreshPiece, navigation]);
 
   const stopFollowing = () => {
     setPolling(false);

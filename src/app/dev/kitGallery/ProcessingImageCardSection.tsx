@@ -62,6 +62,6 @@ const build = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: spacing.md },
     sample: { flex: 1, alignItems: 'center', gap: spacing.xs },
-    frame: { width: 150, height: 180 },
+    frame: { width: 150, height: 180, backgroundColor: colors.inputBackground },
     caption: { ...typography.caption, color: colors.textMuted },
   });

@@ -22,13 +22,15 @@ export function RemoteImageSection() {
       <View style={styles.row}>
         {samples.map(({ caption, uri, fallbackUri }) => (
           <View key={caption} style={styles.sample}>
-            <RemoteImage
-              uri={uri}
-              fallbackUri={fallbackUri}
-              style={styles.picture}
-              containerStyle={styles.frame}
-              spinnerColor={colors.primary}
-            />
+            <View style={styles.frame}>
+              <RemoteImage
+                uri={uri}
+                fallbackUri={fallbackUri}
+                style={styles.picture}
+                containerStyle={styles.picture}
+                spinnerColor={colors.primary}
+              />
+            </View>
             <Text style={styles.caption}>{caption}</Text>
           </View>
         ))}
