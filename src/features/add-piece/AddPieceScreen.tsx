@@ -87,7 +87,7 @@ export function AddPieceScreen() {
           selectionColor={colors.selection}
           accessibilityLabel={t('addPiece.searchPlaceholder')}
           autoCorrect={false}
-          style={[screenStyles.searchInput, styles.searchInput]}
+          style={screenStyles.searchInput}
         />
       </View>
       <ScrollView
@@ -174,7 +174,6 @@ const build = (colors: ThemeColors) =>
     uploadTitle: { ...typography.title, color: colors.textPrimary },
     uploadSubtitle: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },
     readyTitle: { marginTop: spacing.xxl },
-    searchInput: { minHeight: 44 },
     chipScroller: { marginHorizontal: -PAGE_MARGINS / 2 },
     chipRow: {
       gap: spacing.sm,

@@ -144,7 +144,13 @@ const build = (colors: ThemeColors) =>
       marginTop: spacing.md,
       textAlign: 'center',
     },
-    showcase: { width: 180, height: 220, borderRadius: radius.lg, overflow: 'hidden' },
+    showcase: {
+      width: 180,
+      height: 220,
+      borderRadius: radius.lg,
+      overflow: 'hidden',
+      backgroundColor: colors.inputBackground,
+    },
     checkCircle: {
       width: 80,
       height: 80,

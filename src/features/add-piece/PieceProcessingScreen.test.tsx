@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
@@ -92,6 +92,7 @@ describe('PieceProcessingScreen', () => {
       'Something went wrong while enhancing your photo.',
     );
     expect(screen.queryByTestId('piece-processing-loading')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.queryByTestId('piece-processing-overlay')).toBeNull();
     expect(screen.queryByText(/Retrying/)).toBeNull();
 

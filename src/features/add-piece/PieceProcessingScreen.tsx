@@ -15,7 +15,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { CircleAlert, Sparkles, X } from '@/shared/ui/icons';
+import { CircleAlert, Shirt, Sparkles, X } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
@@ -179,7 +179,7 @@ export function PieceProcessingScreen() {
             />
           ) : (
             <View style={styles.placeholder}>
-              <LoadingSpinner />
+              {working ? <LoadingSpinner /> : <Shirt size={48} color={colors.textFaint} />}
             </View>
           )}
           {working ? (
