@@ -67,6 +67,23 @@ for (const colorScheme of ['light', 'dark']) {
         'outfit-name-sheet',
         `kit-${colorScheme}-outfit-sheet`,
       );
+      await byTestId(page, 'kit-open-zoom-viewer').scrollIntoViewIfNeeded();
+      await byTestId(page, 'kit-open-zoom-viewer').click();
+      await byTestId(page, 'zoom-viewer-layer').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await screenshot(page, `kit-${colorScheme}-zoom-viewer`);
+      await byTestId(page, 'zoom-viewer-close').click();
+      await byTestId(page, 'zoom-viewer-layer').waitFor({ state: 'detached' });
+
+      await byTestId(page, 'color-field-trigger').scrollIntoViewIfNeeded();
+      await byTestId(page, 'color-field-trigger').click();
+      await byTestId(page, 'color-sheet-search').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, `kit-${colorScheme}-color-sheet`);
+      await byTestId(page, 'color-sheet-close').click();
+      await byTestId(page, 'color-sheet-search').waitFor({ state: 'detached' });
+
+      await byTestId(page, 'kit-open-add-sheet').scrollIntoViewIfNeeded();
       await byTestId(page, 'kit-open-add-sheet').click();
       await byTestId(page, 'add-sheet').waitFor({ state: 'visible' });
       await page.waitForTimeout(400);

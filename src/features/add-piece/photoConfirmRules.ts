@@ -1,11 +1,9 @@
-import type { PhotoPayload } from '@/shared/navigation/routeParams';
+import type { WardrobeInboxConfig } from '@/data/inbox/inboxTypes';
 import { AppConfig } from '@/shared/config/AppConfig';
+import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
 /** The backend's limit on uploads in flight, as far as the confirmation reads it. */
-export interface InboxLimitConfig {
-  maxConcurrentUploadSessions?: number;
-  activeUploadSessionCount?: number;
-}
+export type InboxLimitConfig = Partial<WardrobeInboxConfig>;
 
 export interface InboxLimits {
   max: number;

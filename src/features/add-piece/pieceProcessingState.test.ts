@@ -47,8 +47,27 @@ describe('pieceProcessingStateOf', () => {
     ['no status yet', undefined, false, { active: true, percent: 0 }, 'pieceProcessing.title'],
     ['a failed first request', undefined, true, { active: false }, 'pieceProcessing.title'],
   ])('%s', (_case, status, statusError, state, titleKey) => {
-    const result = pieceProcessingStateOf(status, statusError);
+    const result = pieceProcessingStateOf(status, { statusError, pollStopped: false });
     expect(result).toMatchObject(state);
     expect(pieceProcessingTitleKey(result)).toBe(titleKey);
+  });
+});
+
+describe('a poll that gave up', () => {
+  it.each([
+    ['before any status', undefined, true, { stopped: true, active: false }, 'failedTitle'],
+    ['on a running job', { jobStatus: 'Running' }, false, { stopped: true }, 'failedTitle'],
+    [
+      'after the showcase came',
+      { showcaseImageUrl: 'x' },
+      false,
+      { stopped: false },
+      'completeTitle',
+    ],
+    ['after a cancel', { jobStatus: 'Cancelled' }, false, { stopped: false }, 'cancelledTitle'],
+  ])('%s', (_case, status, statusError, state, title) => {
+    const result = pieceProcessingStateOf(status, { statusError, pollStopped: true });
+    expect(result).toMatchObject(state);
+    expect(pieceProcessingTitleKey(result)).toBe(`pieceProcessing.${title}`);
   });
 });

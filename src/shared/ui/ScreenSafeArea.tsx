@@ -15,6 +15,8 @@ type ScreenSafeAreaProps = {
   edges?: readonly Edge[];
   /** Draws on the muted `background` colour instead of `screen`. */
   muted?: boolean;
+  /** Tells browser journeys which screen is up ("screen-" and the route's name). */
+  testID?: string;
 };
 
 export function ScreenSafeArea({
@@ -22,12 +24,14 @@ export function ScreenSafeArea({
   style,
   edges = DEFAULT_EDGES,
   muted = false,
+  testID,
 }: ScreenSafeAreaProps) {
   const screenStyles = useThemedStyles(createScreenStyles);
 
   return (
     <SafeAreaView
       edges={edges}
+      testID={testID}
       style={[muted ? screenStyles.screenMuted : screenStyles.screen, style]}
     >
       {children}

@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { AvatarImageSection } from './AvatarImageSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChipsSection } from './ChipsSection';
+import { ColorFieldSection } from './ColorFieldSection';
 import { GroupsSection } from './GroupsSection';
 import { NameSheetsSection } from './NameSheetsSection';
 import { PickersSection } from './PickersSection';
+import { ProcessingImageCardSection } from './ProcessingImageCardSection';
+import { RemoteImageSection } from './RemoteImageSection';
 import { ScreenBasicsSection } from './ScreenBasicsSection';
 import { SheetsSection } from './SheetsSection';
+import { WardrobeImageSection } from './WardrobeImageSection';
+import { ZoomViewerSection } from './ZoomViewerSection';
 
-/**
- * The gallery's sections, top to bottom, one file each. The image components (remote, avatar,
- * wardrobe and processing images), the zoomable viewer and the colour field get a section of
- * their own here when they are built.
- */
+/** The gallery's sections, top to bottom, one file each. */
 export const GALLERY_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
   { key: 'screen-basics', Section: ScreenBasicsSection },
   { key: 'buttons', Section: ButtonsSection },
@@ -21,4 +23,10 @@ export const GALLERY_SECTIONS: readonly { key: string; Section: ComponentType }[
   { key: 'groups', Section: GroupsSection },
   { key: 'name-sheets', Section: NameSheetsSection },
   { key: 'sheets', Section: SheetsSection },
+  { key: 'remote-image', Section: RemoteImageSection },
+  { key: 'avatar-image', Section: AvatarImageSection },
+  { key: 'wardrobe-image', Section: WardrobeImageSection },
+  { key: 'processing-image-card', Section: ProcessingImageCardSection },
+  { key: 'zoom-viewer', Section: ZoomViewerSection },
+  { key: 'color-field', Section: ColorFieldSection },
 ];
