@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DefaultItem } from '@/data/defaultItem/defaultItemTypes';
@@ -25,22 +25,24 @@ export function usePieceReviewForm(
 ) {
   const { t } = useTranslation();
   const [form, setForm] = useState<PieceReviewForm>(EMPTY_PIECE_REVIEW_FORM);
-  const edits = useRef<PieceReviewEdits>({ name: false, category: false });
+  const [edits, setEdits] = useState<PieceReviewEdits>({ name: false, category: false });
   const defaultName = t('pieceReview.defaultName');
 
-  useEffect(() => {
-    if (mode === 'preview' || !status) return;
-    setForm((current) => followDetectedGarment(current, edits.current, status, defaultName));
-  }, [defaultName, mode, status]);
+  const [followedStatus, setFollowedStatus] = useState<StagingProcessingStatus>();
+  if (mode !== 'preview' && status && status !== followedStatus) {
+    setFollowedStatus(status);
+    setForm((current) => followDetectedGarment(current, edits, status, defaultName));
+  }
 
-  useEffect(() => {
-    if (mode !== 'preview' || !defaultItem) return;
+  const [shownItem, setShownItem] = useState<DefaultItem>();
+  if (mode === 'preview' && defaultItem && defaultItem !== shownItem) {
+    setShownItem(defaultItem);
     setForm((current) => ({
       ...current,
       name: defaultItem.name,
       seasons: parseSeasons(defaultItem.season),
     }));
-  }, [defaultItem, mode]);
+  }
 
   const update = useCallback(
     <K extends keyof PieceReviewForm>(field: K, value: PieceReviewForm[K]) => {
@@ -51,14 +53,14 @@ export function usePieceReviewForm(
 
   const setName = useCallback(
     (name: string) => {
-      edits.current.name = true;
+      setEdits((current) => ({ ...current, name: true }));
       update('name', name);
     },
     [update],
   );
 
   const toggleCategory = useCallback((id: string) => {
-    edits.current.category = true;
+    setEdits((current) => ({ ...current, category: true }));
     setForm((current) => ({
       ...current,
       dressingCategory: current.dressingCategory === id ? null : id,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
@@ -58,9 +58,8 @@ export function usePieceReviewPicture({
   const complete = phase === 'complete' || hasShowcase;
 
   const [highest, setHighest] = useState(0);
-  useEffect(() => {
-    setHighest((previous) => nextHighestProgress(previous, status, phase));
-  }, [phase, status]);
+  const nextHighest = nextHighestProgress(highest, status, phase);
+  if (nextHighest !== highest) setHighest(nextHighest);
 
   const overlayActive =
     !hasShowcase && !failed && (phase === 'uploading' || phase === 'processing');

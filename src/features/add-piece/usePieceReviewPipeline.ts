@@ -9,6 +9,7 @@ import {
   ATTRIBUTES_WAIT_UPDATES,
   isStagedPieceAttributesPending,
 } from '@/data/wardrobeItem/commitReadiness';
+import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
 import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
@@ -94,24 +95,25 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
     void upload();
   }, [upload]);
 
-  useEffect(() => {
-    if (!pollingEnabled || !status) return;
+  // The phase follows each new status while the poll runs; set during render, so the screen
+  // never draws a showcase next to a phase that still says "processing".
+  const [followedStatus, setFollowedStatus] = useState<StagingProcessingStatus>();
+  if (pollingEnabled && status && status !== followedStatus) {
+    setFollowedStatus(status);
     const next = phaseAfterStatus(status, t('pieceProcessing.failedSubtitle'));
-    if (!next) return;
-    setPhase(next.phase);
-    if (next.phase === 'failed') setErrorText(next.errorText);
-  }, [pollingEnabled, status, t]);
+    if (next) setPhase(next.phase);
+    if (next?.phase === 'failed') setErrorText(next.errorText);
+  }
 
   // A job that is gone or no longer answers would otherwise spin for ever.
-  useEffect(() => {
-    if (!pollFailure || phase !== 'processing') return;
+  if (pollFailure && phase === 'processing') {
     setPhase('failed');
     setErrorText(
       pollFailure === 'refused'
         ? extractApiErrorMessage(pollError, t('pieceProcessing.failedSubtitle'))
         : t('pieceProcessing.failedSubtitle'),
     );
-  }, [phase, pollError, pollFailure, t]);
+  }
 
   const awaitingAttributes =
     pollingEnabled &&
