@@ -8,6 +8,7 @@ import { server, testBackend } from '../../../jest/testBackend';
 
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { PieceReviewParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { PieceReviewScreen } from './PieceReviewScreen';
@@ -39,7 +40,7 @@ const LOCAL_PHOTO = {
   imageFileName: 'jacket.jpg',
 };
 
-const renderReview = (params: object) =>
+const renderReview = (params: PieceReviewParams) =>
   renderStackScreen({ client, name: 'PieceReview', component: PieceReviewScreen, params });
 
 const storedIds = async () => (await loadStoredInboxSessions()).map((entry) => entry.id);

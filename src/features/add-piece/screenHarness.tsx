@@ -6,12 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '@/shared/i18n/i18n';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
+import type { ScreenComponent } from '@/shared/navigation/routeTable';
 
 const { initialWindowMetrics } = jest.requireActual<{
   default: typeof import('react-native-safe-area-context');
@@ -26,18 +27,27 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 
 const STUB_ROUTES = ['Start', 'PieceReview', 'MultiPieceReview', 'PieceAddedSuccess'];
 
-export interface ScreenUnderTest {
+type StackScreenProps = Parameters<typeof Stack.Screen>[0];
+
+export interface ScreenUnderTest<Name extends RootRouteName> {
   client: QueryClient;
-  name: string;
-  component: ComponentType<never>;
-  params?: object;
+  name: Name;
+  component: ScreenComponent<Name>;
+  params?: RootStackParams[Name];
 }
 
 /**
  * Renders one screen of the root stack above a start screen, with the neighbours it can open
  * as stubs, the test's query client and the toast host.
  */
-export async function renderStackScreen({ client, name, component, params }: ScreenUnderTest) {
+export async function renderStackScreen<Name extends RootRouteName>({
+  client,
+  name,
+  component,
+  params,
+}: ScreenUnderTest<Name>) {
+  // The screen under test is tied to its own name; the stack only needs it beside the stubs.
+  const underTest = { name, component } as StackScreenProps;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -53,7 +63,7 @@ export async function renderStackScreen({ client, name, component, params }: Scr
             {STUB_ROUTES.filter((stub) => stub !== name).map((stub) => (
               <Stack.Screen key={stub} name={stub} component={RouteStub} />
             ))}
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen {...underTest} />
           </Stack.Navigator>
         </NavigationContainer>
         <Toast />
