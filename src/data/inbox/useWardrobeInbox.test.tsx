@@ -179,6 +179,9 @@ describe('useCancelWardrobeInboxSession', () => {
         await new Promise<void>((resolve) => (refuse = resolve));
         return HttpResponse.json({ error: 'Busy' }, { status: 500 });
       }),
+      // The list fetched again after the refusal does not answer, so the row can only come
+      // back from the cancel itself.
+      http.get(SESSIONS, () => new Promise<never>(() => undefined)),
     );
     const cancel = renderHook(() => useCancelWardrobeInboxSession(), {
       wrapper: queryWrapper(client),

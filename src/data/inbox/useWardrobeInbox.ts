@@ -109,9 +109,10 @@ export function useCancelWardrobeInboxSession() {
       await invalidateWardrobeInboxCaches(client, [id]);
       await refetchList(client);
     },
-    onError: async (_error, id, context) => {
+    onError: (_error, id, context) => {
       if (context?.removed) restoreRow(client, context.removed);
-      await invalidateWardrobeInboxCaches(client, [id]);
+      // Not awaited: the refusal is reported at once, while the list is fetched again.
+      void invalidateWardrobeInboxCaches(client, [id]);
     },
   });
 }
