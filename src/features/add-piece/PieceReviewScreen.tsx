@@ -20,7 +20,6 @@ import { PieceReviewFields } from './PieceReviewFields';
 import { PieceReviewImage } from './PieceReviewImage';
 import { PieceReviewNotices } from './PieceReviewNotices';
 import {
-  canSaveReviewedPiece,
   pieceReviewFooterKey,
   pieceReviewModeOf,
   type PieceReviewRouteFields,
@@ -58,17 +57,9 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
 
   const wardrobeId = wardrobe.isError ? undefined : wardrobe.data?.id;
   const waitingForWardrobe = mode !== 'preview' && !wardrobeId;
-  const canSave = canSaveReviewedPiece({
-    mode,
-    jobId,
-    status,
-    name: formState.form.name,
-    saving: false,
-    wardrobeReady: Boolean(wardrobeId),
-  });
-  const { save, saving, savingRef } = usePieceReviewSave({
+  const { save, saving, savingRef, canSave } = usePieceReviewSave({
     navigation,
-    canSave,
+    mode,
     jobId,
     uploadSessionId,
     wardrobeId,
@@ -118,7 +109,7 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
               defaultValue: mode === 'preview' ? 'Preview only' : undefined,
             })}
             onPress={() => void save()}
-            disabled={!canSave || saving}
+            disabled={!canSave}
             loading={saving}
             style={!canSave && !saving ? styles.disabled : undefined}
             testID="piece-review-save"

@@ -15,8 +15,10 @@ import { queryKeys } from '@/shared/query/queryKeys';
 
 import {
   buildStagingCommitRequest,
+  canSaveReviewedPiece,
   isAlreadySavedError,
   type PieceReviewForm,
+  type PieceReviewMode,
 } from './pieceReviewRules';
 
 type ReviewNavigation = Pick<NavigationProp<RootStackParams>, 'dispatch'> & {
@@ -25,7 +27,7 @@ type ReviewNavigation = Pick<NavigationProp<RootStackParams>, 'dispatch'> & {
 
 export interface PieceReviewSaveInput {
   navigation: ReviewNavigation;
-  canSave: boolean;
+  mode: PieceReviewMode;
   jobId: string | null;
   uploadSessionId: string | null;
   wardrobeId: string | undefined;
@@ -39,7 +41,7 @@ export interface PieceReviewSaveInput {
  */
 export function usePieceReviewSave({
   navigation,
-  canSave,
+  mode,
   jobId,
   uploadSessionId,
   wardrobeId,
@@ -52,6 +54,14 @@ export function usePieceReviewSave({
   const [saving, setSaving] = useState(false);
   // Read by the leave listener during the replace, before React has drawn the new state.
   const savingRef = useRef(false);
+  const canSave = canSaveReviewedPiece({
+    mode,
+    jobId,
+    status,
+    name: form.name,
+    saving,
+    wardrobeReady: Boolean(wardrobeId),
+  });
 
   const save = useCallback(async () => {
     if (!canSave || !jobId || !wardrobeId || savingRef.current) return;
@@ -102,7 +112,7 @@ export function usePieceReviewSave({
     wardrobeId,
   ]);
 
-  return { save, saving, savingRef };
+  return { save, saving, savingRef, canSave };
 }
 
 function showCommitFailure(t: (key: string) => string, error: unknown) {
