@@ -76,6 +76,7 @@ export function InboxRow({ session, resuming, onResume, onCancel, onOpen, rowRef
               fallbackUri={normalizeImageUri(session.sourceImageUrl)}
               cacheKey={inboxPreviewCacheKey(session, 'list')}
               style={styles.thumbImage}
+              containerStyle={styles.thumbImage}
               resizeMode="cover"
             />
           ) : (

@@ -73,6 +73,7 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
         <Field label={t('pieceReview.categoryLabel')}>
           <ChipSelector
             testID="piece-review-category"
+            horizontal={false}
             items={DRESSING_CATEGORIES.map((category) => ({
               key: category.id,
               label: t(category.labelKey, { defaultValue: category.id }),

@@ -27,7 +27,12 @@ export function PieceReviewImage({ picture, onOpenViewer }: PieceReviewImageProp
         {picture.loading ? (
           <LoadingSpinner />
         ) : picture.uri ? (
-          <RemoteImage uri={picture.uri} style={styles.fill} resizeMode="contain" />
+          <RemoteImage
+            uri={picture.uri}
+            style={styles.fill}
+            containerStyle={styles.fill}
+            resizeMode="contain"
+          />
         ) : (
           <Shirt size={56} color={colors.textFaint} strokeWidth={1.5} />
         )}
@@ -46,7 +51,12 @@ export function PieceReviewImage({ picture, onOpenViewer }: PieceReviewImageProp
     >
       {picture.kind === 'local' ? (
         <View style={styles.frame}>
-          <RemoteImage uri={picture.displayUri} cacheKey={picture.cacheKey} style={styles.fill} />
+          <RemoteImage
+            uri={picture.displayUri}
+            cacheKey={picture.cacheKey}
+            style={styles.fill}
+            containerStyle={styles.fill}
+          />
         </View>
       ) : (
         <ProcessingImageCard

@@ -9,17 +9,18 @@ import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 type PieceReviewNoticesProps = {
   processingHint: boolean;
-  complete: boolean;
   /** The error block's text, or null while there is nothing to report. */
   errorText: string | null;
   onRetry: (() => void) | null;
   waitingForWardrobe: boolean;
 };
 
-/** The lines under the review's picture: what the job is doing, and what holds the save. */
+/**
+ * The lines under the review's picture: what the job is doing, and what holds the save. The
+ * card itself says when the showcase is ready.
+ */
 export function PieceReviewNotices({
   processingHint,
-  complete,
   errorText,
   onRetry,
   waitingForWardrobe,
@@ -33,7 +34,6 @@ export function PieceReviewNotices({
       {processingHint ? (
         <Text style={styles.hint}>{t('pieceReview.processingWhileEditing')}</Text>
       ) : null}
-      {complete ? <Text style={styles.complete}>{t('pieceProcessing.completeTitle')}</Text> : null}
       {errorText !== null ? (
         <View style={styles.errorBlock} testID="piece-review-error">
           <Text style={styles.error}>{errorText}</Text>
@@ -60,7 +60,6 @@ export function PieceReviewNotices({
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     hint: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
-    complete: { ...typography.bodyMedium, color: colors.success, textAlign: 'center' },
     errorBlock: { gap: spacing.md, alignItems: 'stretch' },
     error: { ...typography.body, color: colors.danger, textAlign: 'center' },
     waitRow: {

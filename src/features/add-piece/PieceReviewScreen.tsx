@@ -95,7 +95,6 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
           <PieceReviewImage picture={picture} onOpenViewer={() => setViewerOpen(true)} />
           <PieceReviewNotices
             processingHint={staged?.processingHint ?? false}
-            complete={staged?.complete ?? false}
             errorText={errorText}
             onRetry={mode === 'localPhoto' ? pipeline.retry : null}
             waitingForWardrobe={waitingForWardrobe}

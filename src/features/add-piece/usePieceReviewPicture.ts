@@ -63,7 +63,7 @@ export function usePieceReviewPicture({
 
   const overlayActive =
     !hasShowcase && !failed && (phase === 'uploading' || phase === 'processing');
-  const progress = useSmoothProgress(
+  const smoothProgress = useSmoothProgress(
     highest,
     overlayActive,
     hasShowcase ? 100 : DEFAULT_PROGRESS_CAP,
@@ -85,7 +85,8 @@ export function usePieceReviewPicture({
     displayUri: hasShowcase ? normalizeImageUri(status?.showcaseImageUrl ?? '') : fallbackUri,
     fallbackUri,
     cacheKey: reviewImageCacheKey(imageInput),
-    progress,
+    // The card prints the percentage; the creep moves in fractions of one.
+    progress: Math.round(smoothProgress),
     complete,
     failed,
     overlayActive,
