@@ -82,6 +82,22 @@ describe('the staging simulation', () => {
     ).not.toContain(sessionId);
   });
 
+  it('keeps processing an upload that only the inbox reads, a step per list or config read', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const { sessionId } = await uploadSingle(backend, token, [4, 5, 6]);
+    const inboxStatus = async () =>
+      (await call(backend, 'GET', `${BASE}/inbox/sessions`, { token })).body?.find(
+        (entry: { uploadSessionId: string }) => entry.uploadSessionId === sessionId,
+      )?.status;
+
+    const seen = [await inboxStatus(), await inboxStatus()];
+    await call(backend, 'GET', `${BASE}/inbox/config`, { token });
+    seen.push(await inboxStatus(), await inboxStatus());
+
+    expect(seen).toEqual(['Processing', 'Processing', 'Processing', 'ReadyForReview']);
+  });
+
   it("answers another user's session, job and upload as missing", async () => {
     const backend = createBackend();
     const { access_token: owner } = await signIn(backend);

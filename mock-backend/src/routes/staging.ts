@@ -15,6 +15,7 @@ import {
   type PhotoSession,
   type StagedGarment,
   type StagingStore,
+  type Upload,
 } from '../staging/stagingStore';
 import type { PieceEdit, WardrobeItemStore } from '../wardrobeItemStore';
 import { defaultWardrobeId } from '../wardrobes';
@@ -154,21 +155,32 @@ export function stagingRoutes({
     }),
   );
 
-  routes.get('/inbox/config', (c) => {
-    const active = staging
+  const activeUploads = (c: Ctx) =>
+    staging
       .uploadsOf(userId(c))
       .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
-    return c.json({
+
+  // Like a status read, a read of the inbox sees the uploads as they stand and then moves their
+  // jobs on, so an upload that no review follows still finishes.
+  const advanceAll = (uploads: readonly Upload[]) => {
+    for (const upload of uploads) staging.advance(upload);
+  };
+
+  routes.get('/inbox/config', (c) => {
+    const active = activeUploads(c);
+    const reply = {
       maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
       activeUploadSessionCount: active.length,
-    });
+    };
+    advanceAll(active);
+    return c.json(reply);
   });
 
   routes.get('/inbox/sessions', (c) => {
-    const active = staging
-      .uploadsOf(userId(c))
-      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
-    return c.json(active.map((upload) => inboxSessionReply(c, staging, upload)));
+    const active = activeUploads(c);
+    const reply = active.map((upload) => inboxSessionReply(c, staging, upload));
+    advanceAll(active);
+    return c.json(reply);
   });
 
   const withUpload = (handle: (c: Ctx, upload: NonNullable<UploadOf>) => Response) => (c: Ctx) => {

@@ -102,6 +102,11 @@ export interface StagingStore {
   readSession(session: PhotoSession): SessionSnapshot;
   /** Reads one garment's job and moves it on. */
   readGarmentJob(session: PhotoSession, garment: StagedGarment): GarmentSnapshot;
+  /**
+   * Moves an upload's unfinished jobs on by one step, as its own status reads would: the
+   * backend keeps processing while nobody follows the upload.
+   */
+  advance(upload: Upload): void;
   cancel(upload: Upload): void;
   retry(upload: Upload): void;
 }
@@ -276,6 +281,21 @@ export function createStagingStore(files: FileStore): StagingStore {
       const seen = readJob(garment.job);
       settleAttributes(garment, wasSucceeded);
       return { ...snapshotOf(garment, seen.step, seen.state), attributes };
+    },
+    advance(upload) {
+      if (upload.cancelled) return;
+      for (const session of this.sessionsOf(upload)) {
+        if (session.kind === 'single') {
+          const [garment] = session.garments;
+          if (garment) this.readGarmentJob(session, garment);
+          continue;
+        }
+        const running = session.garments.filter(
+          (garment) => !garment.discarded && !isJobFinished(garment.job),
+        );
+        this.readSession(session);
+        for (const garment of running) this.readGarmentJob(session, garment);
+      }
     },
     cancel(upload) {
       upload.cancelled = true;

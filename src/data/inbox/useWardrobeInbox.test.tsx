@@ -147,12 +147,11 @@ describe('useWardrobeInboxSessions', () => {
 });
 
 describe('useCancelWardrobeInboxSession', () => {
-  it.each([
-    ['the backend no longer knows it (404)', 404, true],
-    ['the backend fails', 500, false],
-  ])('removes the phone record when %s', async (_case, status, succeeds) => {
+  it('counts an upload the backend no longer knows (404) as cancelled and drops the record', async () => {
     server.use(
-      http.post(`${SESSIONS}/:id/cancel`, () => HttpResponse.json({ error: 'No' }, { status })),
+      http.post(`${SESSIONS}/:id/cancel`, () =>
+        HttpResponse.json({ error: 'No' }, { status: 404 }),
+      ),
     );
     await persistMultiUploadInbox(['s1']);
     const { result } = renderHook(() => useCancelWardrobeInboxSession(), {
@@ -160,11 +159,45 @@ describe('useCancelWardrobeInboxSession', () => {
     });
 
     await act(async () => {
-      await result.current.mutateAsync('s1').catch(() => undefined);
+      await result.current.mutateAsync('s1');
     });
 
     expect(await AsyncStorage.getItem(WARDROBE_UPLOAD_INBOX_IDS_KEY)).toBe('[]');
-    expect(result.current.isSuccess).toBe(succeeds);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  it('takes the row out at once and puts it back in its place when the backend refuses', async () => {
+    const sessionIds = await uploadBatch(1);
+    const later = await wardrobeItemApi.processMultiStaging(photoForm('later', 'batch-2'));
+    await persistMultiUploadInbox(sessionIds);
+    const inbox = renderInbox();
+    await waitFor(() => expect(inbox.result.current.data).toHaveLength(2));
+    const before = inbox.result.current.data?.map((session) => session.uploadSessionId);
+    let refuse: () => void = () => undefined;
+    server.use(
+      http.post(`${SESSIONS}/:id/cancel`, async () => {
+        await new Promise<void>((resolve) => (refuse = resolve));
+        return HttpResponse.json({ error: 'Busy' }, { status: 500 });
+      }),
+      // The list fetched again after the refusal does not answer, so the row can only come
+      // back from the cancel itself.
+      http.get(SESSIONS, () => new Promise<never>(() => undefined)),
+    );
+    const cancel = renderHook(() => useCancelWardrobeInboxSession(), {
+      wrapper: queryWrapper(client),
+    });
+
+    act(() => cancel.result.current.mutate(sessionIds[0]));
+    await waitFor(() =>
+      expect(inbox.result.current.data?.map((s) => s.uploadSessionId)).toEqual([later.sessionId]),
+    );
+    refuse();
+
+    await waitFor(() => expect(cancel.result.current.isError).toBe(true));
+    await waitFor(() =>
+      expect(inbox.result.current.data?.map((s) => s.uploadSessionId)).toEqual(before),
+    );
+    expect(await storedIds()).toEqual([sessionIds[0]]);
   });
 
   it('cancels a real upload, which then leaves the list', async () => {

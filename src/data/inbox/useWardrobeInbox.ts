@@ -61,37 +61,58 @@ export function useWardrobeInboxSession(id?: string | null, enabled = true) {
   });
 }
 
+interface CancelContext {
+  /** The row taken out of the cached list, and where it stood, to put back on a refusal. */
+  removed: { session: WardrobeInboxSession; index: number } | null;
+}
+
+function restoreRow(client: QueryClient, removed: NonNullable<CancelContext['removed']>) {
+  client.setQueryData<WardrobeInboxSession[]>(keys.inboxSessions, (list) => {
+    if (!list) return [removed.session];
+    if (list.some((session) => session.uploadSessionId === removed.session.uploadSessionId)) {
+      return list;
+    }
+    const next = [...list];
+    next.splice(Math.min(removed.index, next.length), 0, removed.session);
+    return next;
+  });
+}
+
 /**
  * Cancels an upload. The row goes at once (an older list reply in flight is cancelled so it
- * cannot bring it back), and this phone's record goes whatever the backend answers.
+ * cannot bring it back). When the backend refuses, the upload is still running: its row comes
+ * back where it stood and this phone keeps its record; the list is then fetched again.
  */
 export function useCancelWardrobeInboxSession() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (id: string): Promise<InboxCancelResult> => {
+  return useMutation<InboxCancelResult, Error, string, CancelContext>({
+    mutationFn: async (id) => {
+      let result: InboxCancelResult;
       try {
-        return await inboxApi.cancelInboxSession(id);
+        result = await inboxApi.cancelInboxSession(id);
       } catch (error) {
-        if (getApiErrorStatus(error) === 404) {
-          return { sessionId: id, uploadSessionId: id, status: 'Cancelled' };
-        }
-        throw error;
-      } finally {
-        await removeStoredInboxSession(id);
+        if (getApiErrorStatus(error) !== 404) throw error;
+        result = { sessionId: id, uploadSessionId: id, status: 'Cancelled' };
       }
+      await removeStoredInboxSession(id);
+      return result;
     },
     onMutate: async (id) => {
       await client.cancelQueries({ queryKey: keys.inboxSessions, exact: true });
+      const list = client.getQueryData<WardrobeInboxSession[]>(keys.inboxSessions) ?? [];
+      const index = list.findIndex((session) => session.uploadSessionId === id);
       dropFromList(client, id);
+      return { removed: index < 0 ? null : { session: list[index], index } };
     },
     onSuccess: async (_result, id) => {
       dropFromList(client, id);
       await invalidateWardrobeInboxCaches(client, [id]);
       await refetchList(client);
     },
-    onError: async (_error, id) => {
-      await removeStoredInboxSession(id);
-      await invalidateWardrobeInboxCaches(client, [id]);
+    onError: (_error, id, context) => {
+      if (context?.removed) restoreRow(client, context.removed);
+      // Not awaited: the refusal is reported at once, while the list is fetched again.
+      void invalidateWardrobeInboxCaches(client, [id]);
     },
   });
 }

@@ -1,5 +1,10 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import {
   buildStagingCommitRequest,
+  EMPTY_PIECE_REVIEW_FORM,
+  followDetectedGarment,
+  isAlreadySavedError,
   canSaveReviewedPiece,
   nextHighestProgress,
   phaseAfterStatus,
@@ -52,8 +57,7 @@ describe('canSaveReviewedPiece', () => {
   const ready: PieceSaveGateInput = {
     mode: 'localPhoto',
     jobId: 'job-1',
-    status: { showcaseImageUrl: 'x' },
-    readyForCommit: true,
+    status: { showcaseImageUrl: 'x', attributesCommitRequired: true, attributesStatus: 'Ready' },
     name: 'Shirt',
     saving: false,
     wardrobeReady: true,
@@ -65,7 +69,23 @@ describe('canSaveReviewedPiece', () => {
     ['a preview', { mode: 'preview' }, false],
     ['no job yet', { jobId: null }, false],
     ['no showcase yet', { status: { progressPercent: 80 } }, false],
-    ['attributes not ready', { readyForCommit: false }, false],
+    [
+      'attributes still being read',
+      {
+        status: {
+          showcaseImageUrl: 'x',
+          attributesCommitRequired: true,
+          attributesStatus: 'Pending',
+        },
+      },
+      false,
+    ],
+    [
+      'attributes the backend does not require',
+      { status: { showcaseImageUrl: 'x', attributesStatus: 'Pending' } },
+      true,
+    ],
+    ['no status at all', { status: undefined }, false],
     ['a blank name', { name: '   ' }, false],
     ['a save under way', { saving: true }, false],
     ['no default wardrobe', { wardrobeReady: false }, false],
@@ -126,5 +146,57 @@ describe('buildStagingCommitRequest', () => {
       selectedGroupIds: [],
     });
     expect(body.season).toBeNull();
+  });
+});
+
+describe('followDetectedGarment', () => {
+  const jeans = { garmentLabel: 'blue JEANS', suggestedDressingCategory: null };
+
+  it.each([
+    ['follows both while untouched', { name: false, category: false }, 'Blue Jeans', 'bottoms'],
+    ['keeps a typed name', { name: true, category: false }, 'My own', 'bottoms'],
+    ['keeps a tapped category', { name: false, category: true }, 'Blue Jeans', 'hat'],
+  ])('%s', (_case, edits, name, category) => {
+    const form = { ...EMPTY_PIECE_REVIEW_FORM, name: 'My own', dressingCategory: 'hat' };
+    expect(followDetectedGarment(form, edits, jeans, 'New piece')).toMatchObject({
+      name,
+      dressingCategory: category,
+    });
+  });
+
+  it("prefers the backend's category and names a blank label with the default", () => {
+    const next = followDetectedGarment(
+      EMPTY_PIECE_REVIEW_FORM,
+      { name: false, category: false },
+      { garmentLabel: '  ', suggestedDressingCategory: 'shoes' },
+      'New piece',
+    );
+    expect(next).toMatchObject({ name: 'New piece', dressingCategory: 'shoes' });
+  });
+});
+
+describe('isAlreadySavedError', () => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const refusal = (status: number, error: string) =>
+    new AxiosError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        data: { error },
+      },
+    );
+
+  it.each([
+    ['the refusal of a second commit', refusal(409, 'This piece has ALREADY been saved'), true],
+    ['attributes still being analysed', refusal(409, 'Attributes are still being analysed'), false],
+    ['a plain failure', new Error('Network Error'), false],
+  ])('%s', (_case, error, saved) => {
+    expect(isAlreadySavedError(error)).toBe(saved);
   });
 });

@@ -1,4 +1,12 @@
+import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCategories';
+import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import { formatSeasons } from '@/data/items/seasons';
+import { isStagedPieceReadyForCommit } from '@/data/wardrobeItem/commitReadiness';
+import type {
+  StagingCommitRequest,
+  StagingProcessingStatus,
+} from '@/data/wardrobeItem/stagingTypes';
+import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 
 import { trimmedOrNull } from './optionalText';
 import type { ReviewPhase } from './reviewPhase';
@@ -6,28 +14,26 @@ import type { ReviewPhase } from './reviewPhase';
 /** Which of its three jobs the single-photo review does. */
 export type PieceReviewMode = 'preview' | 'resume' | 'localPhoto';
 
-export function pieceReviewModeOf(params: {
+/** The single-photo review's route parameters, read loosely: each mode sets only its own. */
+export interface PieceReviewRouteFields {
   pieceId?: string;
   imageUri?: string;
+  imageMime?: string;
+  imageFileName?: string;
   mlJobId?: string;
-}): PieceReviewMode {
+  sessionId?: string;
+}
+
+export function pieceReviewModeOf(params: PieceReviewRouteFields): PieceReviewMode {
   if (params.pieceId) return 'preview';
   if (params.mlJobId && !params.imageUri) return 'resume';
   return 'localPhoto';
 }
 
-/** The fields of a staging job's status that the single-photo review reads. */
-export interface StagingStatusView {
-  jobStatus?: string | null;
-  progressPercent?: number | null;
-  showcaseImageUrl?: string | null;
-  errorMessage?: string | null;
-}
-
 /** The highest progress seen; it never falls for the screen's whole life. */
 export function nextHighestProgress(
   previous: number,
-  status: StagingStatusView | undefined,
+  status: StagingProcessingStatus | undefined,
   phase: ReviewPhase,
 ): number {
   return Math.max(
@@ -40,7 +46,7 @@ export function nextHighestProgress(
 
 /** Where a polled status moves the phase: "failed" with the job's reason, or "complete". */
 export function phaseAfterStatus(
-  status: StagingStatusView,
+  status: StagingProcessingStatus,
   failedText: string,
 ): { phase: 'failed'; errorText: string } | { phase: 'complete' } | null {
   if (status.jobStatus === 'Failed') {
@@ -53,9 +59,7 @@ export function phaseAfterStatus(
 export interface PieceSaveGateInput {
   mode: PieceReviewMode;
   jobId: string | null | undefined;
-  status: StagingStatusView | undefined;
-  /** The readiness rule of the staging data for this status. */
-  readyForCommit: boolean;
+  status: StagingProcessingStatus | undefined;
   name: string;
   saving: boolean;
   /** The default wardrobe has loaded with an id and its request has not failed. */
@@ -67,8 +71,8 @@ export function canSaveReviewedPiece(input: PieceSaveGateInput): boolean {
   return (
     input.mode !== 'preview' &&
     Boolean(input.jobId) &&
-    Boolean(input.status?.showcaseImageUrl) &&
-    input.readyForCommit &&
+    input.status !== undefined &&
+    isStagedPieceReadyForCommit(input.status) &&
     input.name.trim() !== '' &&
     !input.saving &&
     input.wardrobeReady
@@ -96,26 +100,24 @@ export interface PieceReviewForm {
   selectedGroupIds: string[];
 }
 
-/** The body of the single-photo commit. */
-export interface StagingCommitBody {
-  mlJobId: string;
-  wardrobeId: string;
-  name: string;
-  brandId: number | null;
-  colorId: number | null;
-  fitTypeId: number | null;
-  labelSizeId: number | null;
-  description: string | null;
-  notes: string | null;
-  season: string | null;
-  dressingCategory: string | null;
-}
+export const EMPTY_PIECE_REVIEW_FORM: PieceReviewForm = {
+  name: '',
+  brandId: null,
+  colorId: null,
+  fitTypeId: null,
+  labelSizeId: null,
+  description: '',
+  notes: '',
+  seasons: [],
+  dressingCategory: null,
+  selectedGroupIds: [],
+};
 
 export function buildStagingCommitRequest(
   mlJobId: string,
   wardrobeId: string,
   form: PieceReviewForm,
-): StagingCommitBody {
+): StagingCommitRequest {
   return {
     mlJobId,
     wardrobeId,
@@ -129,4 +131,74 @@ export function buildStagingCommitRequest(
     season: formatSeasons(form.seasons),
     dressingCategory: form.dressingCategory,
   };
+}
+
+/**
+ * The backend refuses a second commit of the same job as "already been saved": the piece is in
+ * the closet, so the review ends as if this save had made it.
+ */
+export function isAlreadySavedError(error: unknown): boolean {
+  return extractApiErrorMessage(error, '').toLowerCase().includes('already been saved');
+}
+
+export interface ReviewImageInput {
+  jobId: string | null;
+  imageUri: string | undefined;
+  /** The photo as the upload reply says the backend stores it. */
+  uploadedSourceUrl: string | null;
+  status: StagingProcessingStatus | undefined;
+}
+
+/** The photo to show until the showcase exists. */
+export function reviewSourceUri({
+  imageUri,
+  uploadedSourceUrl,
+  status,
+}: ReviewImageInput): string | undefined {
+  return (
+    uploadedSourceUrl ||
+    imageUri ||
+    status?.thumbnailImageUrl ||
+    status?.sourceImageUrl ||
+    undefined
+  );
+}
+
+/** The image cache key: one picture per job and stage, so a showcase never shows a stale photo. */
+export function reviewImageCacheKey({
+  jobId,
+  imageUri,
+  uploadedSourceUrl,
+  status,
+}: ReviewImageInput): string | undefined {
+  if (jobId && status?.showcaseImageUrl) return `${jobId}-showcase`;
+  if (jobId) return `${jobId}-source-${imageUri || uploadedSourceUrl || 'remote'}`;
+  if (imageUri) return `local-${imageUri}`;
+  return undefined;
+}
+
+/** Which follow-the-label fields the user has taken over. */
+export interface PieceReviewEdits {
+  name: boolean;
+  category: boolean;
+}
+
+/**
+ * Lets the name and the category follow the detected garment until the user edits them.
+ * Returns the same form when nothing changes.
+ */
+export function followDetectedGarment(
+  form: PieceReviewForm,
+  edits: PieceReviewEdits,
+  status: Pick<StagingProcessingStatus, 'garmentLabel' | 'suggestedDressingCategory'>,
+  defaultName: string,
+): PieceReviewForm {
+  const name = edits.name
+    ? form.name
+    : formatGarmentLabelAsPieceName(status.garmentLabel, defaultName);
+  const dressingCategory = edits.category
+    ? form.dressingCategory
+    : resolveDressingCategoryFromLabel(status.garmentLabel, status.suggestedDressingCategory);
+  if (name === form.name && dressingCategory === form.dressingCategory) return form;
+  return { ...form, name, dressingCategory };
 }

@@ -19,6 +19,8 @@ type ZavoTextFieldProps = Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'secureTextEntry'
+  | 'multiline'
+  | 'numberOfLines'
   | 'testID'
 > & {
   /** Shown above the field; also what screen readers announce. */
@@ -44,7 +46,12 @@ export function ZavoTextField({ label, hint, editable = true, ...inputProps }: Z
         cursorColor={colors.primary}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
-        style={[styles.input, isFocused && styles.inputFocused, !editable && styles.readOnly]}
+        style={[
+          styles.input,
+          inputProps.multiline && styles.multiline,
+          isFocused && styles.inputFocused,
+          !editable && styles.readOnly,
+        ]}
       />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
@@ -69,6 +76,8 @@ const buildStyles = (colors: ThemeColors) =>
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
+    // Several lines of notes start at the top, like a note pad, not in the middle.
+    multiline: { minHeight: 88, textAlignVertical: 'top' },
     inputFocused: { borderColor: colors.primary, backgroundColor: colors.card },
     readOnly: { color: colors.textMuted },
     hint: { ...typography.caption, color: colors.textMuted, marginTop: spacing.xs },

@@ -13,6 +13,7 @@ export { default as Footprints } from 'lucide-react-native/icons/footprints';
 export { default as Glasses } from 'lucide-react-native/icons/glasses';
 export { default as HardHat } from 'lucide-react-native/icons/hard-hat';
 export { default as House } from 'lucide-react-native/icons/house';
+export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';

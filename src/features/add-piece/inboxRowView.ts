@@ -1,0 +1,57 @@
+import { inboxStatusLabelKey } from '@/data/inbox/inboxRows';
+import type { WardrobeInboxItem, WardrobeInboxSession } from '@/data/inbox/inboxTypes';
+
+/** A translation key with the values it interpolates. */
+export interface RowText {
+  key: string;
+  values?: Record<string, number>;
+}
+
+/** What one row of the upload inbox says and offers. */
+export interface InboxRowView {
+  title: RowText;
+  status: RowText;
+  /** The action line; null when the row offers only its retry link there. */
+  action: RowText | null;
+  /** The row offers "Retry". */
+  retryable: boolean;
+}
+
+/**
+ * A garment whose job ended without a picture: it failed, was cancelled, or finished without
+ * its showcase (the review reports such a stalled garment and sends the user here to retry).
+ */
+function garmentNeedsRetry(item: WardrobeInboxItem): boolean {
+  if (item.status === 'Failed' || item.status === 'Cancelled') return true;
+  return item.jobStatus === 'Succeeded' && !item.showcaseImageUrl;
+}
+
+export function inboxRowView(session: WardrobeInboxSession): InboxRowView {
+  const photoCount = session.photoCount ?? (session.sessionIds?.length || 1);
+  const total = session.totalItemCount ?? 0;
+  const ready = session.readyForReviewCount ?? 0;
+  const allReady = session.status === 'ReadyForReview' && (total === 0 || ready >= total);
+  const multi = session.kind === 'multi';
+
+  const title: RowText =
+    !multi && photoCount <= 1
+      ? { key: 'inbox.singleUploadTitle' }
+      : { key: 'inbox.multiUploadTitle', values: { count: Math.max(photoCount, 1) } };
+  const status: RowText = { key: inboxStatusLabelKey(session, allReady) };
+  const failedGarments = multi && (session.items ?? []).some(garmentNeedsRetry);
+  const retryable = session.status === 'Failed' || failedGarments;
+
+  if (multi && total > 0) {
+    return {
+      title,
+      status,
+      action: { key: 'inbox.readyCount', values: { ready, total } },
+      retryable,
+    };
+  }
+  if (session.status === 'ReadyForReview') {
+    return { title, status, action: { key: 'inbox.tapToContinueReview' }, retryable };
+  }
+  if (session.status === 'Failed') return { title, status, action: null, retryable };
+  return { title, status, action: { key: 'inbox.processing' }, retryable };
+}
