@@ -61,7 +61,12 @@ describe('the saved-pieces list and the success screen', () => {
       { wardrobeItemId: 'item-2', savedPieces: [] },
       [{ wardrobeItemId: 'item-2', pieceName: '', showcaseImageUrl: undefined }],
     ],
-    ['nothing without an id', {}, []],
+    [
+      'a piece already saved, by its name alone',
+      { wardrobeItemId: '', pieceName: 'Coat' },
+      [{ wardrobeItemId: '', pieceName: 'Coat', showcaseImageUrl: undefined }],
+    ],
+    ['nothing without an id or a name', {}, []],
   ])('shows %s', (_case, params, pieces) => {
     expect(piecesShownOnSuccess(params)).toEqual(pieces);
   });

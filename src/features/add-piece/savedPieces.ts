@@ -34,15 +34,18 @@ export function buildSaveSuccessParams(
   return params;
 }
 
-/** The pieces the success screen shows: the saved list, else the one piece, else none. */
+/**
+ * The pieces the success screen shows: the saved list, else the one piece, else none. A piece
+ * the backend reported as already saved comes without its id and is still shown by its name.
+ */
 export function piecesShownOnSuccess(
   params: Partial<PieceAddedSuccessParams> | undefined,
 ): SavedPiece[] {
   if (params?.savedPieces && params.savedPieces.length > 0) return params.savedPieces;
-  if (!params?.wardrobeItemId) return [];
+  if (!params?.wardrobeItemId && !params?.pieceName) return [];
   return [
     {
-      wardrobeItemId: params.wardrobeItemId,
+      wardrobeItemId: params.wardrobeItemId ?? '',
       pieceName: params.pieceName ?? '',
       showcaseImageUrl: params.showcaseImageUrl,
     },

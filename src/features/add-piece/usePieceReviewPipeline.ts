@@ -5,10 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { withResolvedUploadFile } from '@/data/upload/uploadFiles';
-import {
-  ATTRIBUTES_WAIT_UPDATES,
-  isStagedPieceAttributesPending,
-} from '@/data/wardrobeItem/commitReadiness';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
 import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
@@ -23,9 +19,6 @@ import {
 import type { ReviewPhase } from './reviewPhase';
 
 const keys = queryKeys.wardrobeItem;
-// The status poll ends at the showcase; attributes that are still being read are asked for
-// again at this pace, so the save opens as soon as the backend has them.
-const ATTRIBUTES_RECHECK_MS = 2500;
 
 /**
  * The staging job behind one single-photo review: the upload of a fresh photo (once on mount
@@ -46,7 +39,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
   const pollingEnabled = Boolean(jobId) && phase !== 'idle' && phase !== 'failed';
   const poll = useStagedWardrobeProcessingStatus(jobId, { enabled: pollingEnabled });
   const status = jobId ? poll.data : undefined;
-  const { refetch, updateCount, pollFailure, error: pollError } = poll;
+  const { pollFailure, error: pollError } = poll;
 
   const { imageUri, imageFileName, imageMime } = params;
   const upload = useCallback(async () => {
@@ -114,18 +107,6 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
         : t('pieceProcessing.failedSubtitle'),
     );
   }
-
-  const awaitingAttributes =
-    pollingEnabled &&
-    Boolean(status?.showcaseImageUrl) &&
-    status !== undefined &&
-    isStagedPieceAttributesPending(status, updateCount) &&
-    updateCount < ATTRIBUTES_WAIT_UPDATES;
-  useEffect(() => {
-    if (!awaitingAttributes) return undefined;
-    const timer = setTimeout(() => void refetch(), ATTRIBUTES_RECHECK_MS);
-    return () => clearTimeout(timer);
-  }, [awaitingAttributes, refetch, updateCount]);
 
   return {
     phase,
