@@ -128,7 +128,9 @@ journey(
     assert.equal((await nameField.inputValue()).toLowerCase(), labels[1].toLowerCase());
     const [firstName, secondName] = [labels[0], RENAMED];
     await nameField.fill(RENAMED);
-    await waitUntilStill(byTestId(page, 'multi-review-carousel'));
+    // The carousel scrolls inside a box that holds still, so the second card's own box tells
+    // when the paging animation is over.
+    await waitUntilStill(byTestId(page, 'multi-review-card').nth(1));
     await imagesLoaded(page);
     await screenshot(page, 'main-road-review-renamed');
 
