@@ -225,3 +225,10 @@ export async function clearFaults() {
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Waits until every picture on the page has loaded, so a screenshot shows the photos. */
+export async function imagesLoaded(page) {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+}

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Dimensions, StyleSheet, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -92,6 +92,25 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('the garment cards', () => {
+  it('centres the carousel, one page wide, under the position label', async () => {
+    await reviewReadyBatch(1, 'coat', 'scarf');
+
+    const carousel = StyleSheet.flatten(screen.getByTestId('multi-review-carousel').props.style);
+    expect(carousel).toMatchObject({
+      alignSelf: 'center',
+      width: Dimensions.get('window').width - 48,
+    });
+  });
+
+  it('centres the single card', async () => {
+    await reviewReadyBatch(1, 'coat');
+
+    const card = StyleSheet.flatten(screen.getByTestId('multi-review-card').props.style);
+    expect(card).toMatchObject({ alignSelf: 'center' });
+  });
+});
 
 describe('saving the garments of a batch', () => {
   it('saves one garment at a time, moves on to the next unsaved one and ends on the success screen', async () => {

@@ -43,6 +43,7 @@ export function MultiReviewImageSection({
   const list = useRef<FlatList<MultiStagedItem>>(null);
   const swipedTo = useRef<number | null>(null);
   const several = visible.length > 1;
+  const styles = useThemedStyles(build);
 
   useEffect(() => {
     if (!several) return;
@@ -75,7 +76,9 @@ export function MultiReviewImageSection({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.sessionItemId}
-      style={{ height: LIST_HEIGHT, flexGrow: 0 }}
+      // As wide as one page and centred, so each card sits in the middle of the screen and a
+      // swipe pages by exactly one garment.
+      style={[styles.carousel, { width: pageWidth }]}
       getItemLayout={(_data, position) => ({
         length: pageWidth,
         offset: pageWidth * position,
@@ -134,6 +137,12 @@ function ReviewCard({
 
 export function build(_colors: ThemeColors) {
   return StyleSheet.create({
-    page: { alignItems: 'center', justifyContent: 'center', height: LIST_HEIGHT },
+    carousel: { height: LIST_HEIGHT, flexGrow: 0, alignSelf: 'center' },
+    page: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+      height: LIST_HEIGHT,
+    },
   });
 }
