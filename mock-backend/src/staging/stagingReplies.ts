@@ -186,11 +186,20 @@ function photoSlotReply(c: Context, snapshot: SessionSnapshot, position: number)
     progressPercent: state === 'Succeeded' ? 100 : step.progress,
     currentStepId: step.stepId,
     currentStepLabel: step.label,
+    showcaseImageUrl: null,
+    thumbnailImageUrl: null,
     errorMessage: ended
       ? (session.parent.errorMessage ??
         (state === 'Succeeded' ? 'No clothing detected in photo.' : null))
       : null,
   };
+}
+
+/** What the batch counts read of an item; the reply carries every field of the item. */
+interface BatchItemReply {
+  showcaseImageUrl: string | null;
+  jobStatus: string;
+  progressPercent: number;
 }
 
 /**
@@ -212,7 +221,7 @@ export function batchStatusReply(c: Context, snapshots: readonly SessionSnapshot
       thumbnailImageUrl: parent.thumbnailImageUrl,
     };
   });
-  const items = snapshots.flatMap((snapshot, position) => {
+  const items = snapshots.flatMap<BatchItemReply>((snapshot, position) => {
     const garments = snapshot.garments.filter((garment) => !garment.garment.discarded);
     if (garments.length === 0) return [photoSlotReply(c, snapshot, position)];
     return garments.map((garment) => ({
@@ -221,7 +230,7 @@ export function batchStatusReply(c: Context, snapshots: readonly SessionSnapshot
       sourceImageUrl: fileUrl(c, snapshot.session.photo),
     }));
   });
-  const done = (item: (typeof items)[number]) =>
+  const done = (item: BatchItemReply) =>
     Boolean(item.showcaseImageUrl) || isFailedOrCancelled(item.jobStatus);
   return {
     sessions,
