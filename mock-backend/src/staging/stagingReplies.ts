@@ -189,8 +189,8 @@ function photoSlotReply(c: Context, snapshot: SessionSnapshot, position: number)
     showcaseImageUrl: null,
     thumbnailImageUrl: null,
     errorMessage: ended
-      ? (session.parent.errorMessage ??
-        (state === 'Succeeded' ? 'No clothing detected in photo.' : null))
+      ? session.parent.errorMessage ||
+        (state === 'Succeeded' ? 'No clothing detected in photo.' : null)
       : null,
   };
 }
