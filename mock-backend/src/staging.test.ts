@@ -205,7 +205,8 @@ describe('the batch endpoints of multi-photo staging', () => {
     expect(first?.sessions.map((s: { sessionId: string }) => s.sessionId)).toEqual(sessionIds);
 
     let last = first;
-    for (let attempt = 0; attempt < 10 && !last?.allItemsTerminal; attempt += 1) last = await read();
+    for (let attempt = 0; attempt < 10 && !last?.allItemsTerminal; attempt += 1)
+      last = await read();
     expect(last).toMatchObject({
       totalItemCount: 2,
       completedItemCount: 2,
