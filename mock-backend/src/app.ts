@@ -108,7 +108,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     '/api/v1',
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
   );
-  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems }));
+  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems, files }));
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
   app.route('/api/v1/group', groupRoutes({ demoUserId: demoUser.user.id, pieces: wardrobeItems }));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));

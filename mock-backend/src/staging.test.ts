@@ -129,3 +129,119 @@ describe('the staging simulation', () => {
     expect((await call(backend, 'GET', `${BASE}/inbox/sessions`, { token })).body).toEqual([]);
   });
 });
+
+async function postForm(backend: Backend, token: string, path: string, form: FormData) {
+  const response = await backend.fetch(
+    new Request(`http://stand-in${BASE}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
+const photoPart = (bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+
+describe('the batch endpoints of multi-photo staging', () => {
+  async function batchOf(backend: Backend, token: string, photos: number[][]) {
+    const form = new FormData();
+    form.append('BatchId', 'batch-1');
+    photos.forEach((bytes, index) => form.append('File', photoPart(bytes), `p${index}.jpg`));
+    return postForm(backend, token, '/staging/multi/batch-process', form);
+  }
+
+  it('starts one photo session per file of a batch, in the order sent', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const reply = await batchOf(backend, token, [[1], [2]]);
+    expect(reply.status).toBe(201);
+    expect(reply.body.sessions.map((s: { sortOrder: number }) => s.sortOrder)).toEqual([0, 1]);
+    const inbox = await call(backend, 'GET', `${BASE}/inbox/sessions`, { token });
+    expect(inbox.body?.[0]).toMatchObject({ batchId: 'batch-1', photoCount: 2 });
+  });
+
+  it.each([
+    ['no batch id', (form: FormData) => form.append('File', photoPart([1]), 'a.jpg'), 400],
+    ['no file', (form: FormData) => form.append('BatchId', 'b'), 400],
+    [
+      'a file that is not a picture',
+      (form: FormData) => {
+        form.append('BatchId', 'b');
+        form.append('File', new Blob(['<p>'], { type: 'text/html' }), 'a.html');
+      },
+      415,
+    ],
+  ])('refuses a batch with %s', async (_case, fill, status) => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const form = new FormData();
+    fill(form);
+    expect((await postForm(backend, token, '/staging/multi/batch-process', form)).status).toBe(
+      status,
+    );
+  });
+
+  it('answers the whole batch in one read until every garment has its showcase', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    await call(backend, 'POST', '/__staging', { body: { garmentsPerPhoto: 1 } });
+    const { body } = await batchOf(backend, token, [[1], [2]]);
+    const sessionIds = body.sessions.map((s: { sessionId: string }) => s.sessionId);
+    const read = async () =>
+      (
+        await call(backend, 'POST', `${BASE}/staging/multi/batch-status`, {
+          token,
+          body: { sessionIds },
+        })
+      ).body;
+
+    const first = await read();
+    expect(first).toMatchObject({ totalItemCount: 2, completedItemCount: 0 });
+    expect(first?.items.map((item: { status: string }) => item.status)).toEqual([
+      'Running',
+      'Running',
+    ]);
+    expect(first?.sessions.map((s: { sessionId: string }) => s.sessionId)).toEqual(sessionIds);
+
+    let last = first;
+    for (let attempt = 0; attempt < 10 && !last?.allItemsTerminal; attempt += 1)
+      last = await read();
+    expect(last).toMatchObject({
+      totalItemCount: 2,
+      completedItemCount: 2,
+      failedItemCount: 0,
+      aggregateProgressPercent: 100,
+      allParentsTerminal: true,
+      allItemsTerminal: true,
+    });
+    expect(last?.items.map((item: { sourcePhotoIndex: number }) => item.sourcePhotoIndex)).toEqual([
+      0, 1,
+    ]);
+  });
+
+  it('answers a batch with an unknown session as missing', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const reply = await call(backend, 'POST', `${BASE}/staging/multi/batch-status`, {
+      token,
+      body: { sessionIds: ['nope'] },
+    });
+    expect(reply.status).toBe(404);
+  });
+
+  it("adds a photo to the user's own single-photo upload only", async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const { mlJobId, sessionId } = await uploadSingle(backend, token, [3]);
+    const form = () => {
+      const next = new FormData();
+      next.append('File', photoPart([4]), 'b.jpg');
+      return next;
+    };
+    const added = await postForm(backend, token, `/staging/${mlJobId}/add-photo`, form());
+    expect(added).toMatchObject({ status: 201, body: { mlJobId, sessionId } });
+    const missing = await postForm(backend, token, '/staging/unknown/add-photo', form());
+    expect(missing.status).toBe(404);
+  });
+});

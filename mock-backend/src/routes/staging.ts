@@ -1,9 +1,16 @@
 import { Hono, type Context } from 'hono';
 
-import { readPictureUpload } from '../files';
+import {
+  isPictureType,
+  MAX_PICTURE_BYTES,
+  readPictureUpload,
+  type FileStore,
+  type UploadedFile,
+} from '../files';
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
 import { jobState } from '../staging/stagingJobs';
 import {
+  batchStatusReply,
   inboxSessionReply,
   photoSessionReply,
   sessionStatusReply,
@@ -65,9 +72,11 @@ function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string }
 export function stagingRoutes({
   staging,
   items,
+  files,
 }: {
   staging: StagingStore;
   items: WardrobeItemStore;
+  files: FileStore;
 }) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
@@ -126,10 +135,76 @@ export function stagingRoutes({
     return c.json(photoSessionReply(c, session), 201);
   });
 
+  // Several photos of one batch in one form: a "BatchId" part and one "File" part per photo.
+  routes.post('/staging/multi/batch-process', async (c) => {
+    const form = c.req.header('content-type')?.toLowerCase().startsWith('multipart/form-data')
+      ? await c.req.parseBody({ all: true }).catch(() => null)
+      : null;
+    const batchId = form?.BatchId;
+    if (typeof batchId !== 'string' || batchId.trim() === '') {
+      return errorReply(c, 400, 'BatchId is required');
+    }
+    const parts = [form?.File ?? []].flat().filter((part): part is File => part instanceof File);
+    if (parts.length === 0) return errorReply(c, 400, 'Expected a multipart form with a file');
+    const photos: UploadedFile[] = [];
+    for (const part of parts) {
+      const contentType = part.type || 'application/octet-stream';
+      if (!isPictureType(contentType)) {
+        return errorReply(c, 415, 'The photo must be a PNG, JPEG, WebP, GIF or HEIC picture');
+      }
+      if (part.size > MAX_PICTURE_BYTES) return errorReply(c, 413, 'The photo is too large');
+      const bytes = new Uint8Array(await part.arrayBuffer());
+      photos.push({ fileName: part.name || 'upload', contentType, bytes });
+    }
+    const sessions = photos.map((photo, sortOrder) => ({
+      sortOrder,
+      ...photoSessionReply(c, staging.startMultiPhoto(userId(c), batchId, photo)),
+    }));
+    return c.json({ batchId, sessions }, 201);
+  });
+
+  // The whole batch in one read; like the per-photo reads it sees the jobs as they stand and then
+  // moves the photos and their unfinished garments on by a step.
+  routes.post('/staging/multi/batch-status', async (c) => {
+    const body = await readJsonObject(c);
+    const ids = body?.sessionIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return errorReply(c, 400, 'Expected { sessionIds }');
+    }
+    const sessions = ids.map((id: string) => staging.session(userId(c), id));
+    if (sessions.some((session) => !session || session.kind !== 'multi')) {
+      return errorReply(c, 404, 'Session not found');
+    }
+    const snapshots = sessions
+      .filter((session): session is PhotoSession => session !== null)
+      .map((session) => {
+        const snapshot = staging.readSession(session);
+        for (const { garment, hasShowcase } of snapshot.garments) {
+          if (!hasShowcase && !garment.discarded) staging.readGarmentJob(session, garment);
+        }
+        return snapshot;
+      });
+    return c.json(batchStatusReply(c, snapshots));
+  });
+
   routes.get('/staging/multi/:sessionId/status', (c) => {
     const session = staging.session(userId(c), c.req.param('sessionId'));
     if (!session || session.kind !== 'multi') return errorReply(c, 404, 'Session not found');
     return c.json(sessionStatusReply(c, staging.readSession(session)));
+  });
+
+  // A further photo of a single-photo upload: kept beside the upload's own photo.
+  routes.post('/staging/:jobId/add-photo', async (c) => {
+    const found = staging.job(userId(c), c.req.param('jobId'));
+    if (!found || found.session.kind !== 'single')
+      return errorReply(c, 404, 'Staging job not found');
+    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    if ('refusal' in picture) return picture.refusal;
+    const added = files.put(userId(c), picture.upload);
+    return c.json(
+      { mlJobId: c.req.param('jobId'), sessionId: found.session.id, fileId: added.id },
+      201,
+    );
   });
 
   routes.get('/staging/:jobId/processing-status', (c) => {

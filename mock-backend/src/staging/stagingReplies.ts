@@ -164,3 +164,86 @@ export function inboxSessionReply(c: Context, store: StagingStore, upload: Uploa
     items,
   };
 }
+
+const FINISHED_JOB_STATES = new Set(['Succeeded', 'Failed', 'Cancelled']);
+const isFailedOrCancelled = (state: string) => state === 'Failed' || state === 'Cancelled';
+
+/** The entry of a photo on which no garment has been found (yet). */
+function photoSlotReply(c: Context, snapshot: SessionSnapshot, position: number) {
+  const { session, step, state } = snapshot;
+  const slotState =
+    state === 'Cancelled' ? 'Cancelled' : FINISHED_JOB_STATES.has(state) ? 'Failed' : 'Running';
+  const ended = state === 'Failed' || state === 'Succeeded';
+  return {
+    sessionId: session.id,
+    sourcePhotoIndex: position,
+    sourceImageUrl: fileUrl(c, session.photo),
+    sessionItemId: session.id,
+    garmentIndex: 0,
+    garmentLabel: '',
+    status: slotState,
+    jobStatus: slotState,
+    progressPercent: state === 'Succeeded' ? 100 : step.progress,
+    currentStepId: step.stepId,
+    currentStepLabel: step.label,
+    showcaseImageUrl: null,
+    thumbnailImageUrl: null,
+    errorMessage: ended
+      ? session.parent.errorMessage ||
+        (state === 'Succeeded' ? 'No clothing detected in photo.' : null)
+      : null,
+  };
+}
+
+/** What the batch counts read of an item; the reply carries every field of the item. */
+interface BatchItemReply {
+  showcaseImageUrl: string | null;
+  jobStatus: string;
+  progressPercent: number;
+}
+
+/**
+ * A whole batch in one reply: the photos in the asked order, their garments (a slot for a photo
+ * without any), the counts and the mean progress, halves rounded up.
+ */
+export function batchStatusReply(c: Context, snapshots: readonly SessionSnapshot[]) {
+  const sessions = snapshots.map((snapshot, sortOrder) => {
+    const parent = sessionStatusReply(c, snapshot);
+    return {
+      sortOrder,
+      sessionId: parent.sessionId,
+      parentMlJobId: parent.parentMlJobId,
+      parentJobStatus: parent.parentJobStatus,
+      parentProgressPercent: parent.parentProgressPercent,
+      parentCurrentStepId: parent.parentCurrentStepId,
+      parentCurrentStepLabel: parent.parentCurrentStepLabel,
+      sourceImageUrl: parent.sourceImageUrl,
+      thumbnailImageUrl: parent.thumbnailImageUrl,
+    };
+  });
+  const items = snapshots.flatMap<BatchItemReply>((snapshot, position) => {
+    const garments = snapshot.garments.filter((garment) => !garment.garment.discarded);
+    if (garments.length === 0) return [photoSlotReply(c, snapshot, position)];
+    return garments.map((garment) => ({
+      ...garmentReply(c, snapshot.session, garment),
+      sourcePhotoIndex: position,
+      sourceImageUrl: fileUrl(c, snapshot.session.photo),
+    }));
+  });
+  const done = (item: BatchItemReply) =>
+    Boolean(item.showcaseImageUrl) || isFailedOrCancelled(item.jobStatus);
+  return {
+    sessions,
+    items,
+    totalItemCount: items.length,
+    completedItemCount: items.filter((item) => Boolean(item.showcaseImageUrl)).length,
+    failedItemCount: items.filter((item) => isFailedOrCancelled(item.jobStatus)).length,
+    aggregateProgressPercent: items.length
+      ? Math.floor(
+          items.reduce((sum, item) => sum + (item.progressPercent ?? 0), 0) / items.length + 0.5,
+        )
+      : null,
+    allParentsTerminal: snapshots.every((snapshot) => FINISHED_JOB_STATES.has(snapshot.state)),
+    allItemsTerminal: items.every(done),
+  };
+}

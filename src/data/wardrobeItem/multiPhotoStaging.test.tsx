@@ -184,3 +184,47 @@ describe('multi-photo staging against the stand-in', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 });
+
+describe('the one-request batch status', () => {
+  const BATCH_STATUS_PATH = '*/api/v1/wardrobe-items/staging/multi/batch-status';
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+  });
+
+  async function twoSessionIds() {
+    const { sessions } = await settle(wardrobeItemApi.startMultiPhotoStaging(photos.slice(0, 2)));
+    return sessions.map((session) => session.sessionId);
+  }
+
+  it('reads the whole batch from the backend in one request when it offers one', async () => {
+    const sessionIds = await twoSessionIds();
+
+    const batch = await settle(wardrobeItemApi.getMultiStagingBatchStatus(sessionIds));
+
+    expect(batch.sessions.map((session) => session.sessionId)).toEqual(sessionIds);
+    expect(batch.totalItemCount).toBe(batch.items.length);
+    expect(requestsTo('/batch-status')).toHaveLength(1);
+    expect(requestsTo(`/multi/${sessionIds[0]}/status`)).toHaveLength(0);
+  });
+
+  it.each([
+    ['builds the batch from each photo session', 404, null],
+    ['passes the failure on', 500, 500],
+  ])('%s when the one-request read answers %i', async (_case, status, rejectedWith) => {
+    const sessionIds = await twoSessionIds();
+    server.use(http.post(BATCH_STATUS_PATH, () => HttpResponse.json({}, { status })));
+
+    const read = settle(wardrobeItemApi.getMultiStagingBatchStatus(sessionIds));
+
+    if (rejectedWith !== null) {
+      await expect(read).rejects.toMatchObject({ response: { status: rejectedWith } });
+      return;
+    }
+    const batch = await read;
+    expect(batch.sessions.map((session) => session.sortOrder)).toEqual([0, 1]);
+    expect(batch.items.map((item) => item.sourcePhotoIndex)).toEqual([0, 1]);
+    expect(requestsTo('/status').filter((r) => r.path.includes('/multi/'))).toHaveLength(2);
+  });
+});

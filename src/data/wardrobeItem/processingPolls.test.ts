@@ -220,6 +220,13 @@ describe('buildBatchStatusFromSessions', () => {
       'No clothing detected in photo.',
     ],
     [
+      'succeeded with an empty reason',
+      { parentJobStatus: 'Succeeded', parentErrorMessage: '' },
+      'Failed',
+      100,
+      'No clothing detected in photo.',
+    ],
+    [
       'failed with its reason',
       { parentJobStatus: 'Failed', parentErrorMessage: 'Too dark' },
       'Failed',

@@ -23,7 +23,7 @@ export function buildPhotoSlotItem(session: MultiStagingStatus, position: number
   const state = parent === 'Cancelled' ? 'Cancelled' : isFinishedJob(parent) ? 'Failed' : 'Running';
   const ended = parent === 'Failed' || parent === 'Succeeded';
   const errorMessage = ended
-    ? (session.parentErrorMessage ?? (parent === 'Succeeded' ? NO_CLOTHING : undefined))
+    ? session.parentErrorMessage || (parent === 'Succeeded' ? NO_CLOTHING : undefined)
     : undefined;
   return {
     sessionId: session.sessionId,
