@@ -1,75 +1,225 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
 
-import { baseUrl, byTestId, journey, screenshot } from '../support/browser.mjs';
+import {
+  baseUrl,
+  byTestId,
+  clearFaults,
+  journey,
+  screenshot,
+  scriptFault,
+} from '../support/browser.mjs';
+import {
+  emptyDemoInbox,
+  GARMENT_PHOTOS,
+  pickFromGallery,
+  signInAsDemo,
+  startUploadElsewhere,
+  withGarmentsPerPhoto,
+} from '../support/demoUser.mjs';
 
-const DEMO_USERNAME = process.env.MOCK_DEMO_USERNAME ?? 'demo';
-const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD ?? 'wardrobe-demo';
-const PHOTO = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '../../src/shared/assets/avatars/female/female-avatar-default.png',
-);
+const STAGING = '/api/v1/wardrobe-items/staging';
+const MULTI_UPLOAD = `${STAGING}/multi/process`;
+const MULTI_COMMIT = `${STAGING}/multi/commit`;
+const STILL_ANALYSED = 'Attributes are still being analysed';
+const UPLOAD_PATHS = new Set([`${STAGING}/process`, MULTI_UPLOAD]);
+/** Enough visits of the inbox for any upload of the stand-in to finish processing. */
+const MAX_INBOX_VISITS = 10;
 
-/** A single-photo upload that the demo user started on another phone and left mid-way. */
-async function uploadLeftMidWay() {
-  const login = await fetch(new URL('/api/auth/login', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_USERNAME, password: DEMO_PASSWORD }),
+const pathOf = (message) => new URL(message.url()).pathname;
+
+/**
+ * Every upload the page posts, and the photo sessions the multi-photo ones opened, in order;
+ * `sessionsOpened(n)` resolves once n of them are open.
+ */
+function watchUploads(page) {
+  const posted = [];
+  const sessionIds = [];
+  const waiting = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && UPLOAD_PATHS.has(pathOf(request))) posted.push(request);
   });
-  const { access_token: token } = await login.json();
-  const form = new FormData();
-  form.append('File', new Blob([readFileSync(PHOTO)], { type: 'image/png' }), 'coat.png');
-  const reply = await fetch(new URL('/api/v1/wardrobe-items/staging/process', baseUrl), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
+  page.on('response', async (response) => {
+    if (pathOf(response) !== MULTI_UPLOAD || response.status() !== 201) return;
+    sessionIds.push((await response.json()).sessionId);
+    for (const wait of waiting.filter(({ count }) => sessionIds.length >= count)) wait.resolve();
   });
-  return reply.json();
+  const sessionsOpened = (count) =>
+    sessionIds.length >= count
+      ? Promise.resolve()
+      : new Promise((resolve) => waiting.push({ count, resolve }));
+  return { posted, sessionIds, sessionsOpened };
 }
 
-async function signInAsDemo(page) {
-  await byTestId(page, 'welcome-login-link').click();
-  await byTestId(page, 'login-username').fill(DEMO_USERNAME);
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
+/** Waits until the button can be pressed. */
+async function enabled(button) {
+  await button.waitFor({ state: 'visible' });
+  await button
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+    );
+}
+
+/** Starts a multi-photo upload of the app's two photos, from the add sheet to its review. */
+async function uploadTwoPhotos(page) {
+  await byTestId(page, 'tab-add').click();
+  await byTestId(page, 'add-sheet-add-piece').click();
+  await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+  await pickFromGallery(page, GARMENT_PHOTOS);
+  await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });
+  await byTestId(page, 'photo-confirm-start').click();
+  await byTestId(page, 'screen-MultiPieceReview').waitFor({ state: 'visible' });
+}
+
+async function openInbox(page) {
+  await page.goto(new URL('/inbox', baseUrl).toString());
+  await byTestId(page, 'screen-WardrobeInbox').waitFor({ state: 'visible' });
+}
+
+/** Reads the inbox again until the row says `text`; every read lets the backend work on. */
+async function refreshUntil(page, row, text) {
+  for (let visit = 0; visit < MAX_INBOX_VISITS; visit += 1) {
+    if (await row.getByText(text).isVisible()) return;
+    await page.reload();
+    await row.waitFor({ state: 'visible' });
+  }
+  await row.getByText(text).waitFor({ state: 'visible' });
+}
+
+/** Presses the save button and waits for the backend's answer to its commit. */
+async function pressSave(page) {
+  const save = byTestId(page, 'multi-review-save-one');
+  await enabled(save);
+  const commit = page.waitForResponse(
+    (response) => pathOf(response) === MULTI_COMMIT && response.request().method() === 'POST',
+  );
+  await save.click();
+  return (await commit).status();
 }
 
 journey(
   'an upload left mid-way becomes ready in the inbox and is saved from its review',
   {},
   async ({ page }) => {
-    const { sessionId } = await uploadLeftMidWay();
+    const { sessionId } = await startUploadElsewhere();
     await signInAsDemo(page);
     const row = byTestId(page, `inbox-row-${sessionId}`);
 
-    await page.goto(new URL('/inbox', baseUrl).toString());
+    await openInbox(page);
     await row.getByText('Still processing').waitFor({ state: 'visible' });
     await screenshot(page, 'inbox-processing');
-    // Every visit reads the list again, and the backend keeps working meanwhile.
-    for (let visit = 0; visit < 8; visit += 1) {
-      if (await row.getByText('Ready to save').isVisible()) break;
-      await page.reload();
-      await row.waitFor({ state: 'visible' });
-    }
-    await row.getByText('Ready to save').waitFor({ state: 'visible' });
+    await refreshUntil(page, row, 'Ready to save');
 
     await row.click();
     await byTestId(page, 'screen-PieceReview').waitFor({ state: 'visible' });
     const save = byTestId(page, 'piece-review-save');
-    await page.waitForFunction(
-      (button) => button?.getAttribute('aria-disabled') !== 'true',
-      await save.elementHandle(),
-    );
+    await enabled(save);
     await screenshot(page, 'review-resumed');
     await save.click();
     await byTestId(page, 'screen-PieceReview').waitFor({ state: 'detached' });
 
-    await page.goto(new URL('/inbox', baseUrl).toString());
-    await byTestId(page, 'screen-WardrobeInbox').waitFor({ state: 'visible' });
+    await openInbox(page);
     await byTestId(page, 'inbox-limit').waitFor({ state: 'visible' });
     await row.waitFor({ state: 'detached' });
   },
+);
+
+journey(
+  'a multi-photo review left while processing is resumed from the inbox without uploading again',
+  {},
+  async ({ page, errors }) =>
+    withGarmentsPerPhoto(1, async () => {
+      await emptyDemoInbox();
+      const uploads = watchUploads(page);
+      await signInAsDemo(page);
+      await uploadTwoPhotos(page);
+      await uploads.sessionsOpened(2);
+      await screenshot(page, 'inbox-journey-review-processing');
+
+      await byTestId(page, 'multi-review-back').click();
+      await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+      await openInbox(page);
+      const row = byTestId(page, `inbox-row-${uploads.sessionIds[0]}`);
+      await row.getByText('2-photo upload').waitFor({ state: 'visible' });
+      await row.getByText('Still processing').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-left-processing');
+
+      await refreshUntil(page, row, 'Ready to save');
+      await row.getByText('2/2 ready').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-ready');
+
+      const uploadsBeforeResume = uploads.posted.length;
+      await row.click();
+      await byTestId(page, 'screen-MultiPieceReview').waitFor({ state: 'visible' });
+      await page.getByText('Parça 1/2').waitFor({ state: 'visible' });
+      await enabled(byTestId(page, 'multi-review-save-one'));
+      await screenshot(page, 'inbox-resumed-review');
+
+      assert.equal(await pressSave(page), 200);
+      await page.getByText('Parça 2/2').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-resumed-first-saved');
+      assert.equal(await pressSave(page), 200);
+      await byTestId(page, 'screen-PieceAddedSuccess').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-resumed-success');
+
+      await openInbox(page);
+      await page.getByText('No uploads in progress').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-empty-after-resume');
+      assert.equal(uploadsBeforeResume, 2);
+      assert.equal(uploads.posted.length, uploadsBeforeResume, 'the resumed review uploaded again');
+    }),
+);
+
+journey(
+  'an upload survives a refused photo and an early save, and loses a removed piece',
+  {},
+  async ({ page, failedReplies }) =>
+    withGarmentsPerPhoto(2, async () => {
+      await emptyDemoInbox();
+      await clearFaults();
+      const other = await startUploadElsewhere();
+      await scriptFault({ path: MULTI_UPLOAD, method: 'POST', status: 503 });
+      await scriptFault({
+        path: MULTI_COMMIT,
+        method: 'POST',
+        status: 409,
+        body: { error: STILL_ANALYSED },
+      });
+      const uploads = watchUploads(page);
+      await signInAsDemo(page);
+      await uploadTwoPhotos(page);
+      await uploads.sessionsOpened(2);
+
+      // The refused first photo was sent again, and the user saw nothing of it.
+      assert.ok(failedReplies.includes(`POST ${MULTI_UPLOAD} 503`), failedReplies.join(', '));
+      assert.equal(uploads.posted.length, 3);
+      await page.getByText('Parça 1/4').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'multi-review-retry').count(), 0);
+      await enabled(byTestId(page, 'multi-review-save-one'));
+      await screenshot(page, 'inbox-faults-review-ready');
+
+      const discard = page.waitForResponse(
+        (response) => pathOf(response).endsWith('/discard') && response.status() === 200,
+      );
+      page.once('dialog', (dialog) => dialog.accept());
+      await byTestId(page, 'multi-review-remove').click();
+      await discard;
+      await page.getByText('Parça 1/3').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-faults-piece-removed');
+
+      assert.equal(await pressSave(page), 409);
+      await page.getByText(STILL_ANALYSED).waitFor({ state: 'visible' });
+      await page.getByText('Analyzing item attributes').first().waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-faults-still-analysed');
+      for (let left = 3; left > 0; left -= 1) assert.equal(await pressSave(page), 200);
+      await byTestId(page, 'screen-PieceAddedSuccess').waitFor({ state: 'visible' });
+      await byTestId(page, 'piece-added-title').waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox-faults-saved');
+
+      await openInbox(page);
+      const row = byTestId(page, `inbox-row-${other.sessionId}`);
+      await row.waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, `inbox-row-${uploads.sessionIds[0]}`).count(), 0);
+    }),
 );

@@ -106,7 +106,7 @@ export function MultiPieceReviewScreen({ navigation, route }: MultiPieceReviewSc
   const zoomImages = cards.currentCard.images;
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-MultiPieceReview">
       <MultiReviewHeader
         visibleCount={visible.length}
         showRemove={current !== undefined && !currentSaved}
