@@ -223,3 +223,36 @@ journey(
       assert.equal(await byTestId(page, `inbox-row-${uploads.sessionIds[0]}`).count(), 0);
     }),
 );
+
+journey('an upload is cancelled from the inbox by a swipe', {}, async ({ page, errors }) => {
+  await emptyDemoInbox();
+  const { sessionId } = await startUploadElsewhere();
+  await signInAsDemo(page);
+  const row = byTestId(page, `inbox-row-${sessionId}`);
+  await openInbox(page);
+  await row.waitFor({ state: 'visible' });
+
+  // A leftward drag across the row, as a finger would swipe it.
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  }
+  await page.mouse.up();
+
+  const cancel = byTestId(page, `inbox-cancel-${sessionId}`);
+  await cancel.waitFor({ state: 'visible' });
+  await screenshot(page, 'inbox-swiped');
+  // The drag opened the cancel action; it did not open the upload's review.
+  assert.equal(await byTestId(page, 'screen-PieceReview').count(), 0);
+
+  page.once('dialog', (dialog) => dialog.accept());
+  await cancel.click();
+  await row.waitFor({ state: 'detached' });
+  await page.reload();
+  await byTestId(page, 'inbox-limit').waitFor({ state: 'visible' });
+  assert.equal(await row.count(), 0);
+  assert.deepEqual(errors, []);
+});

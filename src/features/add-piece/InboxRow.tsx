@@ -1,5 +1,13 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -24,6 +32,8 @@ import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { inboxRowView } from './inboxRowView';
 
 const ACTION_WIDTH = 88;
+// A press that travelled further than this was a swipe, not a tap.
+const TAP_SLOP = 10;
 const FULL_SCALE_DRAG = 80;
 
 type InboxRowProps = {
@@ -45,6 +55,21 @@ export function InboxRow({ session, resuming, onResume, onCancel, onOpen, rowRef
   const view = inboxRowView(session);
   const preview = inboxPreviewUri(session);
   const id = session.uploadSessionId;
+  // Where the finger went down: a swipe that opens the cancel action ends as a press too on
+  // some platforms (the web build), and must not also open the upload.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const rememberPressStart = (event: GestureResponderEvent) => {
+    pressStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const resumeUnlessSwiped = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    pressStart.current = null;
+    const moved =
+      start !== null &&
+      (Math.abs(event.nativeEvent.pageX - start.x) > TAP_SLOP ||
+        Math.abs(event.nativeEvent.pageY - start.y) > TAP_SLOP);
+    if (!moved) onResume(session);
+  };
 
   return (
     <ReanimatedSwipeable
@@ -62,7 +87,8 @@ export function InboxRow({ session, resuming, onResume, onCancel, onOpen, rowRef
       )}
     >
       <Pressable
-        onPress={() => onResume(session)}
+        onPressIn={rememberPressStart}
+        onPress={resumeUnlessSwiped}
         disabled={resuming}
         accessibilityRole="button"
         accessibilityState={{ disabled: resuming, busy: resuming }}

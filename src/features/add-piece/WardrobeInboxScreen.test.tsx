@@ -113,6 +113,17 @@ describe('WardrobeInboxScreen', () => {
     expect(uploads).toHaveLength(1);
   });
 
+  it('opens nothing when the press ends a swipe across the row', async () => {
+    const upload = await singleUpload('scarf');
+    await openInbox();
+
+    fireEvent(row(upload.sessionId), 'pressIn', { nativeEvent: { pageX: 380, pageY: 120 } });
+    fireEvent.press(row(upload.sessionId), { nativeEvent: { pageX: 230, pageY: 122 } });
+    await runClock(250);
+
+    expect(screen.queryByTestId('stub-PieceReview')).toBeNull();
+  });
+
   it('tells the user an upload without a job yet is still processing and keeps the row usable', async () => {
     server.use(
       http.get(`*${INBOX}`, () =>
