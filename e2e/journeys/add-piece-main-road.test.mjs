@@ -3,7 +3,6 @@ import { after, before } from 'node:test';
 
 import { registerFreshUser, signIn } from '../support/accounts.mjs';
 import {
-  baseUrl,
   byTestId,
   clearFaults,
   imagesLoaded,
@@ -12,19 +11,11 @@ import {
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
+import { pickFromGallery, setStaging } from '../support/uploads.mjs';
 import { photoFiles } from '../support/photos.mjs';
 
 const UPLOAD_PATH = '/api/v1/wardrobe-items/staging/multi/process';
 const RENAMED = 'Weekend favourite';
-
-async function setStaging(options) {
-  const reply = await fetch(new URL('/__staging', baseUrl), {
-    method: options ? 'POST' : 'DELETE',
-    headers: { 'content-type': 'application/json' },
-    body: options ? JSON.stringify(options) : undefined,
-  });
-  if (!reply.ok) throw new Error(`Setting the staging simulation failed: ${await reply.text()}`);
-}
 
 /**
  * Follows the page's own staging replies without reading anything itself (a status read moves
@@ -83,9 +74,7 @@ journey(
     await byTestId(page, 'add-sheet').waitFor({ state: 'detached' });
     await screenshot(page, 'main-road-source');
 
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'add-piece-gallery').click();
-    await (await chooser).setFiles(await photoFiles());
+    await pickFromGallery(page, await photoFiles());
     await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });
     await page.getByText('2 / 5 fotoğraf').waitFor({ state: 'visible' });
     await waitUntilStill(byTestId(page, 'photo-confirm-tile-1'));

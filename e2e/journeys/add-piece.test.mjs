@@ -8,6 +8,7 @@ import {
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
+import { pickFromGallery } from '../support/uploads.mjs';
 import { photoFiles } from '../support/photos.mjs';
 
 for (const colorScheme of ['light', 'dark']) {
@@ -23,9 +24,7 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'add-sheet').waitFor({ state: 'detached' });
       await screenshot(page, `add-piece-source-${colorScheme}`);
 
-      const chooser = page.waitForEvent('filechooser');
-      await byTestId(page, 'add-piece-gallery').click();
-      await (await chooser).setFiles(await photoFiles());
+      await pickFromGallery(page, await photoFiles());
 
       await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });
       await page.getByText('2 / 5 fotoğraf').waitFor({ state: 'visible' });

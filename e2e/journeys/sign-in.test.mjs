@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_USERNAME, signInAsDemo as signInThroughForm } from '../support/accounts.mjs';
 import { byTestId, journey, screenshot, waitUntilStill } from '../support/browser.mjs';
-
-const DEMO_USERNAME = process.env.MOCK_DEMO_USERNAME ?? 'demo';
-const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD ?? 'wardrobe-demo';
 
 async function waitForWelcome(page) {
   await byTestId(page, 'welcome-signup').waitFor({ state: 'visible' });
@@ -11,11 +9,7 @@ async function waitForWelcome(page) {
 
 async function signInAsDemo(page) {
   await waitForWelcome(page);
-  await byTestId(page, 'welcome-login-link').click();
-  await byTestId(page, 'login-username').fill(DEMO_USERNAME);
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
+  await signInThroughForm(page);
 }
 
 journey(

@@ -12,10 +12,10 @@ import {
   emptyDemoInbox,
   GARMENT_PHOTOS,
   pickFromGallery,
-  signInAsDemo,
   startUploadElsewhere,
   withGarmentsPerPhoto,
-} from '../support/demoUser.mjs';
+} from '../support/uploads.mjs';
+import { signInAsDemo } from '../support/accounts.mjs';
 
 const STAGING = '/api/v1/wardrobe-items/staging';
 const MULTI_UPLOAD = `${STAGING}/multi/process`;

@@ -1,9 +1,12 @@
-// Accounts for journeys that change the signed-in user's data: each such journey registers its
-// own user with the stand-in, so uploads and pieces left by an earlier journey (or an earlier
-// colour scheme of the same one) never show in its counts.
+// Accounts of the journeys: the seeded demo user, and fresh users for journeys that change the
+// signed-in user's data, so uploads and pieces left by an earlier journey (or an earlier colour
+// scheme of the same one) never show in their counts.
 import { randomUUID } from 'node:crypto';
 
 import { baseUrl, byTestId } from './browser.mjs';
+
+export const DEMO_USERNAME = process.env.MOCK_DEMO_USERNAME ?? 'demo';
+export const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD ?? 'wardrobe-demo';
 
 /** Registers a fresh user through the stand-in's own registration endpoint. */
 export async function registerFreshUser() {
@@ -30,4 +33,19 @@ export async function signIn(page, { username, password }) {
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
+}
+
+export function signInAsDemo(page) {
+  return signIn(page, { username: DEMO_USERNAME, password: DEMO_PASSWORD });
+}
+
+/** The demo user's access token, for calls a journey makes outside the app. */
+export async function demoAccessToken() {
+  const login = await fetch(new URL('/api/auth/login', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_USERNAME, password: DEMO_PASSWORD }),
+  });
+  const { access_token: token } = await login.json();
+  return token;
 }

@@ -1,13 +1,11 @@
-// The demo user's side of the upload journeys: signing in, the photos picked from the gallery,
-// and the stand-in's garment detection.
+// The upload journeys' side of the stand-in: the photos picked from the gallery, uploads started
+// elsewhere, and the stand-in's garment detection.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { demoAccessToken } from './accounts.mjs';
 import { baseUrl, byTestId } from './browser.mjs';
-
-export const DEMO_USERNAME = process.env.MOCK_DEMO_USERNAME ?? 'demo';
-export const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD ?? 'wardrobe-demo';
 
 const avatars = join(dirname(fileURLToPath(import.meta.url)), '../../src/shared/assets/avatars');
 
@@ -17,40 +15,24 @@ export const GARMENT_PHOTOS = [
   join(avatars, 'male/male-avatar-default.png'),
 ];
 
-export async function signInAsDemo(page) {
-  await byTestId(page, 'welcome-login-link').click();
-  await byTestId(page, 'login-username').fill(DEMO_USERNAME);
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'login-submit').click();
-  await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
-}
-
-/** The demo user's access token, for calls a journey makes outside the app. */
-export async function demoAccessToken() {
-  const login = await fetch(new URL('/api/auth/login', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_USERNAME, password: DEMO_PASSWORD }),
-  });
-  const { access_token: token } = await login.json();
-  return token;
-}
-
-/** How many garments the stand-in finds on each photo uploaded from now on. */
-async function detectGarmentsPerPhoto(garmentsPerPhoto) {
+/**
+ * Sets how the stand-in's staging simulation treats photos uploaded from now on (garments per
+ * photo, failing garments), or resets it with none.
+ */
+export async function setStaging(options) {
   const reply = await fetch(new URL('/__staging', baseUrl), {
-    method: 'POST',
+    method: options ? 'POST' : 'DELETE',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ garmentsPerPhoto }),
+    body: options ? JSON.stringify(options) : undefined,
   });
-  if (!reply.ok) throw new Error(`Setting the garment detection failed: ${await reply.text()}`);
+  if (!reply.ok) throw new Error(`Setting the staging simulation failed: ${await reply.text()}`);
 }
 
-/** Picks photos in the gallery that the photo source screen opens. */
-export async function pickFromGallery(page, paths) {
+/** Picks photos (file paths or file records) in the gallery that the photo source screen opens. */
+export async function pickFromGallery(page, files) {
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'add-piece-gallery').click();
-  await (await chooser).setFiles(paths);
+  await (await chooser).setFiles(files);
 }
 
 /** A single-photo upload that the demo user started on another phone; answers its session. */
@@ -83,10 +65,10 @@ export async function emptyDemoInbox() {
 
 /** Resets the stand-in's garment detection once `steps` are over, however they end. */
 export async function withGarmentsPerPhoto(garmentsPerPhoto, steps) {
-  await detectGarmentsPerPhoto(garmentsPerPhoto);
+  await setStaging({ garmentsPerPhoto });
   try {
     await steps();
   } finally {
-    await fetch(new URL('/__staging', baseUrl), { method: 'DELETE' });
+    await setStaging(null);
   }
 }
