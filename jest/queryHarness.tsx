@@ -1,4 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/shared/query/queryClient';
@@ -11,6 +12,18 @@ export function queryWrapper(client: QueryClient) {
   return function QueryProviders({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };
+}
+
+/**
+ * Lets the screens draw the query states the cache has settled. The cache hands a new state to
+ * the components that follow it in one batch on the next timer tick, after the state itself is
+ * in the cache; waiting for that tick inside act draws it here rather than after the test.
+ * For tests on real timers.
+ */
+export async function drawSettledQueries(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Signs the session store in as the stand-in's demo user, so requests carry a valid bearer. */

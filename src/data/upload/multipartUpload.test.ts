@@ -44,7 +44,11 @@ beforeAll(async () => {
 
 afterAll(async () => {
   useFetch(appFetch);
-  await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+  // Node's fetch keeps its connections open for reuse, and a closing server waits for every
+  // open connection to end; the stand-in ends them itself, so the test file can finish at once.
+  const closed = new Promise<void>((resolve) => httpServer.close(() => resolve()));
+  if ('closeAllConnections' in httpServer) httpServer.closeAllConnections();
+  await closed;
 });
 
 function photoForm(name = 'Linen shirt'): FormData {

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { drawSettledQueries, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
@@ -34,7 +34,7 @@ const photo = (name: string): PhotoPayload => ({
 });
 const THREE = [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')];
 
-/** Opens the confirmation over the photo source and lets its inbox config request end. */
+/** Opens the confirmation over the photo source and lets it draw its inbox config's answer. */
 async function openConfirmation(photos: PhotoPayload[]) {
   const view = await renderAddPieceStack(
     [{ name: 'AddPieceUpload' }, { name: 'AddPiecePhotoConfirm', params: { photos } }],
@@ -43,6 +43,7 @@ async function openConfirmation(photos: PhotoPayload[]) {
   await waitFor(() =>
     expect(client.getQueryState(queryKeys.wardrobeItem.inboxConfig)?.fetchStatus).toBe('idle'),
   );
+  await drawSettledQueries();
   return view;
 }
 

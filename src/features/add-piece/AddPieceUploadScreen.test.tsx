@@ -2,7 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { drawSettledQueries, withSignedInQueryClient } from '../../../jest/queryHarness';
+
+import { queryKeys } from '@/shared/query/queryKeys';
 
 import { renderAddPieceStack } from './addPieceStackHarness';
 import { cancelledPick, failedPick, pickedPhotos, pickerBoundary } from './photoPickerBoundary';
@@ -26,6 +28,15 @@ beforeEach(() => {
 const openSource = () =>
   renderAddPieceStack([{ name: 'MainTabs' }, { name: 'AddPieceUpload' }], client);
 
+/** Lets the confirmation that opened draw the answer to its inbox config request. */
+async function confirmationSettles() {
+  await waitFor(() =>
+    expect(client.getQueryState(queryKeys.wardrobeItem.inboxConfig)?.status).toBe('success'),
+  );
+  await drawSettledQueries();
+  expect(screen.getByTestId('photo-confirm-limit')).toHaveTextContent('Processing uploads 0/10');
+}
+
 describe('AddPieceUploadScreen', () => {
   it('hands the gallery photos to the confirmation, in order, and stays beneath it', async () => {
     pickerBoundary.nextLibrary.push(pickedPhotos('one.jpg', 'two.HEIC'));
@@ -34,6 +45,7 @@ describe('AddPieceUploadScreen', () => {
     fireEvent.press(screen.getByTestId('add-piece-gallery'));
 
     await waitFor(() => expect(stackRoutes()).toContain('AddPiecePhotoConfirm'));
+    await confirmationSettles();
     expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload', 'AddPiecePhotoConfirm']);
     expect(topRoute().params).toEqual({
       photos: [
@@ -55,6 +67,7 @@ describe('AddPieceUploadScreen', () => {
     fireEvent.press(screen.getByTestId('add-piece-camera'));
 
     await waitFor(() => expect(topRoute().name).toBe('AddPiecePhotoConfirm'));
+    await confirmationSettles();
     expect(topRoute().params).toEqual({
       photos: [{ uri: 'file:///picked/shot.jpg', type: 'image/jpeg', fileName: 'shot.jpg' }],
     });
