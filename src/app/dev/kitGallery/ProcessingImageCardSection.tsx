@@ -1,21 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ProcessingImageCard } from '@/shared/ui/ProcessingImageCard';
 
 import { GallerySection } from './GallerySection';
 import { JEANS_PICTURE, TEE_PICTURE } from './galleryPictures';
+import { SampleRow, SampleTile } from './sampleTiles';
 
 export function ProcessingImageCardSection() {
   const styles = useThemedStyles(build);
   const { colors } = useTheme();
   return (
     <GallerySection title="ProcessingImageCard">
-      <View style={styles.row}>
-        <View style={styles.sample}>
+      <SampleRow>
+        <SampleTile caption="running" framed={false}>
           <ProcessingImageCard
             colors={colors}
             imageUri={TEE_PICTURE}
@@ -24,9 +24,8 @@ export function ProcessingImageCardSection() {
             showProcessingOverlay
             frameStyle={styles.frame}
           />
-          <Text style={styles.caption}>running</Text>
-        </View>
-        <View style={styles.sample}>
+        </SampleTile>
+        <SampleTile caption="uploading" framed={false}>
           <ProcessingImageCard
             colors={colors}
             imageUri={TEE_PICTURE}
@@ -35,11 +34,10 @@ export function ProcessingImageCardSection() {
             showProcessingOverlay
             frameStyle={styles.frame}
           />
-          <Text style={styles.caption}>uploading</Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.sample}>
+        </SampleTile>
+      </SampleRow>
+      <SampleRow>
+        <SampleTile caption="complete" framed={false}>
           <ProcessingImageCard
             colors={colors}
             imageUri={JEANS_PICTURE}
@@ -47,21 +45,17 @@ export function ProcessingImageCardSection() {
             isComplete
             frameStyle={styles.frame}
           />
-          <Text style={styles.caption}>complete</Text>
-        </View>
-        <View style={styles.sample}>
+        </SampleTile>
+        <SampleTile caption="no picture yet" framed={false}>
           <ProcessingImageCard colors={colors} progress={0} frameStyle={styles.frame} />
-          <Text style={styles.caption}>no picture yet</Text>
-        </View>
-      </View>
+        </SampleTile>
+      </SampleRow>
     </GallerySection>
   );
 }
 
+// The card draws its own frame; the gallery only sizes and tints it.
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', gap: spacing.md },
-    sample: { flex: 1, alignItems: 'center', gap: spacing.xs },
     frame: { width: 150, height: 180, backgroundColor: colors.inputBackground },
-    caption: { ...typography.caption, color: colors.textMuted },
   });
