@@ -2,10 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import type { StackRoute } from '../../../jest/stackHarness';
 
 import type { PieceAddedSuccessParams } from '@/shared/navigation/routeParams';
 
-import { renderAddPieceStack, type HarnessRoute } from './addPieceStackHarness';
+import { renderAddPieceStack } from './addPieceStackHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => {
@@ -27,7 +28,7 @@ const THREE_PIECES: PieceAddedSuccessParams = {
   ],
 };
 
-const success = (params: PieceAddedSuccessParams): HarnessRoute => ({
+const success = (params: PieceAddedSuccessParams): StackRoute => ({
   name: 'PieceAddedSuccess',
   params,
 });

@@ -161,7 +161,7 @@ describe('PieceReviewScreen with a fresh photo', () => {
     await act(async () => fireEvent.press(save));
     await runClock(1000);
 
-    expect(screen.getByTestId('stub-PieceAddedSuccess')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
     expect(await storedIds()).toEqual([]);
   });
 });
@@ -192,12 +192,12 @@ describe('PieceReviewScreen saving a resumed upload', () => {
     await pressSave();
     expect(screen.getByText('Analyzing item attributes')).toBeTruthy();
     expect(screen.getByText('Attributes are still being analysed')).toBeTruthy();
-    expect(screen.queryByTestId('stub-PieceAddedSuccess')).toBeNull();
+    expect(screen.queryByTestId('stand-in-PieceAddedSuccess')).toBeNull();
     expect(await storedIds()).toEqual([job.sessionId]);
 
     await pressSave();
-    expect(screen.getByTestId('stub-PieceAddedSuccess')).toBeTruthy();
-    const params = JSON.parse(screen.getByTestId('stub-PieceAddedSuccess').props.children);
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
+    const params = JSON.parse(screen.getByTestId('stand-in-PieceAddedSuccess').props.children);
     expect(params).toMatchObject({ pieceName: expect.any(String) });
     const saved = await wardrobeItemApi.getById(params.wardrobeItemId);
     expect(saved.name).toBe(params.pieceName);
@@ -223,7 +223,7 @@ describe('PieceReviewScreen saving a resumed upload', () => {
 
     await pressSave();
 
-    expect(screen.getByTestId('stub-PieceAddedSuccess')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
     expect(screen.queryByText('Could not save piece')).toBeNull();
     expect(await storedIds()).toEqual([]);
   });

@@ -107,7 +107,7 @@ describe('WardrobeInboxScreen', () => {
     fireEvent.press(row(upload.sessionId));
     await runClock(250);
 
-    const params = JSON.parse(screen.getByTestId('stub-PieceReview').props.children);
+    const params = JSON.parse(screen.getByTestId('stand-in-PieceReview').props.children);
     expect(params).toEqual({ mlJobId: upload.mlJobId, sessionId: upload.sessionId });
     const uploads = testBackend().requests.filter((r) => r.path.endsWith('/staging/process'));
     expect(uploads).toHaveLength(1);
@@ -121,7 +121,7 @@ describe('WardrobeInboxScreen', () => {
     fireEvent.press(row(upload.sessionId), { nativeEvent: { pageX: 230, pageY: 122 } });
     await runClock(250);
 
-    expect(screen.queryByTestId('stub-PieceReview')).toBeNull();
+    expect(screen.queryByTestId('stand-in-PieceReview')).toBeNull();
   });
 
   it('tells the user an upload without a job yet is still processing and keeps the row usable', async () => {
@@ -141,7 +141,7 @@ describe('WardrobeInboxScreen', () => {
 
     expect(alert).toHaveBeenCalledWith('Upload inbox', 'Still processing');
     expect(row('early').props.accessibilityState).toMatchObject({ disabled: false });
-    expect(screen.queryByTestId('stub-PieceReview')).toBeNull();
+    expect(screen.queryByTestId('stand-in-PieceReview')).toBeNull();
   });
 
   it('retries a failed upload from its link without opening it', async () => {
@@ -158,7 +158,7 @@ describe('WardrobeInboxScreen', () => {
 
     const retries = testBackend().requests.filter((r) => r.path === `${INBOX}/broken/retry`);
     expect(retries).toHaveLength(1);
-    expect(screen.queryByTestId('stub-PieceReview')).toBeNull();
+    expect(screen.queryByTestId('stand-in-PieceReview')).toBeNull();
   });
 
   it('removes a cancelled row at once and brings it back with a toast when the backend refuses', async () => {

@@ -1,33 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import type { QueryClient } from '@tanstack/react-query';
 
-import '@/shared/i18n/i18n';
+import { renderStack, RouteStandIn, TestStack, type StackRoute } from '../../../jest/stackHarness';
+
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import type { ScreenComponent } from '@/shared/navigation/routeTable';
 
-const { initialWindowMetrics } = jest.requireActual<{
-  default: typeof import('react-native-safe-area-context');
-}>('react-native-safe-area-context/jest/mock').default;
+type StackScreenProps = Parameters<typeof TestStack.Screen>[0];
 
-const Stack = createNativeStackNavigator();
-
-/** A route the screen under test moves on to: it shows its name and parameters. */
-function RouteStub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const STUB_ROUTES = ['Start', 'PieceReview', 'MultiPieceReview', 'PieceAddedSuccess'];
-
-type StackScreenProps = Parameters<typeof Stack.Screen>[0];
+/** The screen beneath and the routes the screen under test can open, drawn as stand-ins. */
+const STAND_IN_ROUTES: RootRouteName[] = [
+  'MainTabs',
+  'PieceReview',
+  'MultiPieceReview',
+  'PieceAddedSuccess',
+];
 
 export interface ScreenUnderTest<Name extends RootRouteName> {
   client: QueryClient;
@@ -37,8 +23,8 @@ export interface ScreenUnderTest<Name extends RootRouteName> {
 }
 
 /**
- * Renders one screen of the root stack above a start screen, with the neighbours it can open
- * as stubs, the test's query client and the toast host.
+ * Renders one screen of the root stack above the main tabs, with the neighbours it can open as
+ * stand-ins, the test's query client and the toast host.
  */
 export async function renderStackScreen<Name extends RootRouteName>({
   client,
@@ -46,31 +32,18 @@ export async function renderStackScreen<Name extends RootRouteName>({
   component,
   params,
 }: ScreenUnderTest<Name>) {
-  // The screen under test is tied to its own name; the stack only needs it beside the stubs.
+  // The screen under test is tied to its own name; the stack only needs it beside the stand-ins.
   const underTest = { name, component } as StackScreenProps;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'Start' }, { name, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {STUB_ROUTES.filter((stub) => stub !== name).map((stub) => (
-              <Stack.Screen key={stub} name={stub} component={RouteStub} />
-            ))}
-            <Stack.Screen {...underTest} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...view, navigationRef, routeNames };
+  return renderStack({
+    routes: [{ name: 'MainTabs' }, { name, params } as StackRoute],
+    client,
+    children: (
+      <>
+        {STAND_IN_ROUTES.filter((standIn) => standIn !== name).map((standIn) => (
+          <TestStack.Screen key={standIn} name={standIn} component={RouteStandIn} />
+        ))}
+        <TestStack.Screen {...underTest} />
+      </>
+    ),
+  });
 }

@@ -1,22 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderStack, TestStack } from '../../../jest/stackHarness';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { ScreenBackButton } from './ScreenBackButton';
 
-const { initialWindowMetrics } = jest.requireActual<{
-  default: typeof import('react-native-safe-area-context');
-}>('react-native-safe-area-context/jest/mock').default;
-
-const Stack = createNativeStackNavigator();
 const signedOutStore = useAuthStore.getState();
 
 let ownHandler: (() => void) | undefined;
@@ -33,24 +23,19 @@ function MainTabs() {
   return <Text>main tabs</Text>;
 }
 
-async function renderStack(routes: string[]) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Login" component={SignIn} />
-          <Stack.Screen name="MainTabs" component={MainTabs} />
-          <Stack.Screen name="Detail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  return () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+/** The stack with the sign-in screen, the main tabs and a detail screen with the back button. */
+async function renderBackStack(routes: ('Login' | 'MainTabs' | 'Settings')[]) {
+  const { stackRoutes } = await renderStack({
+    routes: routes.map((name) => ({ name })),
+    children: (
+      <>
+        <TestStack.Screen name="Login" component={SignIn} />
+        <TestStack.Screen name="MainTabs" component={MainTabs} />
+        <TestStack.Screen name="Settings" component={Detail} />
+      </>
+    ),
+  });
+  return stackRoutes;
 }
 
 beforeEach(() => {
@@ -61,7 +46,7 @@ beforeEach(() => {
 describe('ScreenBackButton', () => {
   it('goes back one screen when there is one beneath', async () => {
     useAuthStore.setState({ isAuthenticated: true });
-    const stackRoutes = await renderStack(['Login', 'Detail']);
+    const stackRoutes = await renderBackStack(['Login', 'Settings']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
@@ -77,7 +62,7 @@ describe('ScreenBackButton', () => {
     'starts the stack over on $lands from a screen opened alone (signed in: $signedIn)',
     async ({ signedIn, lands }) => {
       useAuthStore.setState({ isAuthenticated: signedIn });
-      const stackRoutes = await renderStack(['Detail']);
+      const stackRoutes = await renderBackStack(['Settings']);
 
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
@@ -91,11 +76,11 @@ describe('ScreenBackButton', () => {
   it("calls the screen's own handler instead of going back", async () => {
     const onPress = jest.fn();
     ownHandler = onPress;
-    const stackRoutes = await renderStack(['MainTabs', 'Detail']);
+    const stackRoutes = await renderBackStack(['MainTabs', 'Settings']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(stackRoutes()).toEqual(['MainTabs', 'Detail']);
+    expect(stackRoutes()).toEqual(['MainTabs', 'Settings']);
   });
 });
