@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { testBackend } from './testBackend';
 
 /**
@@ -29,3 +31,15 @@ export function routeUploadsToStandIn(): void {
 export function photoBytesOf(uri: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(`photo:${uri}`) as Uint8Array<ArrayBuffer>;
 }
+
+/** Stands in for the phone's file part of an upload: the form carries the photo's test bytes. */
+export const uploadFilePartMock = {
+  appendPlatformFile: async (form: FormData, field: string, uri: string): Promise<void> => {
+    form.append(field, new Blob([photoBytesOf(uri)], { type: 'image/jpeg' }), 'photo.jpg');
+  },
+};
+
+/** Fresh random ids as the phone makes them, from node's own generator. */
+export const randomIdsMock = {
+  randomUUID: (): string => randomUUID(),
+};

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
+import { startFakeClock } from '../../../jest/fakeClock';
 import { routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 import { emptyPieceFields } from '../../../mock-backend/src/testCalls';
@@ -13,15 +14,11 @@ import type { MultiStagingBatchStatus, PhotoPayload } from './stagingTypes';
 import { useMultiStagedWardrobeBatchProcessingStatus } from './useProcessingStatus';
 import { wardrobeItemApi } from './wardrobeItemApi';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-jest.mock('@/data/upload/uploadFilePart', () => ({
-  appendPlatformFile: async (form: FormData, field: string, uri: string) => {
-    const { photoBytesOf } = jest.requireActual('../../../jest/standInUploads');
-    form.append(field, new Blob([photoBytesOf(uri)], { type: 'image/jpeg' }), 'photo.jpg');
-  },
-}));
+jest.mock('expo-crypto', () => jest.requireActual('../../../jest/standInUploads').randomIdsMock);
+jest.mock(
+  '@/data/upload/uploadFilePart',
+  () => jest.requireActual('../../../jest/standInUploads').uploadFilePartMock,
+);
 
 routeUploadsToStandIn();
 
@@ -80,7 +77,7 @@ async function stageThreePhotos() {
 
 describe('multi-photo staging against the stand-in', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     testBackend().configureStaging({ garmentsPerPhoto: 2 });
   });
 
@@ -189,7 +186,7 @@ describe('the one-request batch status', () => {
   const BATCH_STATUS_PATH = '*/api/v1/wardrobe-items/staging/multi/batch-status';
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
   });
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
+import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -17,8 +18,7 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const STATUS_PATH = '*/api/v1/wardrobe-items/staging/:jobId/processing-status';
 const statusReads = () =>

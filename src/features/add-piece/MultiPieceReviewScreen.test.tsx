@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { startFakeClock } from '../../../jest/fakeClock';
 import { routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -15,15 +16,11 @@ import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
 import { renderMultiReview } from './multiReviewHarness';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-jest.mock('@/data/upload/uploadFilePart', () => ({
-  appendPlatformFile: async (form: FormData, field: string, uri: string) => {
-    const { photoBytesOf } = jest.requireActual('../../../jest/standInUploads');
-    form.append(field, new Blob([photoBytesOf(uri)], { type: 'image/jpeg' }), 'photo.jpg');
-  },
-}));
+jest.mock('expo-crypto', () => jest.requireActual('../../../jest/standInUploads').randomIdsMock);
+jest.mock(
+  '@/data/upload/uploadFilePart',
+  () => jest.requireActual('../../../jest/standInUploads').uploadFilePartMock,
+);
 
 routeUploadsToStandIn();
 
@@ -87,7 +84,7 @@ async function storedSessionIds() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

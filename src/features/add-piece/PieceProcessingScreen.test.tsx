@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -18,8 +19,7 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 async function runClock(ms: number, stepMs = 250) {
   for (let waited = 0; waited < ms; waited += stepMs) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -14,12 +15,10 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { PieceReviewScreen } from './PieceReviewScreen';
 import { renderStackScreen } from './screenHarness';
 
-jest.mock('@/data/upload/uploadFilePart', () => ({
-  appendPlatformFile: async (form: FormData, field: string, uri: string) => {
-    const { photoBytesOf: bytesOf } = jest.requireActual('../../../jest/standInUploads');
-    form.append(field, new Blob([bytesOf(uri)], { type: 'image/jpeg' }), 'photo.jpg');
-  },
-}));
+jest.mock(
+  '@/data/upload/uploadFilePart',
+  () => jest.requireActual('../../../jest/standInUploads').uploadFilePartMock,
+);
 
 routeUploadsToStandIn();
 
@@ -28,10 +27,7 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const STAGING = '/api/v1/wardrobe-items/staging';
 const LOCAL_PHOTO = {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -20,10 +21,7 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const INBOX = '/api/v1/wardrobe-items/inbox/sessions';
 
