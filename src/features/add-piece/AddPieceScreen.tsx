@@ -21,7 +21,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { Camera, ChevronRight, Search, Shirt } from '@/shared/ui/icons';
+import { Camera, Search, Shirt } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
@@ -29,6 +29,7 @@ import { ZavoChip } from '@/shared/ui/ZavoChip';
 
 import { AddPieceHeader } from './AddPieceHeader';
 import { ALL_SEASONS_CHIP, buildSeasonChips, filterDefaultItems } from './defaultItemFilter';
+import { SourceCard } from './SourceCard';
 
 const PAGE_MARGINS = 40;
 const COLUMN_GAP = 16;
@@ -57,21 +58,13 @@ export function AddPieceScreen() {
 
   const header = (
     <View>
-      <Pressable
+      <SourceCard
         testID="add-piece-upload"
-        accessibilityRole="button"
+        icon={<Camera size={24} color={colors.primary} />}
+        title={t('addPiece.uploadOption')}
+        subtitle={t('addPiece.photoTip')}
         onPress={() => navigation.navigate('AddPieceUpload')}
-        style={({ pressed }) => [screenStyles.card, styles.uploadCard, pressed && styles.pressed]}
-      >
-        <View style={styles.uploadIcon}>
-          <Camera size={24} color={colors.primary} />
-        </View>
-        <View style={styles.uploadText}>
-          <Text style={styles.uploadTitle}>{t('addPiece.uploadOption')}</Text>
-          <Text style={styles.uploadSubtitle}>{t('addPiece.photoTip')}</Text>
-        </View>
-        <ChevronRight size={20} color={colors.textMuted} />
-      </Pressable>
+      />
 
       <Text style={[screenStyles.sectionTitle, styles.readyTitle]} accessibilityRole="header">
         {t('addPiece.readyPieces')}
@@ -161,18 +154,6 @@ const build = (colors: ThemeColors) =>
   StyleSheet.create({
     content: { paddingHorizontal: PAGE_MARGINS / 2, paddingBottom: spacing.xxxl },
     pressed: { opacity: 0.88 },
-    uploadCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-    uploadIcon: {
-      width: 48,
-      height: 48,
-      borderRadius: radius.md,
-      backgroundColor: colors.primarySoft,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    uploadText: { flex: 1 },
-    uploadTitle: { ...typography.title, color: colors.textPrimary },
-    uploadSubtitle: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },
     readyTitle: { marginTop: spacing.xxl },
     chipScroller: { marginHorizontal: -PAGE_MARGINS / 2 },
     chipRow: {

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   captureImageFromCamera,
@@ -12,17 +11,15 @@ import {
 } from '@/data/upload/imagePicker';
 import { AppConfig } from '@/shared/config/AppConfig';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
-import type { ThemeColors } from '@/shared/theme/palettes';
-import { radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
-import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { Camera, ChevronRight, Folder } from '@/shared/ui/icons';
+import { Camera, Folder } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { AddPieceHeader } from './AddPieceHeader';
 import { navigateToPhotoConfirm } from './navigateToPhotoConfirm';
 import { showPickerFailure } from './pickerFailure';
+import { SourceCard } from './SourceCard';
 
 const NO_CROPPING = { cropping: false };
 
@@ -59,68 +56,26 @@ export function AddPieceUploadScreen() {
           testID="add-piece-gallery"
           icon={<Folder size={24} color={colors.primary} />}
           title={t('addPiece.uploadPhoto')}
+          accessibilityLabel={t('addPiece.uploadPhoto')}
           subtitle={t('addPiece.multiPhotoTip', { count: maxPhotos })}
           onPress={pickFromGallery}
+          style={styles.card}
         />
         <SourceCard
           testID="add-piece-camera"
           icon={<Camera size={24} color={colors.primary} />}
           title={t('addPiece.takePhoto')}
+          accessibilityLabel={t('addPiece.takePhoto')}
           onPress={takePhoto}
+          style={styles.card}
         />
       </View>
     </ScreenSafeArea>
   );
 }
 
-type SourceCardProps = {
-  icon: ReactNode;
-  title: string;
-  subtitle?: string;
-  onPress: () => void;
-  testID: string;
-};
-
-function SourceCard({ icon, title, subtitle, onPress, testID }: SourceCardProps) {
-  const cardStyles = useThemedStyles(build);
-  const screenStyles = useThemedStyles(createScreenStyles);
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [screenStyles.card, cardStyles.card, pressed && cardStyles.pressed]}
-    >
-      <View style={cardStyles.icon}>{icon}</View>
-      <View style={cardStyles.text}>
-        <Text style={cardStyles.title}>{title}</Text>
-        {subtitle ? <Text style={cardStyles.subtitle}>{subtitle}</Text> : null}
-      </View>
-      <ChevronRight size={20} color={colors.textMuted} />
-    </Pressable>
-  );
-}
-
 // The layout is the same in both themes.
 const styles = StyleSheet.create({
   cards: { paddingHorizontal: spacing.page, gap: spacing.lg },
+  card: { minHeight: 80 },
 });
-
-const build = (colors: ThemeColors) =>
-  StyleSheet.create({
-    card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 80 },
-    pressed: { opacity: 0.88 },
-    icon: {
-      width: 48,
-      height: 48,
-      borderRadius: radius.md,
-      backgroundColor: colors.primarySoft,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    text: { flex: 1 },
-    title: { ...typography.title, color: colors.textPrimary },
-    subtitle: { ...typography.caption, color: colors.textSecondary, marginTop: 2 },
-  });
