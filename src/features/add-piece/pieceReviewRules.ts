@@ -9,6 +9,7 @@ import type {
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 
 import { trimmedOrNull } from './optionalText';
+import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { ReviewPhase } from './reviewPhase';
 
 /** Which of its three jobs the single-photo review does. */
@@ -86,32 +87,12 @@ export function pieceReviewFooterKey(mode: PieceReviewMode, processingHintShown:
 }
 
 /** The single-photo review's form values. */
-export interface PieceReviewForm {
-  name: string;
-  brandId: number | null;
-  colorId: number | null;
-  fitTypeId: number | null;
-  labelSizeId: number | null;
-  description: string;
-  notes: string;
+export interface PieceReviewForm extends PieceDetails {
   /** Season keys in tap order. */
   seasons: string[];
-  dressingCategory: string | null;
-  selectedGroupIds: string[];
 }
 
-export const EMPTY_PIECE_REVIEW_FORM: PieceReviewForm = {
-  name: '',
-  brandId: null,
-  colorId: null,
-  fitTypeId: null,
-  labelSizeId: null,
-  description: '',
-  notes: '',
-  seasons: [],
-  dressingCategory: null,
-  selectedGroupIds: [],
-};
+export const EMPTY_PIECE_REVIEW_FORM: PieceReviewForm = { ...emptyPieceDetails(), seasons: [] };
 
 export function buildStagingCommitRequest(
   mlJobId: string,

@@ -3,21 +3,13 @@ import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
 
 import { trimmedOrNull } from './optionalText';
+import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { Translate } from './translate';
 
 /** The piece details that the user fills in for one garment before it is saved. */
-export interface StagedPieceDraft {
-  name: string;
-  brandId: number | null;
-  colorId: number | null;
-  fitTypeId: number | null;
-  labelSizeId: number | null;
-  description: string;
-  notes: string;
+export interface StagedPieceDraft extends PieceDetails {
   /** Season keys joined by "," in the order tapped; null when none. */
   season: string | null;
-  dressingCategory: string | null;
-  selectedGroupIds: string[];
 }
 
 /** Drafts keyed by the garment's `sessionItemId`. */
@@ -42,16 +34,10 @@ const categoryOf = (garment: LabelledGarment) =>
 
 export function createDefaultDraft(garment: LabelledGarment, t: Translate): StagedPieceDraft {
   return {
+    ...emptyPieceDetails(),
     name: pieceNameOf(garment, t),
-    brandId: null,
-    colorId: null,
-    fitTypeId: null,
-    labelSizeId: null,
-    description: '',
-    notes: '',
     season: null,
     dressingCategory: categoryOf(garment),
-    selectedGroupIds: [],
   };
 }
 
