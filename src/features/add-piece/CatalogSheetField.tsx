@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CatalogOption } from '@/shared/catalog/catalogTypes';
+import { inputBox } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { SearchablePickerSheet } from '@/shared/ui/SearchablePickerSheet';
 
@@ -72,12 +73,7 @@ export function CatalogSheetField({
 export function build(colors: ThemeColors) {
   return StyleSheet.create({
     field: {
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
+      ...inputBox(colors),
       minHeight: 48,
       justifyContent: 'center',
     },

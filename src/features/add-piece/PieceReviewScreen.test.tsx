@@ -6,6 +6,7 @@ import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
 import { server, testBackend } from '../../../jest/testBackend';
+import { emptyPieceFields } from '../../../mock-backend/src/testCalls';
 
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
@@ -207,14 +208,7 @@ describe('PieceReviewScreen saving a resumed upload', () => {
       mlJobId: job.mlJobId,
       wardrobeId,
       name: 'Saved from another phone',
-      brandId: null,
-      colorId: null,
-      fitTypeId: null,
-      labelSizeId: null,
-      description: null,
-      notes: null,
-      season: null,
-      dressingCategory: null,
+      ...emptyPieceFields,
     });
 
     await pressSave();

@@ -6,8 +6,9 @@ import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import type { Group } from '@/data/group/groupTypes';
 import { parseSeasons, toggleSeason } from '@/data/items/seasons';
 import type { CatalogColor, CatalogOption } from '@/shared/catalog/catalogTypes';
+import { inputBox } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ChipSelector } from '@/shared/ui/ChipSelector';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
@@ -207,12 +208,7 @@ export function build(colors: ThemeColors) {
     input: {
       ...typography.body,
       color: colors.textPrimary,
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
+      ...inputBox(colors),
       minHeight: 48,
     },
     multiline: { minHeight: MULTILINE_MIN_HEIGHT },

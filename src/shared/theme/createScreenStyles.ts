@@ -3,6 +3,18 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from './palettes';
 import { borderWidth, radius, shadows, spacing, typography } from './tokens';
 
+/** The framed box of a text input, a search bar or a field that opens a picker. */
+export function inputBox(colors: ThemeColors) {
+  return {
+    backgroundColor: colors.inputBackground,
+    borderRadius: radius.md,
+    borderWidth: borderWidth.hairline,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  };
+}
+
 /**
  * The shared screen style sheet for a palette. Components read it through
  * `useThemedStyles(createScreenStyles)`, which builds it once per palette.
@@ -46,17 +58,7 @@ export function createScreenStyles(colors: ThemeColors) {
       borderBottomColor: colors.border,
       backgroundColor: colors.card,
     },
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      backgroundColor: colors.inputBackground,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
-    },
+    searchBar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, ...inputBox(colors) },
     searchInput: { flex: 1, ...typography.body, color: colors.textPrimary, padding: 0 },
     divider: {
       height: borderWidth.hairline,
