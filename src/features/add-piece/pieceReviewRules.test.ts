@@ -133,18 +133,7 @@ describe('buildStagingCommitRequest', () => {
   });
 
   it('sends no season when none is chosen', () => {
-    const body = buildStagingCommitRequest('job-1', 'w', {
-      name: 'x',
-      brandId: null,
-      colorId: null,
-      fitTypeId: null,
-      labelSizeId: null,
-      description: '',
-      notes: '',
-      seasons: [],
-      dressingCategory: null,
-      selectedGroupIds: [],
-    });
+    const body = buildStagingCommitRequest('job-1', 'w', { ...EMPTY_PIECE_REVIEW_FORM, name: 'x' });
     expect(body.season).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
+import { emptyPieceDetails } from './pieceDetails';
 import type { StagedPieceDraft } from './stagedPieceDraft';
 
 /** A detected garment with its showcase and no attributes to wait for, unless a test says otherwise. */
@@ -33,16 +34,10 @@ export function photoSlot(sessionId: string, overrides: Partial<MultiStagedItem>
 
 export function draft(overrides: Partial<StagedPieceDraft> = {}): StagedPieceDraft {
   return {
+    ...emptyPieceDetails(),
     name: 'Shirt',
-    brandId: null,
-    colorId: null,
-    fitTypeId: null,
-    labelSizeId: null,
-    description: '',
-    notes: '',
     season: null,
     dressingCategory: 'tops',
-    selectedGroupIds: [],
     ...overrides,
   };
 }
