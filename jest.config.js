@@ -53,4 +53,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/resetMocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests drive whole reviews through the in-process stand-in; on a busy machine one of
+  // them can take several seconds without anything being wrong.
+  testTimeout: 20000,
 };

@@ -96,28 +96,40 @@ describe('useStagedWardrobeProcessingStatus', () => {
     },
   );
 
-  it('counts failed fetches toward its bound and then reports it ran out', async () => {
-    const seen = answerStatusReads(() => HttpResponse.json({ error: 'Down' }, { status: 500 }));
-    const { result } = follow('job-flaky');
+  // These two run hours of polling on the fake clock: hundreds of requests through the stand-in,
+  // which take seconds of real time on a busy machine.
+  const HOURS_OF_POLLING_MS = 30_000;
 
-    await runClock(4 * 60 * 60 * 1000, 10_000);
+  it(
+    'counts failed fetches toward its bound and then reports it ran out',
+    async () => {
+      const seen = answerStatusReads(() => HttpResponse.json({ error: 'Down' }, { status: 500 }));
+      const { result } = follow('job-flaky');
 
-    expect(result.current.pollFailure).toBe('exhausted');
-    // Each failed fetch is the first try and its two retries.
-    expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
-    await runClock(60_000, 10_000);
-    expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
-  });
+      await runClock(4 * 60 * 60 * 1000, 10_000);
 
-  it('keeps a running job polled but not forever', async () => {
-    const seen = answerStatusReads(() =>
-      HttpResponse.json({ jobStatus: 'Running', progressPercent: 50 }),
-    );
-    const { result } = follow('job-slow');
+      expect(result.current.pollFailure).toBe('exhausted');
+      // Each failed fetch is the first try and its two retries.
+      expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
+      await runClock(60_000, 10_000);
+      expect(seen.reads).toBe(MAX_POLL_FETCHES * 3);
+    },
+    HOURS_OF_POLLING_MS,
+  );
 
-    await runClock(4 * 60 * 60 * 1000, 10_000);
+  it(
+    'keeps a running job polled but not forever',
+    async () => {
+      const seen = answerStatusReads(() =>
+        HttpResponse.json({ jobStatus: 'Running', progressPercent: 50 }),
+      );
+      const { result } = follow('job-slow');
 
-    expect(result.current.pollFailure).toBe('exhausted');
-    expect(seen.reads).toBe(MAX_POLL_FETCHES);
-  });
+      await runClock(4 * 60 * 60 * 1000, 10_000);
+
+      expect(result.current.pollFailure).toBe('exhausted');
+      expect(seen.reads).toBe(MAX_POLL_FETCHES);
+    },
+    HOURS_OF_POLLING_MS,
+  );
 });
