@@ -8,10 +8,17 @@ type AddPieceHeaderProps = {
   title: string;
   onBack?: () => void;
   backTestID?: string;
+  /** Width of the right-hand spacer that balances the back button; 28 unless a screen says. */
+  spacerWidth?: number;
 };
 
-/** The add-piece screens' top bar: back, the title, and a spacer that keeps the title centred. */
-export function AddPieceHeader({ title, onBack, backTestID }: AddPieceHeaderProps) {
+/** The top bar of the add-piece screens, the reviews and the inbox: back, the title, and a spacer that keeps the title centred. */
+export function AddPieceHeader({
+  title,
+  onBack,
+  backTestID,
+  spacerWidth = 28,
+}: AddPieceHeaderProps) {
   const screenStyles = useThemedStyles(createScreenStyles);
   return (
     <View style={screenStyles.headerRow}>
@@ -23,7 +30,7 @@ export function AddPieceHeader({ title, onBack, backTestID }: AddPieceHeaderProp
       >
         {title}
       </Text>
-      <View style={styles.spacer} />
+      <View style={{ width: spacerWidth }} />
     </View>
   );
 }
@@ -31,5 +38,4 @@ export function AddPieceHeader({ title, onBack, backTestID }: AddPieceHeaderProp
 // The layout is the same in both themes.
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
-  spacer: { width: 28 },
 });

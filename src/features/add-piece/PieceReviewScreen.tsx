@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDefaultItem } from '@/data/defaultItem/useDefaultItems';
 import { useDefaultWardrobe } from '@/data/wardrobe/useWardrobes';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
+
+import { AddPieceHeader } from './AddPieceHeader';
 
 import { PieceReviewFields } from './PieceReviewFields';
 import { PieceReviewImage } from './PieceReviewImage';
@@ -36,7 +36,6 @@ type PieceReviewScreenProps = NativeStackScreenProps<RootStackParams, 'PieceRevi
 /** Turns one staged photo into a saved piece, or previews a ready-made piece. */
 export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps) {
   const { t } = useTranslation();
-  const screenStyles = useThemedStyles(createScreenStyles);
   const styles = useThemedStyles(build);
   const params: PieceReviewRouteFields = route.params;
   const [mode] = useState(() => pieceReviewModeOf(params));
@@ -83,13 +82,7 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
   return (
     <ScreenSafeArea>
       <View style={styles.fill} testID="screen-PieceReview">
-        <View style={screenStyles.headerRow}>
-          <ScreenBackButton testID="piece-review-back" />
-          <Text style={[screenStyles.headerTitle, styles.title]} numberOfLines={1}>
-            {t('pieceReview.title')}
-          </Text>
-          <View style={styles.spacer} />
-        </View>
+        <AddPieceHeader title={t('pieceReview.title')} backTestID="piece-review-back" />
 
         <KeyboardFormColumn>
           <PieceReviewImage picture={picture} onOpenViewer={() => setViewerOpen(true)} />
@@ -136,8 +129,6 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    title: { textAlign: 'center' },
-    spacer: { width: 28 },
     footer: {
       paddingHorizontal: spacing.page,
       paddingVertical: spacing.md,

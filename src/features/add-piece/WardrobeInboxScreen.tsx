@@ -6,15 +6,15 @@ import type { WardrobeInboxSession } from '@/data/inbox/inboxTypes';
 import { useWardrobeInboxConfig, useWardrobeInboxSessions } from '@/data/inbox/useWardrobeInbox';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { FLATLIST_PERF_PROPS } from '@/shared/query/listPerformance';
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
+
+import { AddPieceHeader } from './AddPieceHeader';
 
 import { InboxRow } from './InboxRow';
 import { useInboxRowActions } from './useInboxRowActions';
@@ -28,7 +28,6 @@ const NO_SESSIONS: WardrobeInboxSession[] = [];
 export function WardrobeInboxScreen({ navigation }: WardrobeInboxScreenProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const screenStyles = useThemedStyles(createScreenStyles);
   const styles = useThemedStyles(build);
   const sessionsQuery = useWardrobeInboxSessions();
   const config = useWardrobeInboxConfig();
@@ -88,13 +87,7 @@ export function WardrobeInboxScreen({ navigation }: WardrobeInboxScreenProps) {
   return (
     <ScreenSafeArea>
       <View style={styles.fill} testID="screen-WardrobeInbox">
-        <View style={screenStyles.headerRow}>
-          <ScreenBackButton testID="inbox-back" />
-          <Text style={[screenStyles.headerTitle, styles.title]} numberOfLines={1}>
-            {t('inbox.title')}
-          </Text>
-          <View style={styles.spacer} />
-        </View>
+        <AddPieceHeader title={t('inbox.title')} backTestID="inbox-back" spacerWidth={40} />
         <Text style={styles.limit} testID="inbox-limit">
           {t('inbox.concurrentLimit', { active, max })}
         </Text>
@@ -107,8 +100,6 @@ export function WardrobeInboxScreen({ navigation }: WardrobeInboxScreenProps) {
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    title: { textAlign: 'center' },
-    spacer: { width: 40 },
     limit: {
       ...typography.caption,
       color: colors.textMuted,

@@ -86,7 +86,7 @@ export function usePieceReviewPicture({
     fallbackUri,
     cacheKey: reviewImageCacheKey(imageInput),
     // The card prints the percentage; the creep moves in fractions of one.
-    progress: Math.round(smoothProgress),
+    progress: smoothProgress,
     complete,
     failed,
     overlayActive,

@@ -29,6 +29,11 @@ describe('ProcessingImageCard', () => {
     expect(screen.getByText('Analyzing photo')).toBeTruthy();
   });
 
+  it('shows a smoothed, fractional progress in whole percents', () => {
+    renderCard({ progress: 61.5 });
+    expect(screen.getByText('62% complete')).toBeTruthy();
+  });
+
   it.each([
     [
       'uploading and starting',

@@ -167,7 +167,9 @@ export function ProcessingImageCard({
             {indeterminate ? null : (
               <>
                 <Text style={styles.percent}>
-                  {t('pieceProcessing.progress', '{{percent}}% complete', { percent: progress })}
+                  {t('pieceProcessing.progress', '{{percent}}% complete', {
+                    percent: Math.round(progress),
+                  })}
                 </Text>
                 {stepLabel ? <Text style={styles.step}>{stepLabel}</Text> : null}
               </>
