@@ -4,6 +4,8 @@
 // back; the first, uncached run over a closet just loaded is measured on fresh piece objects.
 // Printed as time and heap allocated per operation, and as ratios against one plain pass over
 // the same pieces. The helpers are TypeScript, so they are measured in a child node with tsx.
+// A second table prices one keystroke of a closet search over a larger closet: the search filter
+// over every piece, and the newest-first sort that runs when the loaded pieces change.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -11,6 +13,9 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 const PIECE_COUNT = 2000;
+const SEARCH_PIECE_COUNT = 5000;
+// Typed one letter at a time, as a user would.
+const SEARCH_TEXT = 'linen shirt';
 const MIN_SAMPLE_MS = 200;
 const HEAP_SAMPLES = 15;
 const FIRST_RUN_SAMPLES = 15;
@@ -34,6 +39,9 @@ const DRESSING = {
   accessories: 'accessories',
 };
 const BRANDS = ['Uniqlo', 'Mavi', 'Zara', 'Arket', 'Vakko', "Levi's", 'Nike'];
+const COLORS = ['Black', 'White', 'Navy', 'Beige', 'Olive', 'Red', null];
+const SEASONS = ['spring,summer', 'fall,winter', 'spring,summer,fall,winter', null];
+const FITS = ['Regular', 'Slim', 'Oversized', null];
 
 /** A deterministic closet: the same pieces on every run. */
 function generateCloset(count) {
@@ -56,6 +64,10 @@ function generateCloset(count) {
       wardrobeId: 'wardrobe-1',
       name: `${names[Math.floor(next() * names.length)]} ${index}`,
       brand: BRANDS[Math.floor(next() * BRANDS.length)],
+      colorName: COLORS[Math.floor(next() * COLORS.length)],
+      season: SEASONS[Math.floor(next() * SEASONS.length)],
+      fitTypeName: FITS[Math.floor(next() * FITS.length)],
+      labelSize: next() < 0.5 ? 'M' : null,
       description: next() < 0.5 ? 'Soft and easy to wear.' : null,
       dressingCategory: next() < 0.6 ? DRESSING[category] : null,
       publishStatusTypeId: next() < 0.05 ? 7 : 2,
@@ -82,10 +94,10 @@ function timePerRun(operation) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Time of one run over pieces that nothing has seen yet, as a closet just fetched. */
-function timeFirstRun(operation) {
+function timeFirstRun(operation, count = PIECE_COUNT) {
   const samples = [];
   for (let sample = 0; sample < FIRST_RUN_SAMPLES; sample += 1) {
-    const fresh = generateCloset(PIECE_COUNT);
+    const fresh = generateCloset(count);
     const started = performance.now();
     operation(fresh);
     samples.push(performance.now() - started);
@@ -190,6 +202,50 @@ async function measureClosetData() {
   for (const { name, ms, bytes } of results) {
     const time = `${(ms * 1000).toFixed(1)} µs (x${(ms / baseline.ms).toFixed(1)})`;
     const heap = `${(bytes / 1024).toFixed(1)} KiB (x${(bytes / Math.max(1, baseline.bytes)).toFixed(1)})`;
+    console.log(`  ${name.padEnd(50)} ${time.padEnd(26)} ${heap}`);
+  }
+  await measureClosetSearch(collectGarbage, load);
+}
+
+/** One keystroke of a search over a large closet, for every prefix of the typed text. */
+async function measureClosetSearch(collectGarbage, load) {
+  const helpers = await load('data/items/closetItemHelpers.ts');
+  const items = generateCloset(SEARCH_PIECE_COUNT);
+  const sorted = helpers.sortItemsByCreatedAtDesc(items);
+  const prefixes = Array.from({ length: SEARCH_TEXT.length }, (_, i) =>
+    SEARCH_TEXT.slice(0, i + 1),
+  );
+  const perKeystroke = prefixes.map((text) =>
+    timePerRun(() => helpers.filterItemsBySearch(sorted, text)),
+  );
+  const baselineMs = timePerRun(() => items.map((item) => item.id));
+  const rows = [
+    ['baseline: one pass over the pieces', baselineMs, () => items.map((item) => item.id)],
+    [
+      'search keystroke: filter (median of the prefixes)',
+      median(perKeystroke),
+      () => helpers.filterItemsBySearch(sorted, 'linen'),
+    ],
+    ['search keystroke: filter (slowest prefix)', Math.max(...perKeystroke), null],
+    [
+      'first keystroke over pieces just loaded (uncached)',
+      timeFirstRun((fresh) => helpers.filterItemsBySearch(fresh, 'l'), SEARCH_PIECE_COUNT),
+      null,
+    ],
+    [
+      'sort newest first (when the pieces change)',
+      timePerRun(() => helpers.sortItemsByCreatedAtDesc(items)),
+      () => helpers.sortItemsByCreatedAtDesc(items),
+    ],
+  ];
+  console.log(
+    `closet search, ${SEARCH_PIECE_COUNT} pieces, "${SEARCH_TEXT}" typed a letter at a time (ratios against one pass):`,
+  );
+  for (const [name, ms, operation] of rows) {
+    const time = `${(ms * 1000).toFixed(1)} µs (x${(ms / baselineMs).toFixed(1)})`;
+    const heap = operation
+      ? `${(bytesPerRun(operation, collectGarbage) / 1024).toFixed(1)} KiB`
+      : '';
     console.log(`  ${name.padEnd(50)} ${time.padEnd(26)} ${heap}`);
   }
 }

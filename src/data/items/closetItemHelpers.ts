@@ -24,8 +24,14 @@ type SearchableItem = Pick<
   'name' | 'brand' | 'colorName' | 'season' | 'labelSize' | 'fitTypeName' | 'description'
 >;
 
+// Pieces from the cache are never changed in place, so a piece's search text is built once per
+// piece object and read back on every later keystroke.
+const searchTexts = new WeakMap<SearchableItem, string>();
+
 function searchTextOf(item: SearchableItem): string {
-  return [
+  const cached = searchTexts.get(item);
+  if (cached !== undefined) return cached;
+  const text = [
     item.name,
     item.brand,
     item.colorName,
@@ -37,6 +43,8 @@ function searchTextOf(item: SearchableItem): string {
     .filter((field): field is string => typeof field === 'string' && field !== '')
     .join(' ')
     .toLowerCase();
+  searchTexts.set(item, text);
+  return text;
 }
 
 /** The pieces whose name, brand, colour, season, size, fit or description hold the query. */
