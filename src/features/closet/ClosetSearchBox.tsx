@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -25,7 +25,7 @@ export function ClosetSearchBox({ value, onChange }: ClosetSearchBoxProps) {
         onChangeText={onChange}
         placeholder={t('closet.searchPlaceholder')}
         placeholderTextColor={colors.textFaint}
-        style={screenStyles.searchInput}
+        style={[screenStyles.searchInput, styles.noRing]}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -35,3 +35,8 @@ export function ClosetSearchBox({ value, onChange }: ClosetSearchBoxProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The search bar's frame already shows where typing goes; the browser's own ring would cut it.
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -77,7 +77,15 @@ const build = (colors: ThemeColors) =>
       backgroundColor: colors.card,
     },
     title: { ...typography.title, color: colors.textPrimary },
-    input: { ...inputBox(colors), ...typography.body, color: colors.textPrimary },
+    // The field has the focus from the start, so its frame is drawn focused, without the browser's ring.
+    input: {
+      ...inputBox(colors),
+      ...typography.body,
+      color: colors.textPrimary,
+      borderColor: colors.primary,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xxl },
     cancel: { ...typography.bodyMedium, color: colors.textMuted },
     save: { ...typography.bodyMedium, color: colors.primary },
