@@ -54,6 +54,14 @@ async function openClosetTab(page) {
   await byTestId(page, 'screen-ClosetTab').waitFor({ state: 'visible' });
 }
 
+/** Waits until the element with the test id reads exactly this text. */
+async function textBecomes(page, testId, text) {
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [testId, text],
+  );
+}
+
 async function textOf(page, testId) {
   return byTestId(page, testId).innerText();
 }
@@ -130,11 +138,7 @@ for (const colorScheme of ['light', 'dark']) {
       await screenshot(page, `closet-tab-${colorScheme}`);
 
       await byTestId(page, 'closet-search').fill(SEARCH_WORD);
-      await page.waitForFunction(
-        (want) =>
-          document.querySelector('[data-testid="closet-search-count"]')?.textContent === want,
-        `${expected.length} pieces`,
-      );
+      await textBecomes(page, 'closet-search-count', `${expected.length} pieces`);
       const cards = page.locator(
         '[data-testid^="closet-grid-card-"]:not([data-testid$="-favorite"])',
       );
@@ -242,11 +246,7 @@ for (const colorScheme of ['light', 'dark']) {
         assert.equal(await reload.innerText(), 'Tap to reload counts');
         await screenshot(page, `closet-faults-summary-${colorScheme}`);
         await reload.click();
-        await page.waitForFunction(
-          (want) =>
-            document.querySelector('[data-testid="closet-count-line"]')?.textContent === want,
-          `${summary.totalCount} pieces`,
-        );
+        await textBecomes(page, 'closet-count-line', `${summary.totalCount} pieces`);
 
         const pageRequests = [];
         page.on('request', (request) => {
