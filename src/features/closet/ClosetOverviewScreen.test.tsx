@@ -8,6 +8,7 @@ import { withFakeClock } from '../../../jest/fakeClock';
 import { signInAsDemo, withSignedInQueryClient } from '../../../jest/queryHarness';
 import { server, startFreshTestBackend, testBackend } from '../../../jest/testBackend';
 
+import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
 import { renderClosetTab } from './closetScreenHarness';
@@ -92,6 +93,17 @@ describe('ClosetOverviewScreen search', () => {
     // The preview's first page, then the search's three pages in order.
     expect(pageOffsets()).toEqual([0, 0, 24, 48]);
     expect(new Set(gridIds()).size).toBe(60);
+  });
+
+  it('ends the chain at a page that promises more but gives no cursor', async () => {
+    await openCloset();
+    testBackend().scriptFault({ path: PAGE, page: 2, dropNextCursor: true });
+
+    await search(MATCHES_ALL);
+    await runClock(3000);
+
+    expect(searchCount()).toBe('48 pieces');
+    expect(pageOffsets()).toEqual([0, 0, 24]);
   });
 
   it('stops the chain when the search is cleared and goes on from the cached pages', async () => {
@@ -213,5 +225,29 @@ describe('ClosetOverviewScreen groups', () => {
       expect(screen.queryByTestId(`closet-group-chip-${id}`)).toBeNull();
       expect(screen.queryByTestId('closet-group-row') === null).toBe(index === ids.length - 1);
     }
+  });
+});
+
+describe('ClosetOverviewScreen upload banner', () => {
+  it('is absent without uploads, and leads to the inbox from one known only here', async () => {
+    const view = await openCloset();
+    expect(screen.queryByTestId('closet-inbox-banner')).toBeNull();
+    view.unmount();
+
+    // A backend without the inbox list: this phone's own records are the whole inbox.
+    server.use(
+      http.get('*/api/v1/wardrobe-items/inbox/sessions', () =>
+        HttpResponse.json({ error: 'Not found' }, { status: 404 }),
+      ),
+    );
+    await persistSingleUploadInbox('job-1', 'session-1');
+    client.clear();
+    await openCloset();
+
+    const banner = screen.getByTestId('closet-inbox-banner');
+    expect(banner).toHaveTextContent('1 upload in progressTap to track progress and resume1');
+    fireEvent.press(banner);
+    await runClock(300);
+    expect(screen.getByTestId('stand-in-WardrobeInbox')).toBeTruthy();
   });
 });
