@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createBackend, type Backend } from '../mock-backend/src/app';
+import type { BackendSettings } from '../mock-backend/src/settings';
 
 let current: Backend | null = null;
 
@@ -11,8 +12,9 @@ export function testBackend(): Backend {
   return current;
 }
 
-export function startFreshTestBackend(): void {
-  current = createBackend();
+/** Every test starts with a default one; a test that needs other settings starts its own. */
+export function startFreshTestBackend(overrides: Partial<BackendSettings> = {}): void {
+  current = createBackend(overrides);
 }
 
 /**

@@ -84,7 +84,10 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   avatars.chooseBuiltIn(demoUser.user.id, BUILT_IN_AVATARS[0]);
   profiles.update(demoUser.user.id, { bio: 'Building a capsule wardrobe, one piece at a time.' });
 
-  const wardrobeItems = createWardrobeItemStore({ demoUserId: demoUser.user.id });
+  const wardrobeItems = createWardrobeItemStore({
+    demoUserId: demoUser.user.id,
+    demoExtraPieces: settings.demoExtraPieces,
+  });
   const staging = createStagingStore(files);
 
   const app = new Hono<BackendEnv>();

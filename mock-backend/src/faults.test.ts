@@ -1,5 +1,5 @@
 import { createBackend } from './app';
-import { call } from './testCalls';
+import { call, signIn } from './testCalls';
 
 const session = (backend: ReturnType<typeof createBackend>, method = 'GET') =>
   call(backend, method, '/api/auth/session');
@@ -55,5 +55,80 @@ describe('scripted faults', () => {
       expect((await call(backend, 'POST', '/__faults', { body })).status).toBe(400);
     }
     expect(() => backend.scriptFault({ path: 'no-slash' })).toThrow(/Invalid fault/);
+  });
+
+  describe('on paged lists', () => {
+    const MY_PAGE = '/api/v1/wardrobe-items/my/page';
+
+    /** Walks the list page after page, as the app does, and notes each page's status. */
+    async function walk(backend: ReturnType<typeof createBackend>, path: string, pageSize: number) {
+      const { access_token: token } = await signIn(backend);
+      const statuses: number[] = [];
+      let cursor: string | undefined;
+      for (let page = 0; page < 10; page += 1) {
+        const query = `pageSize=${pageSize}${cursor ? `&cursor=${cursor}` : ''}`;
+        const reply = await call(backend, 'GET', `${path}?${query}`, { token });
+        statuses.push(reply.status);
+        // A failed page is asked for again, as a retry would.
+        if (reply.status !== 200) continue;
+        if (!reply.body?.hasMore) break;
+        cursor = reply.body.nextCursor;
+      }
+      return statuses;
+    }
+
+    it.each([
+      ['the first', 1, [503, 200, 200]],
+      ['the second', 2, [200, 503, 200]],
+      ['the last', 3, [200, 200, 503, 200]],
+    ])('fail %s page alone of the pieces', async (_name, page, statuses) => {
+      // 40 seeded pieces in pages of 15: three pages.
+      const backend = createBackend();
+      backend.scriptFault({ path: MY_PAGE, page, status: 503 });
+      const seen = await walk(backend, MY_PAGE, 15);
+      expect(seen.slice(0, statuses.length)).toEqual(statuses);
+      expect(seen.filter((status) => status === 503)).toHaveLength(1);
+    });
+
+    it('fail a page of the favorite pieces, whose cursors count the same way', async () => {
+      const backend = createBackend();
+      const { access_token: token } = await signIn(backend);
+      for (const id of ['demo-item-01', 'demo-item-02', 'demo-item-03']) {
+        await call(backend, 'POST', '/api/v1/favorites', {
+          token,
+          body: { entityType: 3, entityId: id },
+        });
+      }
+      backend.scriptFault({ path: '/api/v1/favorites/wardrobe-items/page', page: 2, status: 500 });
+      expect(await walk(backend, '/api/v1/favorites/wardrobe-items/page', 2)).toEqual([
+        200, 500, 200,
+      ]);
+    });
+
+    it('take the next cursor out of a reply that still promises more', async () => {
+      const backend = createBackend();
+      const { access_token: token } = await signIn(backend);
+      backend.scriptFault({ path: MY_PAGE, page: 1, dropNextCursor: true });
+
+      const dropped = await call(backend, 'GET', `${MY_PAGE}?pageSize=24`, { token });
+      expect(dropped.status).toBe(200);
+      expect(dropped.body?.items).toHaveLength(24);
+      expect(dropped.body?.hasMore).toBe(true);
+      expect(dropped.body).not.toHaveProperty('nextCursor');
+
+      const again = await call(backend, 'GET', `${MY_PAGE}?pageSize=24`, { token });
+      expect(typeof again.body?.nextCursor).toBe('string');
+    });
+
+    it('refuse a page below 1 and a dropNextCursor other than true', async () => {
+      const backend = createBackend();
+      for (const body of [
+        { path: MY_PAGE, page: 0 },
+        { path: MY_PAGE, page: 1.5 },
+        { path: MY_PAGE, dropNextCursor: false },
+      ]) {
+        expect((await call(backend, 'POST', '/__faults', { body })).status).toBe(400);
+      }
+    });
   });
 });

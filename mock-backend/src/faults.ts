@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import { errorReply, readJsonObject } from './http';
+import { pageNumberOf } from './pageCursors';
 
 /** A scripted misbehaviour of the next calls of one path. */
 export interface FaultScript {
@@ -20,6 +21,10 @@ export interface FaultScript {
   times?: number;
   /** How many matching calls to let through before the fault applies; 0 by default. */
   skip?: number;
+  /** Paged lists only: the 1-based page the call asks for (page 1 is the call without cursor). */
+  page?: number;
+  /** Let the call reach its route, then take `nextCursor` out of its JSON reply (`hasMore` stays). */
+  dropNextCursor?: true;
 }
 
 type FaultFields = { [Name in keyof FaultScript]?: unknown };
@@ -33,6 +38,15 @@ interface PendingFault {
   network: boolean;
   timesLeft: number;
   skipLeft: number;
+  page: number | null;
+  dropNextCursor: boolean;
+}
+
+/** What a fault is matched against besides the method and path. */
+export interface FaultCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
 }
 
 export interface FaultBook {
@@ -40,7 +54,7 @@ export interface FaultBook {
   script(fault: FaultFields): void;
   clear(): void;
   /** The fault that applies to this call, counting the call against every matching fault. */
-  take(method: string, path: string): PendingFault | null;
+  take(call: FaultCall): PendingFault | null;
 }
 
 const isWhole = (value: unknown, min: number) =>
@@ -65,6 +79,10 @@ function validate(fault: FaultFields): string | null {
   }
   if (fault.times !== undefined && !isWhole(fault.times, 1)) return 'times must be 1 or more';
   if (fault.skip !== undefined && !isWhole(fault.skip, 0)) return 'skip must be 0 or more';
+  if (fault.page !== undefined && !isWhole(fault.page, 1)) return 'page must be 1 or more';
+  if (fault.dropNextCursor !== undefined && fault.dropNextCursor !== true) {
+    return 'dropNextCursor must be true';
+  }
   return null;
 }
 
@@ -85,15 +103,24 @@ export function createFaultBook(): FaultBook {
         network: fault.network ?? false,
         timesLeft: fault.times ?? 1,
         skipLeft: fault.skip ?? 0,
+        page: fault.page ?? null,
+        dropNextCursor: fault.dropNextCursor ?? false,
       });
     },
     clear() {
       faults = [];
     },
-    take(method, path) {
+    take({ method, path, query }) {
       let chosen: PendingFault | null = null;
+      // Worked out only when a fault asks, so that no other call has its cursor read.
+      let page: number | null | undefined;
+      const pageMatches = (wanted: number) => {
+        if (page === undefined) page = pageNumberOf(query);
+        return page === wanted;
+      };
       for (const fault of faults) {
         if (fault.path !== path || (fault.method !== null && fault.method !== method)) continue;
+        if (fault.page !== null && !pageMatches(fault.page)) continue;
         if (fault.skipLeft > 0) fault.skipLeft -= 1;
         else chosen ??= fault;
       }
@@ -131,17 +158,27 @@ function scriptedReply(status: number, body: unknown): Response {
   return Response.json(json, { status });
 }
 
+/** The route's JSON reply without its `nextCursor`; any other reply stays as it was. */
+async function withoutNextCursor(reply: Response): Promise<Response> {
+  if (!reply.headers.get('content-type')?.includes('application/json')) return reply;
+  const body: unknown = await reply.clone().json();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return reply;
+  const { nextCursor: _dropped, ...rest } = body as Record<string, unknown>;
+  return Response.json(rest, { status: reply.status });
+}
+
 /** Applies scripted faults before the call reaches its route. */
 export function applyFaults(book: FaultBook): MiddlewareHandler {
   return async (c, next) => {
-    const fault = book.take(c.req.method, c.req.path);
+    const fault = book.take({ method: c.req.method, path: c.req.path, query: c.req.query() });
     if (!fault) return next();
     if (fault.delayMs > 0) await wait(fault.delayMs, c.req.raw.signal);
     if (fault.network) return Response.error();
     if (fault.status !== null || fault.body !== undefined) {
       return scriptedReply(fault.status ?? 200, fault.body);
     }
-    return next();
+    await next();
+    if (fault.dropNextCursor) c.res = await withoutNextCursor(c.res);
   };
 }
 

@@ -505,3 +505,16 @@ export const DEMO_CLOSET: readonly SeedPiece[] = [
     'Light linen for warm days.',
   ),
 ];
+
+/**
+ * The demo closet followed by `extra` generated pieces, older than every seeded one: copies of
+ * the seeded pieces in turn, numbered from 2 ("Denim jacket 2"), in no group.
+ */
+export function demoCloset(extra: number): readonly SeedPiece[] {
+  const generated = Array.from({ length: extra }, (_, index) => {
+    const template = DEMO_CLOSET[index % DEMO_CLOSET.length];
+    const copy = Math.floor(index / DEMO_CLOSET.length) + 2;
+    return { ...template, name: `${template.name} ${copy}`, groups: [] };
+  });
+  return [...DEMO_CLOSET, ...generated];
+}

@@ -13,6 +13,8 @@ export interface BackendSettings {
   benchMarks: boolean;
   /** Prints a line per request served, so that a failed browser test can show the last ones. */
   logRequests: boolean;
+  /** Generated pieces the demo user has besides the seeded closet (a benchmark seeds 2,000). */
+  demoExtraPieces: number;
 }
 
 export const DEFAULT_SETTINGS: BackendSettings = {
@@ -27,6 +29,7 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   staticDir: null,
   benchMarks: false,
   logRequests: false,
+  demoExtraPieces: 0,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -37,6 +40,12 @@ function nonNegativeNumber(text: string | undefined, fallback: number, name: str
   if (!Number.isFinite(value) || value < 0) {
     throw new Error(`${name} must be a non-negative number`);
   }
+  return value;
+}
+
+function wholeNumber(text: string | undefined, fallback: number, name: string): number {
+  const value = nonNegativeNumber(text, fallback, name);
+  if (!Number.isInteger(value)) throw new Error(`${name} must be a whole number`);
   return value;
 }
 
@@ -64,5 +73,10 @@ export function settingsFromEnvironment(env: Environment): BackendSettings {
     staticDir: env.MOCK_STATIC_DIR?.trim() ? env.MOCK_STATIC_DIR : null,
     benchMarks: env.MOCK_BENCH_MARKS === '1',
     logRequests: env.MOCK_LOG_REQUESTS === '1',
+    demoExtraPieces: wholeNumber(
+      env.MOCK_DEMO_EXTRA_PIECES,
+      DEFAULT_SETTINGS.demoExtraPieces,
+      'MOCK_DEMO_EXTRA_PIECES',
+    ),
   };
 }

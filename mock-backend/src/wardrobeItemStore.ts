@@ -11,7 +11,8 @@ import {
 import type { StoredFile } from './files';
 import type { LookPiece, PieceSource } from './lookPieces';
 import type { PieceDrawing, PictureVariant } from './pictures/piecePictures';
-import { DEMO_CLOSET, type ClosetCategory, type SeedPiece } from './seedCloset';
+import { decodePageCursor, encodePageCursor } from './pageCursors';
+import { demoCloset, type ClosetCategory, type SeedPiece } from './seedCloset';
 import { defaultWardrobeId } from './wardrobes';
 
 export const PUBLISHED = 2;
@@ -194,24 +195,6 @@ function newestFirst(a: StoredPiece, b: StoredPiece): number {
   return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
 }
 
-function encodeCursor(piece: StoredPiece): string {
-  return Buffer.from(JSON.stringify([piece.createdAt, piece.id])).toString('base64url');
-}
-
-function decodeCursor(cursor: string): [string, string] | null {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
-    return Array.isArray(value) &&
-      value.length === 2 &&
-      typeof value[0] === 'string' &&
-      typeof value[1] === 'string'
-      ? [value[0], value[1]]
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 function attributesOf(
   seed: SeedPiece,
 ): Pick<StoredPiece, 'attributesJson' | 'derivedFeaturesJson'> {
@@ -232,9 +215,12 @@ function attributesOf(
 
 export function createWardrobeItemStore({
   demoUserId,
+  demoExtraPieces = 0,
   now = () => Date.now(),
 }: {
   demoUserId: string;
+  /** Generated pieces the demo user has besides the seeded closet. */
+  demoExtraPieces?: number;
   now?: () => number;
 }): WardrobeItemStore {
   const pieces = new Map<string, StoredPiece>();
@@ -334,7 +320,7 @@ export function createWardrobeItemStore({
       uploadedFileIds: [],
     });
   };
-  DEMO_CLOSET.forEach(seed);
+  demoCloset(demoExtraPieces).forEach(seed);
 
   const imageOfRole = (piece: StoredPiece, role: number) =>
     piece.images.find((image) => image.role === role) ?? null;
@@ -369,19 +355,25 @@ export function createWardrobeItemStore({
     page(userId, pageSize, cursor, filter) {
       const all = list(userId, filter);
       let start = 0;
+      let offset = 0;
       if (cursor !== null) {
-        const position = decodeCursor(cursor);
-        if (!position) return null;
-        const [createdAt, id] = position;
+        const position = decodePageCursor(cursor);
+        if (!position?.after) return null;
+        const [createdAt, id] = position.after;
         const after = all.findIndex(
           (piece) =>
             piece.createdAt < createdAt || (piece.createdAt === createdAt && piece.id < id),
         );
         start = after === -1 ? all.length : after;
+        offset = position.offset;
       }
       const items = all.slice(start, start + pageSize);
       const hasMore = start + pageSize < all.length;
-      return { items, hasMore, nextCursor: hasMore ? encodeCursor(items[items.length - 1]) : null };
+      const last = items[items.length - 1];
+      const nextCursor = hasMore
+        ? encodePageCursor({ offset: offset + items.length, after: [last.createdAt, last.id] })
+        : null;
+      return { items, hasMore, nextCursor };
     },
     byId: owned,
     create(userId, fields) {

@@ -2,6 +2,7 @@ import { resolveItemClosetCategory } from '@/data/closet/closetCategoryRules';
 
 import { createBackend, type Backend } from './app';
 import { DEMO_CLOSET } from './seedCloset';
+import { settingsFromEnvironment } from './settings';
 import { call, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
@@ -54,6 +55,36 @@ describe('the demo closet', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await picture.arrayBuffer());
     expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  });
+});
+
+describe('extra demo pieces', () => {
+  it('are read from MOCK_DEMO_EXTRA_PIECES, none by default', () => {
+    expect(settingsFromEnvironment({}).demoExtraPieces).toBe(0);
+    expect(settingsFromEnvironment({ MOCK_DEMO_EXTRA_PIECES: '2000' }).demoExtraPieces).toBe(2000);
+    expect(() => settingsFromEnvironment({ MOCK_DEMO_EXTRA_PIECES: '1.5' })).toThrow(/whole/);
+  });
+
+  it('follow the seeded closet, older than it, the same on every start', async () => {
+    const names = async () => {
+      const backend = createBackend({ demoExtraPieces: 45 });
+      const { access_token: token } = await signIn(backend);
+      const pieces = (await call(backend, 'GET', `${BASE}/my`, { token })).body as unknown as {
+        name: string;
+        groupIds: string[];
+      }[];
+      const summary = await call(backend, 'GET', `${BASE}/my/summary`, { token });
+      return { pieces, total: summary.body?.totalCount };
+    };
+    const first = await names();
+    expect(first.total).toBe(DEMO_CLOSET.length + 45);
+    expect(first.pieces.slice(0, DEMO_CLOSET.length).map((p) => p.name)).toEqual(
+      DEMO_CLOSET.map((p) => p.name),
+    );
+    expect(first.pieces[DEMO_CLOSET.length].name).toBe(`${DEMO_CLOSET[0].name} 2`);
+    expect(first.pieces.at(-1)?.name).toBe(`${DEMO_CLOSET[4].name} 3`);
+    expect(first.pieces.slice(DEMO_CLOSET.length).every((p) => p.groupIds.length === 0)).toBe(true);
+    expect((await names()).pieces.map((p) => p.name)).toEqual(first.pieces.map((p) => p.name));
   });
 });
 

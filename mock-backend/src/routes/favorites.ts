@@ -7,22 +7,15 @@ import {
   type FavoriteType,
 } from '../favorites';
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
+import { DEFAULT_LIST_PAGE_SIZE, decodePageCursor, encodePageCursor } from '../pageCursors';
 import type { Looks } from '../looks';
 import type { WardrobeItemStore } from '../wardrobeItemStore';
 
 import { pieceReply } from './wardrobeItems';
 
-const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 100;
 
 type Ctx = Context<BackendEnv>;
-
-const encodeCursor = (offset: number) => Buffer.from(String(offset)).toString('base64url');
-
-function decodeCursor(cursor: string): number | null {
-  const offset = Number(Buffer.from(cursor, 'base64url').toString('utf8'));
-  return Number.isInteger(offset) && offset >= 0 ? offset : null;
-}
 
 /**
  * The favorite endpoints under /api/v1/favorites: the signed-in user's marked pieces and
@@ -78,12 +71,12 @@ export function favoriteRoutes(
 
   routes.get('/wardrobe-items/page', (c) => {
     const userId = userOf(c);
-    const pageSize = Number(c.req.query('pageSize') ?? DEFAULT_PAGE_SIZE);
+    const pageSize = Number(c.req.query('pageSize') ?? DEFAULT_LIST_PAGE_SIZE);
     if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
       return errorReply(c, 400, `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
     }
     const cursor = c.req.query('cursor');
-    const start = cursor ? decodeCursor(cursor) : 0;
+    const start = cursor ? (decodePageCursor(cursor)?.offset ?? null) : 0;
     if (start === null) return errorReply(c, 400, 'Invalid cursor');
     // Newest mark first, as a list of favorites reads.
     const marked = favorites
@@ -95,7 +88,7 @@ export function favoriteRoutes(
     return c.json({
       items: marked.slice(start, end).map((piece) => pieceReply(c, piece)),
       hasMore,
-      nextCursor: hasMore ? encodeCursor(end) : null,
+      nextCursor: hasMore ? encodePageCursor({ offset: end }) : null,
     });
   });
 

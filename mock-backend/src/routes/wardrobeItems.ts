@@ -17,6 +17,7 @@ import {
   type JsonObject,
 } from '../http';
 import { TEXT_CAPS, cappedText } from '../limits';
+import { DEFAULT_LIST_PAGE_SIZE } from '../pageCursors';
 import type { ClosetCategory } from '../seedCloset';
 import {
   ROLE,
@@ -28,7 +29,6 @@ import {
   type WardrobeItemStore,
 } from '../wardrobeItemStore';
 
-const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 100;
 const CLOSET_CATEGORIES: readonly ClosetCategory[] = [
   'tops',
@@ -90,7 +90,7 @@ export function pieceReply(c: Context, piece: StoredPiece) {
 type Parsed<T> = { value: T } | { error: string };
 
 function pageSizeOf(text: string | undefined): Parsed<number> {
-  if (text === undefined || text === '') return { value: DEFAULT_PAGE_SIZE };
+  if (text === undefined || text === '') return { value: DEFAULT_LIST_PAGE_SIZE };
   const value = Number(text);
   return Number.isInteger(value) && value >= 1 && value <= MAX_PAGE_SIZE
     ? { value }

@@ -3,12 +3,14 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEnsureDefaultAvatar } from '@/data/avatar/useEnsureDefaultAvatar';
 import '@/shared/i18n/i18n';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
+import { createQueryClient } from '@/shared/query/queryClient';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { RootNavigator } from './RootNavigator';
@@ -19,14 +21,26 @@ const { initialWindowMetrics } = jest.requireActual<{
   default: typeof import('react-native-safe-area-context');
 }>('react-native-safe-area-context/jest/mock').default;
 
+// The tabs read the cache as soon as they are drawn.
+let client = createQueryClient();
+beforeEach(() => {
+  client = createQueryClient();
+});
+afterEach(() => client.clear());
+
 async function renderMainTabs() {
   const navigationRef = createNavigationContainerRef<RootStackParams>();
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'MainTabs' }] }}>
-          <RootNavigator />
-        </NavigationContainer>
+        <QueryClientProvider client={client}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ routes: [{ name: 'MainTabs' }] }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );

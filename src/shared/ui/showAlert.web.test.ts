@@ -24,6 +24,26 @@ describe('showAlert in the web build', () => {
     expect(window.confirm).toHaveBeenCalledWith('Delete piece?\n\nThis cannot be undone.');
   });
 
+  it.each`
+    answers           | runs
+    ${[true]}         | ${'rename'}
+    ${[false, true]}  | ${'delete'}
+    ${[false, false]} | ${'cancel'}
+  `('a menu answered $answers runs the $runs button', ({ answers, runs }) => {
+    const replies = [...answers];
+    window.confirm = jest.fn(() => replies.shift() ?? false);
+    const calls: string[] = [];
+
+    showAlert('Work', '', [
+      { text: 'Rename group', onPress: () => calls.push('rename') },
+      { text: 'Delete', style: 'destructive', onPress: () => calls.push('delete') },
+      { text: 'Cancel', style: 'cancel', onPress: () => calls.push('cancel') },
+    ]);
+
+    expect(calls).toEqual([runs]);
+    expect(window.confirm).toHaveBeenNthCalledWith(1, 'Work\n\nRename group?');
+  });
+
   it('shows a plain message without a title line', () => {
     window.alert = jest.fn();
 

@@ -1,0 +1,39 @@
+import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
+import type { WardrobeItem, WardrobeItemPage } from '@/data/wardrobeItem/wardrobeItemTypes';
+
+import { CLOSET_OVERVIEW_CONFIG } from './closetOverviewConfig';
+
+/** Blanks alone are no search. */
+export function isSearchText(text: string): boolean {
+  return text.trim() !== '';
+}
+
+/** The pieces of every loaded page, page after page in the order they arrived. */
+export function itemsOfPages(pages: readonly WardrobeItemPage[] | undefined): WardrobeItem[] {
+  return pages ? pages.flatMap((page) => page.items) : [];
+}
+
+export interface ClosetLists {
+  searchResults: readonly WardrobeItem[];
+  recent: readonly WardrobeItem[];
+  grid: readonly WardrobeItem[];
+}
+
+/**
+ * The recently added row and the grid, both cut from the newest-first list: the preview grid's
+ * cards are the first of the recent row's, and a search grid holds every match.
+ */
+export function closetListsOf(
+  sorted: readonly WardrobeItem[],
+  searchText: string,
+  searching: boolean,
+): ClosetLists {
+  const searchResults = searching ? filterItemsBySearch(sorted, searchText) : sorted;
+  return {
+    searchResults,
+    recent: sorted.slice(0, CLOSET_OVERVIEW_CONFIG.recentlyAddedLimit),
+    grid: searching
+      ? searchResults
+      : sorted.slice(0, CLOSET_OVERVIEW_CONFIG.allSectionPreviewLimit),
+  };
+}
