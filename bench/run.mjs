@@ -1,7 +1,8 @@
 // Benchmarks, printed as ratios against a blank one-screen Expo app built in the same run:
 // the web build's cold start (navigation to the first paint of the splash and of the sign-in
 // screen, as the page itself reports it to a Chromium without a debugging connection, also with
-// the CPU slowed down 4x) and the sizes of the production bundles of the web and Android exports.
+// the CPU slowed down 4x), the closet tab on a closet of 2,000 pieces (4x slower), and the sizes
+// of the production bundles of the web and Android exports.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { freePort, startServing, stopProcess } from '../scripts/localServer.mjs';
 import { writeBlankApp } from './blankApp.mjs';
 import { coldStart } from './coldStart.mjs';
+import { CLOSET_PIECES, SEARCH_PAGES, closetScaleRuns, writeClosetExport } from './closetScale.mjs';
 import { addPaintProbe } from './paintProbe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -86,6 +88,7 @@ async function main() {
     appAndroid: join(out, 'app-android'),
     blankWeb: join(out, 'blank-web'),
     blankAndroid: join(out, 'blank-android'),
+    appCloset: join(out, 'app-closet'),
   };
   exportApp(root, 'web', dirs.appWeb, env);
   exportApp(root, 'android', dirs.appAndroid, env);
@@ -94,6 +97,7 @@ async function main() {
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
   (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
 
+  writeClosetExport(dirs.appWeb, dirs.appCloset);
   addPaintProbe(dirs.appWeb, APP_MARKS);
   addPaintProbe(dirs.blankWeb, BLANK_MARKS);
 
@@ -102,6 +106,7 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const serverEnv = { ...process.env, MOCK_BENCH_MARKS: '1' };
   const servers = [];
+  let blankSlowedMs;
   try {
     servers.push(
       await startServing({
@@ -130,6 +135,7 @@ async function main() {
     console.log(`median (min-max) of ${RUNS} cold starts each:`);
     printColdStarts(plain, '');
     printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
+    blankSlowedMs = median(slowed.blank);
     console.log(
       `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
     );
@@ -139,6 +145,28 @@ async function main() {
   } finally {
     await Promise.all(servers.map(stopProcess));
   }
+  await printClosetScale(port, dirs.appCloset, blankSlowedMs);
+}
+
+/** The closet export is built for the app's port, so it runs there once the others have stopped. */
+async function printClosetScale(port, closetDir, blankMs) {
+  const runs = await closetScaleRuns({
+    root,
+    port,
+    closetDir,
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
+  const grid = runs.map((marks) => marks.closetGrid);
+  const search = runs.map((marks) => marks.searchCovered - marks.searchTyped);
+  const pages = [...new Set(runs.map((marks) => marks.searchPageRequests))].join(', ');
+  console.log(`closet tab, ${CLOSET_PIECES} pieces, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} starts:`);
+  console.log(
+    `  signed-in start on /closet to the first grid card: ${figure(grid)}, blank app's first frame ${blankMs.toFixed(0)} ms, ratio ${ratio(median(grid), blankMs)}`,
+  );
+  console.log(
+    `  search until it covers the whole closet: ${figure(search)}, page requests ${pages} (least: ${SEARCH_PAGES})`,
+  );
 }
 
 (await import('./closetData.mjs')).runClosetDataBench();
