@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
@@ -38,7 +38,7 @@ export function SkeletonGridItem({
   style,
 }: SkeletonGridItemProps) {
   const styles = useThemedStyles(buildStyles);
-  const opacity = useRef(new Animated.Value(PULSE_LOW)).current;
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
 
   useEffect(() => {
     const pulse = createSkeletonPulse(opacity);
