@@ -19,7 +19,7 @@ import { Layers, Package, Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
-import { FavoritePieceCard, OutfitCard } from './FavoriteCards';
+import { FavoritePieceCard, OutfitCard } from './PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
 import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';

@@ -13,12 +13,12 @@ import { Heart, Layers } from '@/shared/ui/icons';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
-/** The marked heart of a favourite card: a mark, not a button; a tap opens the card. */
-function HeartBadge() {
+/** The heart of a favourite's card: a mark, not a button; a tap opens the card. */
+export function HeartBadge({ testID }: { testID?: string }) {
   const { colors } = useTheme();
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.heart} pointerEvents="none">
+    <View style={styles.heart} pointerEvents="none" testID={testID}>
       <Heart size={12} color={colors.primary} fill={colors.primary} strokeWidth={0} />
     </View>
   );
