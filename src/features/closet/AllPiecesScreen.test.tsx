@@ -70,7 +70,10 @@ describe('AllPiecesScreen', () => {
     fireEvent.changeText(screen.getByTestId('grid-search'), 'no such piece');
     expect(screen.getByText('No pieces added yet')).toBeTruthy();
     expect(count()).toBe('0 pieces');
+
+    fireEvent.changeText(screen.getByTestId('grid-search'), '');
     await release();
+    await waitFor(() => expect(count()).toBe('30 pieces'));
   });
 
   it('pulls to refresh with a fresh first page: deleted pieces go, an added one comes, none twice', async () => {

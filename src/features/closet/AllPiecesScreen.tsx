@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
-import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import {
   DEFAULT_PAGE_SIZE,
   useMyWardrobeItemsInfinite,
@@ -18,11 +17,11 @@ import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
-import { SkeletonGrid } from './grid/SkeletonGrid';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
 import { TwoColumnGrid } from './grid/TwoColumnGrid';
-import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
-import { WardrobeGridCell } from './grid/WardrobeGridCell';
+import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
+import { GRID_IMAGE_ASPECT } from './grid/WardrobeGridCell';
 import { usePagedGridQuery } from './usePagedGridQuery';
 
 const PAGE_PADDING = 24;
@@ -41,33 +40,23 @@ export function AllPiecesScreen() {
   const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(query, PAGED_KEY, readPage);
   const { refreshing, onRefresh } = usePullToRefresh(refreshFirstPage);
   const { favoriteIds } = useFavoriteItemIds();
-  const openPiece = useOpenPieceDetail();
-  const processingLabel = t('closet.processing');
 
   const results = useMemo(() => filterItemsBySearch(items, search), [items, search]);
   const searching = search.trim() !== '';
   const count = searching ? results.length : items.length;
   const more = !searching && query.hasNextPage ? '+' : '';
 
-  const renderCard = useCallback(
-    (item: WardrobeItem) => (
-      <WardrobeGridCell
-        item={item}
-        cardWidth={CARD_WIDTH}
-        isFavorite={favoriteIds.has(item.id)}
-        onPress={openPiece}
-        processingLabel={processingLabel}
-      />
-    ),
-    [favoriteIds, openPiece, processingLabel],
-  );
+  const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
 
   let body;
   if (query.isPending) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <SkeletonGrid count={6} width={CARD_WIDTH} aspectRatio={1.15} gap={GAP} />
-      </ScrollView>
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={CARD_WIDTH * GRID_IMAGE_ASPECT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
     );
   } else if (query.isError) {
     body = (

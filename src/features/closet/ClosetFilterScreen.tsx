@@ -21,9 +21,8 @@ import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
 import { TwoColumnGrid } from './grid/TwoColumnGrid';
-import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
-import { WardrobeGridCell } from './grid/WardrobeGridCell';
+import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;
 
@@ -43,8 +42,6 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
   const groupsQuery = useUserGroups();
   const favoritesQuery = useFavoriteItemIds();
   const createGroup = useCreateGroup();
-  const openPiece = useOpenPieceDetail();
-  const processingLabel = t('closet.processing');
   const groups = groupsQuery.data ?? [];
   const { favoriteIds } = favoritesQuery;
 
@@ -87,18 +84,7 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
     );
   };
 
-  const renderCard = useCallback(
-    (item: WardrobeItem) => (
-      <WardrobeGridCell
-        item={item}
-        cardWidth={CARD_WIDTH}
-        isFavorite={favoriteIds.has(item.id)}
-        onPress={openPiece}
-        processingLabel={processingLabel}
-      />
-    ),
-    [favoriteIds, openPiece, processingLabel],
-  );
+  const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
 
   const header = (
     <View>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { favoriteApi } from '@/data/favorite/favoriteApi';
 import {
@@ -19,14 +19,14 @@ import { Layers, Package, Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
-import { FavoritePieceCard, OutfitCard } from './PieceCards';
+import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
 import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
 import { RefreshableMessage } from './grid/RefreshableMessage';
-import { SkeletonGrid } from './grid/SkeletonGrid';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
 import { TwoColumnGrid } from './grid/TwoColumnGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
@@ -36,7 +36,7 @@ export type FavoritesTab = 'outfits' | 'pieces';
 
 const SIDE = 20;
 const GAP = 16;
-const PICTURE_HEIGHT = 150;
+
 const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP);
 const PAGED_KEY = queryKeys.favorite.itemsPaged(DEFAULT_PAGE_SIZE);
 const readPage = (cursor: string | null) =>
@@ -93,14 +93,12 @@ export function FavoriteCombinationsScreen() {
   let body;
   if (active.isPending) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <SkeletonGrid
-          count={6}
-          width={CARD_WIDTH}
-          aspectRatio={PICTURE_HEIGHT / CARD_WIDTH}
-          gap={GAP}
-        />
-      </ScrollView>
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={FAVORITE_PICTURE_HEIGHT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
     );
   } else if (active.isError && !active.data) {
     // A failed first read is told apart from an empty list; loaded cards stay on later failures.

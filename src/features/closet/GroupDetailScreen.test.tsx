@@ -82,7 +82,8 @@ describe('GroupDetailScreen', () => {
     await release();
     await waitFor(() => expect(count()).toBe('30 pieces'));
     // The demo user's favourites carry the heart.
-    expect(screen.getByTestId('grid-cell-heart-demo-item-03')).toBeTruthy();
+    expect(screen.getByTestId('heart-grid-cell-demo-item-03')).toBeTruthy();
+    expect(screen.queryByTestId('heart-grid-cell-demo-item-01')).toBeNull();
 
     await apiClient.delete(MEMBERS, { data: { groupId, wardrobeItemIds: [demoPieceId(1)] } });
     const reads = testBackend().requests.filter((request) => request.path === GROUP_PAGE).length;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { useGroupById } from '@/data/group/useUserGroups';
@@ -19,11 +19,11 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridScreenHeader } from './grid/GridScreenHeader';
-import { SkeletonGrid } from './grid/SkeletonGrid';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
 import { TwoColumnGrid } from './grid/TwoColumnGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
-import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './GroupPieceCard';
+import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
 import { usePagedGridQuery } from './usePagedGridQuery';
 
 type GroupDetailScreenProps = NativeStackScreenProps<RootStackParams, 'GroupDetail'>;
@@ -72,14 +72,12 @@ export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
   let body;
   if (groupQuery.isLoading || piecesQuery.isLoading) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <SkeletonGrid
-          count={6}
-          width={CARD_WIDTH}
-          aspectRatio={GROUP_PICTURE_HEIGHT / CARD_WIDTH}
-          gap={GAP}
-        />
-      </ScrollView>
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={GROUP_PICTURE_HEIGHT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
     );
   } else if (piecesQuery.isError) {
     body = <GridMessage icon={Package} title={t('closet.loadError.title')} testID="grid-error" />;

@@ -1,28 +1,23 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getOutfitThumbnailUrl } from '@/data/outfit/outfitDisplay';
 import type { Outfit } from '@/data/outfit/outfitTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { isItemProcessing } from '@/shared/items/itemImages';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
+import { typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { Heart, Layers } from '@/shared/ui/icons';
+import { Layers } from '@/shared/ui/icons';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
-/** The heart of a favourite's card: a mark, not a button; a tap opens the card. */
-export function HeartBadge({ testID }: { testID?: string }) {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(buildStyles);
-  return (
-    <View style={styles.heart} pointerEvents="none" testID={testID}>
-      <Heart size={12} color={colors.primary} fill={colors.primary} strokeWidth={0} />
-    </View>
-  );
-}
+import { GridCard } from './grid/GridCard';
+
+export const FAVORITE_PICTURE_HEIGHT = 150;
+export const GROUP_PICTURE_HEIGHT = 116;
 
 type OutfitCardProps = {
   outfit: Outfit;
@@ -30,45 +25,38 @@ type OutfitCardProps = {
   onPress: (outfitId: string) => void;
 };
 
-function OutfitCardView({ outfit, width, onPress }: OutfitCardProps) {
+/** A favourite outfit: its picture drawn whole, or a layers icon without one. */
+export const OutfitCard = memo(function OutfitCard({ outfit, width, onPress }: OutfitCardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const styles = useThemedStyles(buildStyles);
   const picture = getOutfitThumbnailUrl(outfit);
   return (
-    <Pressable
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
-      onPress={() => onPress(outfit.id)}
-      accessibilityRole="button"
-      accessibilityLabel={outfit.name}
-      testID={`favorite-outfit-${outfit.id}`}
-    >
-      <View style={styles.picture}>
-        {picture ? (
+    <GridCard
+      id={outfit.id}
+      width={width}
+      pictureHeight={FAVORITE_PICTURE_HEIGHT}
+      picture={
+        picture ? (
           <RemoteImage
             uri={picture}
+            containerStyle={StyleSheet.absoluteFill}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
             spinnerColor={colors.primary}
           />
         ) : (
           <Layers size={32} color={colors.textFaint} />
-        )}
-      </View>
-      <HeartBadge />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {outfit.name}
-        </Text>
-        <Text style={styles.detail}>
-          {t('collection.pieceCount', { count: outfit.items.length })}
-        </Text>
-      </View>
-    </Pressable>
+        )
+      }
+      isFavorite
+      name={outfit.name}
+      nameLines={2}
+      detail={t('collection.pieceCount', { count: outfit.items.length })}
+      onPress={onPress}
+      testID={`favorite-outfit-${outfit.id}`}
+    />
   );
-}
-
-export const OutfitCard = memo(OutfitCardView);
+});
 
 type FavoritePieceCardProps = {
   item: WardrobeItem;
@@ -76,71 +64,91 @@ type FavoritePieceCardProps = {
   onPress: (pieceId: string) => void;
 };
 
-function FavoritePieceCardView({ item, width, onPress }: FavoritePieceCardProps) {
-  const styles = useThemedStyles(buildStyles);
+/** A favourite piece: its grid picture cropped to fill, the name and its colour. */
+export const FavoritePieceCard = memo(function FavoritePieceCard({
+  item,
+  width,
+  onPress,
+}: FavoritePieceCardProps) {
   return (
-    <Pressable
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
-      onPress={() => onPress(item.id)}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      testID={`grid-cell-${item.id}`}
-    >
-      <View style={styles.picture}>
+    <GridCard
+      id={item.id}
+      width={width}
+      pictureHeight={FAVORITE_PICTURE_HEIGHT}
+      picture={
         <WardrobeImage
           item={item}
           variant="grid"
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />
-      </View>
-      <HeartBadge />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.name}
-        </Text>
-        {item.colorName ? (
-          <Text style={styles.detail} numberOfLines={1}>
-            {item.colorName}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      }
+      isFavorite
+      name={item.name}
+      nameLines={1}
+      detail={item.colorName}
+      onPress={onPress}
+      testID={`grid-cell-${item.id}`}
+    />
   );
-}
+});
 
-export const FavoritePieceCard = memo(FavoritePieceCardView);
+type GroupPieceCardProps = {
+  item: WardrobeItem;
+  width: number;
+  isFavorite: boolean;
+  onPress: (pieceId: string) => void;
+};
+
+/** A piece of a group: its picture drawn whole, a band while processing, its fit type. */
+export const GroupPieceCard = memo(function GroupPieceCard({
+  item,
+  width,
+  isFavorite,
+  onPress,
+}: GroupPieceCardProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <GridCard
+      id={item.id}
+      width={width}
+      pictureHeight={GROUP_PICTURE_HEIGHT}
+      picture={
+        <WardrobeImage
+          item={item}
+          variant="grid"
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+        />
+      }
+      pictureBand={
+        isItemProcessing(item) ? (
+          <View style={styles.band} testID={`grid-cell-processing-${item.id}`}>
+            <Text style={styles.bandText}>{t('closet.processing')}</Text>
+          </View>
+        ) : null
+      }
+      isFavorite={isFavorite}
+      name={item.name}
+      nameLines={2}
+      detail={item.fitTypeName}
+      onPress={onPress}
+      testID={`grid-cell-${item.id}`}
+    />
+  );
+});
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.card,
-      borderRadius: radius.md,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      overflow: 'hidden',
-    },
-    pressed: { opacity: 0.7 },
-    picture: {
-      height: 150,
-      backgroundColor: colors.inputBackground,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    heart: {
+    band: {
       position: 'absolute',
-      top: spacing.sm,
-      right: spacing.sm,
-      width: 24,
-      height: 24,
-      borderRadius: radius.full,
-      backgroundColor: colors.card,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingVertical: 3,
+      backgroundColor: colors.overlay,
       alignItems: 'center',
-      justifyContent: 'center',
     },
-    texts: { padding: spacing.sm, gap: 2 },
-    name: { ...typography.caption, fontWeight: '600', color: colors.textPrimary },
-    detail: { ...typography.caption, fontSize: 12, color: colors.textMuted },
+    bandText: { ...typography.label, fontSize: 10, color: colors.textOnPrimary },
   });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/shared/theme/useTheme';
+import { GridRefreshControl } from './GridRefreshControl';
 
 type RefreshableMessageProps = {
   refreshing: boolean;
@@ -17,18 +17,10 @@ export function RefreshableMessage({
   children,
   testID,
 }: RefreshableMessageProps) {
-  const { colors } = useTheme();
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
       {children}

@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FLASHLIST_GRID_PROPS } from '@/shared/query/listPerformance';
-import { useTheme } from '@/shared/theme/useTheme';
 
 import { GridFooterSpinner } from './GridFooterSpinner';
+import { GridRefreshControl } from './GridRefreshControl';
 
 const END_THRESHOLD = 0.5;
 
@@ -47,7 +47,6 @@ export function TwoColumnGrid<TItem extends { id: string }>({
   empty,
   testID,
 }: TwoColumnGridProps<TItem>) {
-  const { colors } = useTheme();
   const renderItem = useCallback<ListRenderItem<TItem>>(
     ({ item, index }) => (
       <View
@@ -76,14 +75,7 @@ export function TwoColumnGrid<TItem extends { id: string }>({
       ListEmptyComponent={empty}
       ListFooterComponent={loadingMore ? <GridFooterSpinner /> : null}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     />
   );

@@ -9,6 +9,8 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { Heart } from '@/shared/ui/icons';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
+import { heartBadgeStyle } from './GridCard';
+
 /** Image height over width of a grid card's picture. */
 export const GRID_IMAGE_ASPECT = 1.15;
 // Black at 65 %: readable over any picture, in either theme.
@@ -39,19 +41,7 @@ export function createWardrobeGridCellStyles(colors: ThemeColors, width: number)
       height: width * GRID_IMAGE_ASPECT,
       backgroundColor: colors.inputBackground,
     },
-    itemHeart: {
-      position: 'absolute',
-      top: spacing.sm,
-      right: spacing.sm,
-      width: 24,
-      height: 24,
-      borderRadius: radius.full,
-      backgroundColor: colors.card,
-      borderWidth: borderWidth.hairline,
-      borderColor: colors.border,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    itemHeart: heartBadgeStyle(colors),
     processingBadge: {
       position: 'absolute',
       left: spacing.sm,
