@@ -23,6 +23,26 @@ async function open(page, path, screenTestId) {
   await byTestId(page, screenTestId).waitFor({ state: 'visible' });
 }
 
+/** Waits until the pictures inside the element have faded in (no veil or fade left over them). */
+async function picturesShown(page, testId) {
+  await page.waitForFunction((id) => {
+    const card = document.querySelector(`[data-testid="${id}"]`);
+    const pictures = card ? [...card.querySelectorAll('img')] : [];
+    const opaque = (element) => {
+      for (let node = element; node && node !== card; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    };
+    const veiled = card?.querySelector('[role="progressbar"]');
+    return (
+      pictures.length > 0 &&
+      !veiled &&
+      pictures.every((picture) => picture.complete && opaque(picture))
+    );
+  }, testId);
+}
+
 const countLine = (page) => byTestId(page, 'grid-count').first();
 
 async function countLineIs(page, text, timeout) {
@@ -86,7 +106,8 @@ for (const colorScheme of ['light', 'dark']) {
         await byTestId(page, `favorite-outfit-${entityId}`).waitFor({ state: 'visible' });
       }
       assert.equal(await countLine(page).textContent(), `${outfitMarks.length} outfits`);
-      await imagesLoaded(page);
+      for (const { entityId } of outfitMarks)
+        await picturesShown(page, `favorite-outfit-${entityId}`);
       await screenshot(page, `favorites-outfits-${colorScheme}`);
 
       await byTestId(page, 'favorites-tab-pieces').click();
