@@ -1,4 +1,5 @@
 import { createBackend } from './app';
+import { DEMO_FAVORITE_PIECE_IDS } from './seedCloset';
 import { call, newUserToken, signIn } from './testCalls';
 
 async function setUp() {
@@ -80,6 +81,7 @@ describe('favorites of the stand-in', () => {
     }
     const pieces = await call(backend, 'GET', '/api/v1/favorites?entityType=3', { token: demo });
     expect(pieces.body?.map((entry: { entityId: string }) => entry.entityId)).toEqual([
+      ...DEMO_FAVORITE_PIECE_IDS,
       'demo-item-01',
       'demo-item-02',
     ]);
@@ -94,17 +96,14 @@ describe('favorites of the stand-in', () => {
       `/api/v1/favorites/wardrobe-items/page?pageSize=1&cursor=${first.body?.nextCursor}`,
       { token: demo },
     );
-    expect(second.body).toMatchObject({
-      hasMore: false,
-      nextCursor: null,
-      items: [{ id: 'demo-item-01' }],
-    });
+    expect(second.body).toMatchObject({ hasMore: true, items: [{ id: 'demo-item-01' }] });
 
     await call(backend, 'DELETE', '/api/v1/favorites?entityType=3&entityId=demo-item-01', {
       token: demo,
     });
     const left = await call(backend, 'GET', '/api/v1/favorites?entityType=3', { token: demo });
     expect(left.body?.map((entry: { entityId: string }) => entry.entityId)).toEqual([
+      ...DEMO_FAVORITE_PIECE_IDS,
       'demo-item-02',
     ]);
   });

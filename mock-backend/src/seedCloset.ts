@@ -10,6 +10,9 @@ export const DEMO_GROUPS = [
   { id: 'demo-group-summer', name: 'Summer holiday' },
 ] as const;
 
+/** Pieces the demo user has marked with a heart, oldest mark first. */
+export const DEMO_FAVORITE_PIECE_IDS = ['demo-item-03', 'demo-item-04', 'demo-item-07'] as const;
+
 type DemoGroupId = (typeof DEMO_GROUPS)[number]['id'];
 
 /** One piece of the demo user's closet; names come from the demo catalog. */

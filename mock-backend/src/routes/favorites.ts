@@ -9,6 +9,7 @@ import {
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
 import { DEFAULT_LIST_PAGE_SIZE, decodePageCursor, encodePageCursor } from '../pageCursors';
 import type { Looks } from '../looks';
+import { DEMO_FAVORITE_PIECE_IDS } from '../seedCloset';
 import type { WardrobeItemStore } from '../wardrobeItemStore';
 
 import { pieceReply } from './wardrobeItems';
@@ -30,11 +31,16 @@ export function favoriteRoutes(
   const seeded = new Set<string>();
   const routes = new Hono<BackendEnv>();
 
-  // Outfits that were favorites before the user first asked (the demo seed) are listed too.
+  // Marks made before the user first asked (the demo seed) are listed too: the seeded favorite
+  // outfits, and the demo closet's favorite pieces (only the demo user owns those ids).
   const userOf = (c: Ctx) => {
     const userId = userIdOf(c);
     if (!seeded.has(userId)) {
       seeded.add(userId);
+      for (const pieceId of DEMO_FAVORITE_PIECE_IDS) {
+        if (pieces.byId(userId, pieceId))
+          favorites.add(userId, FAVORITE_TYPE.wardrobeItem, pieceId);
+      }
       for (const outfit of looks.outfits.listOf(userId).reverse()) {
         if (outfit.isFavorite) favorites.add(userId, FAVORITE_TYPE.outfit, outfit.id);
       }

@@ -31,6 +31,10 @@ function renderToggle() {
 
 describe('the piece favorite toggle', () => {
   beforeEach(async () => {
+    // One mark to start from, without the demo closet's own favourites.
+    for (const { entityId } of await favoriteApi.getMy(PIECE)) {
+      await favoriteApi.remove({ entityType: PIECE, entityId });
+    }
     await favoriteApi.add({ entityType: PIECE, entityId: 'demo-item-01' });
     await client.fetchQuery({
       queryKey: queryKeys.favorite.items,

@@ -1,8 +1,120 @@
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
+import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
+import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import {
+  DEFAULT_PAGE_SIZE,
+  useMyWardrobeItemsInfinite,
+} from '@/data/wardrobeItem/useWardrobeItems';
+import { queryKeys } from '@/shared/query/queryKeys';
+import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
+import { GridMessage } from './grid/GridMessage';
+import { twoColumnCardWidth } from './grid/gridLayout';
+import { GridScreenHeader } from './grid/GridScreenHeader';
+import { GridSearchField } from './grid/GridSearchField';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
+import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { usePullToRefresh } from './grid/usePullToRefresh';
+import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
+import { GRID_IMAGE_ASPECT } from './grid/WardrobeGridCell';
+import { usePagedGridQuery } from './usePagedGridQuery';
+
+const PAGE_PADDING = 24;
+const GAP = 12;
+const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, PAGE_PADDING, GAP);
+const EDGES = ['top', 'bottom'] as const;
+const PAGED_KEY = queryKeys.wardrobeItem.entry.myPaged(DEFAULT_PAGE_SIZE);
+const readPage = (cursor: string | null) =>
+  wardrobeItemApi.getMyPage({ pageSize: DEFAULT_PAGE_SIZE, cursor });
+
+/** Every piece of the closet, page by page as the user scrolls, with a search over what is loaded. */
 export function AllPiecesScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('closet.allPiecesTitle')} />;
+  const [search, setSearch] = useState('');
+  const query = useMyWardrobeItemsInfinite(DEFAULT_PAGE_SIZE);
+  const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(query, PAGED_KEY, readPage);
+  const { refreshing, onRefresh } = usePullToRefresh(refreshFirstPage);
+  const { favoriteIds } = useFavoriteItemIds();
+
+  const results = useMemo(() => filterItemsBySearch(items, search), [items, search]);
+  const searching = search.trim() !== '';
+  const count = searching ? results.length : items.length;
+  const more = !searching && query.hasNextPage ? '+' : '';
+
+  const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
+
+  let body;
+  if (query.isPending) {
+    body = (
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={CARD_WIDTH * GRID_IMAGE_ASPECT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
+    );
+  } else if (query.isError) {
+    body = (
+      <GridMessage
+        icon={Package}
+        title={t('closet.loadError.title')}
+        actionLabel={t('closet.loadError.retry')}
+        onAction={() => void query.refetch()}
+        testID="grid-error"
+      />
+    );
+  } else if (results.length === 0) {
+    body = (
+      <GridMessage
+        icon={Shirt}
+        title={t('closet.emptyState.title')}
+        subtitle={t('closet.emptyState.subtitle')}
+        testID="grid-empty"
+      />
+    );
+  } else {
+    body = (
+      <TwoColumnGrid
+        data={results}
+        renderCard={renderCard}
+        cardWidth={CARD_WIDTH}
+        rowGap={GAP}
+        contentStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={loadNextPage}
+        loadingMore={query.isFetchingNextPage}
+        testID="all-pieces-grid"
+      />
+    );
+  }
+
+  return (
+    <ScreenSafeArea edges={EDGES} testID="screen-AllPieces">
+      <GridScreenHeader
+        title={t('closet.allPiecesTitle')}
+        countLine={`${t('closet.categoryPieces', { count })}${more}`}
+        sidePadding={PAGE_PADDING}
+      />
+      <GridSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('closet.searchPlaceholder')}
+        style={styles.search}
+        testID="grid-search"
+      />
+      <View style={styles.fill}>{body}</View>
+    </ScreenSafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: PAGE_PADDING, marginBottom: GAP },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 40 },
+});

@@ -1,12 +1,165 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
+import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
+import { useCreateGroup, useUserGroups } from '@/data/group/useUserGroups';
+import { sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { useMyWardrobeItems } from '@/data/wardrobeItem/useWardrobeItems';
+import type { ClosetFilterParams, RootStackParams } from '@/shared/navigation/routeParams';
+import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
+import { Package, Shirt } from '@/shared/ui/icons';
+import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+
+import { ClosetFilterChips } from './ClosetFilterChips';
+import { closetFilterTitle, filterClosetItems } from './closetFilterView';
+import { GridMessage } from './grid/GridMessage';
+import { twoColumnCardWidth } from './grid/gridLayout';
+import { GridScreenHeader } from './grid/GridScreenHeader';
+import { GridSearchField } from './grid/GridSearchField';
+import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { usePullToRefresh } from './grid/usePullToRefresh';
+import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;
 
-export function ClosetFilterScreen({ route }: ClosetFilterScreenProps) {
+const PAGE_PADDING = 24;
+const GAP = 12;
+const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, PAGE_PADDING, GAP);
+const TOP_EDGE = ['top'] as const;
+const NO_ITEMS: readonly WardrobeItem[] = [];
+
+/** The closet's pieces of one category, one group or of no group, with search and filter chips. */
+export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProps) {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={route.params.title || t('closet.title')} />;
+  const params = route.params;
+  const [search, setSearch] = useState('');
+  const [creatingGroup, setCreatingGroup] = useState(false);
+  const itemsQuery = useMyWardrobeItems();
+  const groupsQuery = useUserGroups();
+  const favoritesQuery = useFavoriteItemIds();
+  const createGroup = useCreateGroup();
+  const groups = groupsQuery.data ?? [];
+  const { favoriteIds } = favoritesQuery;
+
+  const sortedItems = useMemo(
+    () => sortItemsByCreatedAtDesc(itemsQuery.data ?? NO_ITEMS),
+    [itemsQuery.data],
+  );
+  const filteredItems = useMemo(
+    () => filterClosetItems(sortedItems, params, search),
+    [sortedItems, params, search],
+  );
+  const title = closetFilterTitle(params, groups, t);
+  const showsItems = !itemsQuery.isPending && !itemsQuery.isError;
+
+  const { refetch: refetchItems } = itemsQuery;
+  const { refetch: refetchGroups } = groupsQuery;
+  const { refetch: refetchFavorites } = favoritesQuery;
+  const refreshAll = useCallback(
+    () => Promise.allSettled([refetchItems(), refetchGroups(), refetchFavorites()]),
+    [refetchItems, refetchGroups, refetchFavorites],
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(refreshAll);
+
+  // Another filter replaces this screen, so the stack never grows and back leads out of the closet.
+  const openFilter = useCallback(
+    (filter: ClosetFilterParams) => navigation.replace('ClosetFilter', filter),
+    [navigation],
+  );
+
+  const addGroup = (name: string) => {
+    createGroup.mutate(
+      { name },
+      {
+        onSuccess: (result) => {
+          if (result.isSuccessful && result.id) {
+            openFilter({ filterKind: 'group', filterId: result.id, title: name });
+          }
+        },
+      },
+    );
+  };
+
+  const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
+
+  const header = (
+    <View>
+      <GridSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('closet.searchPlaceholder')}
+        testID="grid-search"
+      />
+      <ClosetFilterChips
+        current={params}
+        groups={groups}
+        onSelect={openFilter}
+        onCreateGroup={() => setCreatingGroup(true)}
+      />
+    </View>
+  );
+
+  let empty;
+  if (itemsQuery.isPending) {
+    empty = <LoadingSpinner style={styles.spinner} />;
+  } else if (itemsQuery.isError) {
+    empty = (
+      <GridMessage
+        icon={Package}
+        title={t('closet.loadError.title')}
+        actionLabel={t('closet.loadError.retry')}
+        onAction={() => void refetchItems()}
+        testID="grid-error"
+      />
+    );
+  } else {
+    empty = (
+      <GridMessage
+        icon={Shirt}
+        title={t('closet.emptyState.title')}
+        subtitle={t('closet.emptyState.subtitle')}
+        testID="grid-empty"
+      />
+    );
+  }
+
+  return (
+    <ScreenSafeArea edges={TOP_EDGE} testID="screen-ClosetFilter">
+      <GridScreenHeader
+        title={title}
+        countLine={t('closet.categoryPieces', { count: filteredItems.length })}
+        large
+        sidePadding={PAGE_PADDING}
+      />
+      <View style={styles.fill}>
+        <TwoColumnGrid
+          data={showsItems ? filteredItems : NO_ITEMS}
+          renderCard={renderCard}
+          cardWidth={CARD_WIDTH}
+          rowGap={GAP}
+          contentStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          header={header}
+          empty={empty}
+          testID="closet-filter-grid"
+        />
+      </View>
+      <CreateGroupModal
+        visible={creatingGroup}
+        onClose={() => setCreatingGroup(false)}
+        onAdd={addGroup}
+      />
+    </ScreenSafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 100 },
+  spinner: { marginTop: 48 },
+});

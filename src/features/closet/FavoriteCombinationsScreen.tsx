@@ -1,8 +1,201 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
+import { favoriteApi } from '@/data/favorite/favoriteApi';
+import {
+  useFavoriteOutfits,
+  useFavoriteWardrobeItemsInfinite,
+} from '@/data/favorite/useFavoriteItemIds';
+import { matchesOutfitSearch } from '@/data/outfit/outfitDisplay';
+import type { Outfit } from '@/data/outfit/outfitTypes';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/useWardrobeItems';
+import type { RootStackParams } from '@/shared/navigation/routeParams';
+import { queryKeys } from '@/shared/query/queryKeys';
+import { spacing } from '@/shared/theme/tokens';
+import { Layers, Package, Shirt } from '@/shared/ui/icons';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { ZavoChip } from '@/shared/ui/ZavoChip';
 
+import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
+import { filterPiecesByName } from './favoriteSearch';
+import { GridMessage } from './grid/GridMessage';
+import { twoColumnCardWidth } from './grid/gridLayout';
+import { GridScreenHeader } from './grid/GridScreenHeader';
+import { GridSearchField } from './grid/GridSearchField';
+import { RefreshableMessage } from './grid/RefreshableMessage';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
+import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
+import { usePullToRefresh } from './grid/usePullToRefresh';
+import { usePagedGridQuery } from './usePagedGridQuery';
+
+export type FavoritesTab = 'outfits' | 'pieces';
+
+const SIDE = 20;
+const GAP = 16;
+
+const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP);
+const PAGED_KEY = queryKeys.favorite.itemsPaged(DEFAULT_PAGE_SIZE);
+const readPage = (cursor: string | null) =>
+  favoriteApi.getWardrobeItemsPage({ pageSize: DEFAULT_PAGE_SIZE, cursor });
+const NO_OUTFITS: readonly Outfit[] = [];
+
+/** The outfits and pieces the user marked as favourites, in two tabs with one search. */
 export function FavoriteCombinationsScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('favorites.title')} />;
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const [tab, setTab] = useState<FavoritesTab>('outfits');
+  const [search, setSearch] = useState('');
+  const onOutfits = tab === 'outfits';
+  const outfitsQuery = useFavoriteOutfits(onOutfits);
+  const piecesQuery = useFavoriteWardrobeItemsInfinite(DEFAULT_PAGE_SIZE, !onOutfits);
+  const pieces = usePagedGridQuery(piecesQuery, PAGED_KEY, readPage);
+  const openPiece = useOpenPieceDetail();
+  const openOutfit = useCallback(
+    (outfitId: string) => navigation.navigate('OutfitDetail', { outfitId }),
+    [navigation],
+  );
+
+  const outfits = useMemo(
+    () => (outfitsQuery.data ?? NO_OUTFITS).filter((outfit) => matchesOutfitSearch(outfit, search)),
+    [outfitsQuery.data, search],
+  );
+  const matchingPieces = useMemo(
+    () => filterPiecesByName(pieces.items, search),
+    [pieces.items, search],
+  );
+
+  const { refetch: refetchOutfits } = outfitsQuery;
+  const { refreshFirstPage } = pieces;
+  const refreshTab = useCallback(
+    () => (onOutfits ? refetchOutfits() : refreshFirstPage()),
+    [onOutfits, refetchOutfits, refreshFirstPage],
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(refreshTab);
+
+  const renderOutfit = useCallback(
+    (outfit: Outfit) => <OutfitCard outfit={outfit} width={CARD_WIDTH} onPress={openOutfit} />,
+    [openOutfit],
+  );
+  const renderPiece = useCallback(
+    (item: WardrobeItem) => (
+      <FavoritePieceCard item={item} width={CARD_WIDTH} onPress={openPiece} />
+    ),
+    [openPiece],
+  );
+
+  const active = onOutfits ? outfitsQuery : piecesQuery;
+  const shownCount = onOutfits ? outfits.length : matchingPieces.length;
+
+  let body;
+  if (active.isPending) {
+    body = (
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={FAVORITE_PICTURE_HEIGHT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
+    );
+  } else if (active.isError && !active.data) {
+    // A failed first read is told apart from an empty list; loaded cards stay on later failures.
+    body = (
+      <RefreshableMessage refreshing={refreshing} onRefresh={onRefresh} testID="favorites-error">
+        <GridMessage
+          icon={Package}
+          title={t(onOutfits ? 'favorites.loadError.outfits' : 'favorites.loadError.pieces')}
+          actionLabel={t('favorites.loadError.retry')}
+          onAction={() => void active.refetch()}
+          testID="grid-error"
+        />
+      </RefreshableMessage>
+    );
+  } else if (shownCount === 0) {
+    body = (
+      <RefreshableMessage refreshing={refreshing} onRefresh={onRefresh} testID="favorites-empty">
+        <GridMessage
+          icon={onOutfits ? Layers : Shirt}
+          title={t(onOutfits ? 'favorites.emptyOutfits' : 'favorites.empty')}
+          testID="grid-empty"
+        />
+      </RefreshableMessage>
+    );
+  } else if (onOutfits) {
+    body = (
+      <TwoColumnGrid
+        data={outfits}
+        renderCard={renderOutfit}
+        cardWidth={CARD_WIDTH}
+        rowGap={GAP}
+        contentStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="favorites-grid"
+      />
+    );
+  } else {
+    body = (
+      <TwoColumnGrid
+        data={matchingPieces}
+        renderCard={renderPiece}
+        cardWidth={CARD_WIDTH}
+        rowGap={GAP}
+        contentStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={pieces.loadNextPage}
+        loadingMore={piecesQuery.isFetchingNextPage}
+        testID="favorites-grid"
+      />
+    );
+  }
+
+  return (
+    <ScreenSafeArea testID="screen-FavoriteCombinations">
+      <GridScreenHeader
+        title={t('favorites.title')}
+        countLine={t(onOutfits ? 'favorites.outfitCount' : 'favorites.pieces', {
+          count: shownCount,
+        })}
+        sidePadding={SIDE}
+      />
+      <View style={styles.tabs}>
+        <ZavoChip
+          label={t('favorites.tabOutfits')}
+          selected={onOutfits}
+          onPress={() => setTab('outfits')}
+          testID="favorites-tab-outfits"
+        />
+        <ZavoChip
+          label={t('favorites.tabPieces')}
+          selected={!onOutfits}
+          onPress={() => setTab('pieces')}
+          testID="favorites-tab-pieces"
+        />
+      </View>
+      <GridSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t(onOutfits ? 'favorites.searchOutfits' : 'favorites.searchPieces')}
+        style={styles.search}
+        testID="grid-search"
+      />
+      <View style={styles.fill}>{body}</View>
+    </ScreenSafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: SIDE,
+    marginBottom: spacing.md,
+  },
+  search: { marginHorizontal: SIDE, marginBottom: spacing.md },
+  content: { paddingHorizontal: SIDE, paddingBottom: spacing.xxl },
+});

@@ -1,13 +1,125 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
+import { useGroupById } from '@/data/group/useUserGroups';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import {
+  DEFAULT_PAGE_SIZE,
+  useWardrobeItemsByGroupInfinite,
+} from '@/data/wardrobeItem/useWardrobeItems';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
+import { queryKeys } from '@/shared/query/queryKeys';
+import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+
+import { GridMessage } from './grid/GridMessage';
+import { twoColumnCardWidth } from './grid/gridLayout';
+import { GridScreenHeader } from './grid/GridScreenHeader';
+import { FirstPageSkeleton } from './grid/SkeletonGrid';
+import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
+import { usePullToRefresh } from './grid/usePullToRefresh';
+import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
+import { usePagedGridQuery } from './usePagedGridQuery';
 
 type GroupDetailScreenProps = NativeStackScreenProps<RootStackParams, 'GroupDetail'>;
 
-// A deep link carries only the id, so the title falls back to the groups heading.
+const SIDE = 20;
+const GAP = 12;
+const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP);
+
+/** The pieces of one group, page by page. A launch link carries the group's id alone. */
 export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={route.params.groupName || t('groups.title')} />;
+  const { groupId, groupName } = route.params;
+  const groupQuery = useGroupById(groupId);
+  const piecesQuery = useWardrobeItemsByGroupInfinite(groupId, DEFAULT_PAGE_SIZE);
+  const pagedKey = useMemo(
+    () => queryKeys.wardrobeItem.entry.byGroupPaged(groupId, DEFAULT_PAGE_SIZE),
+    [groupId],
+  );
+  const readPage = useCallback(
+    (cursor: string | null) =>
+      wardrobeItemApi.getByGroupPage(groupId, { pageSize: DEFAULT_PAGE_SIZE, cursor }),
+    [groupId],
+  );
+  const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(
+    piecesQuery,
+    pagedKey,
+    readPage,
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(refreshFirstPage);
+  const { favoriteIds } = useFavoriteItemIds();
+  const openPiece = useOpenPieceDetail();
+  const title = groupQuery.data?.name || groupName || t('groups.title');
+
+  const renderCard = useCallback(
+    (item: WardrobeItem) => (
+      <GroupPieceCard
+        item={item}
+        width={CARD_WIDTH}
+        isFavorite={favoriteIds.has(item.id)}
+        onPress={openPiece}
+      />
+    ),
+    [favoriteIds, openPiece],
+  );
+
+  let body;
+  if (groupQuery.isLoading || piecesQuery.isLoading) {
+    body = (
+      <FirstPageSkeleton
+        cardWidth={CARD_WIDTH}
+        pictureHeight={GROUP_PICTURE_HEIGHT}
+        gap={GAP}
+        contentStyle={styles.content}
+      />
+    );
+  } else if (piecesQuery.isError) {
+    body = <GridMessage icon={Package} title={t('closet.loadError.title')} testID="grid-error" />;
+  } else if (items.length === 0) {
+    body = (
+      <GridMessage
+        icon={Shirt}
+        title={t('collection.emptyLists')}
+        subtitle={t('collection.emptyListsHint')}
+        testID="grid-empty"
+      />
+    );
+  } else {
+    body = (
+      <TwoColumnGrid
+        data={items}
+        renderCard={renderCard}
+        cardWidth={CARD_WIDTH}
+        rowGap={GAP}
+        contentStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={loadNextPage}
+        loadingMore={piecesQuery.isFetchingNextPage}
+        testID="group-grid"
+      />
+    );
+  }
+
+  return (
+    <ScreenSafeArea testID="screen-GroupDetail">
+      <GridScreenHeader
+        title={title}
+        countLine={t('groups.pieces', { count: items.length })}
+        sidePadding={SIDE}
+      />
+      <View style={styles.fill}>{body}</View>
+    </ScreenSafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: SIDE, paddingBottom: 24 },
+});

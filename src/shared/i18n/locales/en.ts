@@ -600,6 +600,11 @@ export const en = {
     addOutfit: 'Add to favorites',
     addError: 'Could not add to favorites.',
     removeError: 'Could not remove from favorites.',
+    loadError: {
+      outfits: 'Could not load your favorite outfits',
+      pieces: 'Could not load your favorite pieces',
+      retry: 'Try again',
+    },
   },
 
   outfit: {

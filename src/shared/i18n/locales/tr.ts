@@ -600,6 +600,11 @@ export const tr: typeof en = {
     addOutfit: 'Favorilere ekle',
     addError: 'Favorilere eklenemedi.',
     removeError: 'Favorilerden çıkarılamadı.',
+    loadError: {
+      outfits: 'Favori kombinlerin yüklenemedi',
+      pieces: 'Favori parçaların yüklenemedi',
+      retry: 'Tekrar dene',
+    },
   },
 
   outfit: {

@@ -1,0 +1,87 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FLASHLIST_GRID_PROPS } from '@/shared/query/listPerformance';
+
+import { GridFooterSpinner } from './GridFooterSpinner';
+import { GridRefreshControl } from './GridRefreshControl';
+
+const END_THRESHOLD = 0.5;
+
+type TwoColumnGridProps<TItem extends { id: string }> = {
+  data: readonly TItem[];
+  /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
+  renderCard: (item: TItem) => ReactElement;
+  cardWidth: number;
+  rowGap: number;
+  contentStyle: StyleProp<ViewStyle>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Asked for when the end comes within half the grid's visible length. */
+  onEndReached?: () => void;
+  loadingMore?: boolean;
+  header?: ReactElement;
+  empty?: ReactElement;
+  testID?: string;
+};
+
+const keyOf = (item: { id: string }) => item.id;
+
+/**
+ * The recycling two-column grid of the closet screens, with pull-to-refresh and paging. Each card
+ * sits in a frame of the card width against its column's outer edge, so the columns are one gap
+ * apart whatever the list's own column width.
+ */
+export function TwoColumnGrid<TItem extends { id: string }>({
+  data,
+  renderCard,
+  cardWidth,
+  rowGap,
+  contentStyle,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  loadingMore = false,
+  header,
+  empty,
+  testID,
+}: TwoColumnGridProps<TItem>) {
+  const renderItem = useCallback<ListRenderItem<TItem>>(
+    ({ item, index }) => (
+      <View
+        style={[
+          { width: cardWidth, marginBottom: rowGap },
+          index % 2 === 0 ? frames.left : frames.right,
+        ]}
+      >
+        {renderCard(item)}
+      </View>
+    ),
+    [cardWidth, rowGap, renderCard],
+  );
+
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={2}
+      drawDistance={FLASHLIST_GRID_PROPS.drawDistance}
+      contentContainerStyle={contentStyle}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={loadingMore ? <GridFooterSpinner /> : null}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
+    />
+  );
+}
+
+const frames = StyleSheet.create({
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,40 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { WardrobeItem, WardrobeItemPage } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
+
+import { itemsOfPages } from './grid/pagedItems';
+
+type PagedItemsQuery = {
+  data: { pages: WardrobeItemPage[]; pageParams: unknown[] } | undefined;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+};
+
+/**
+ * What a paged grid of pieces needs from its paged query: the loaded pieces, the next page asked
+ * for only when there is one and none is on its way, and a refresh that reads the first page
+ * again and drops the later ones. Give it a key and a page reader that keep their identity.
+ */
+export function usePagedGridQuery(
+  query: PagedItemsQuery,
+  queryKey: QueryKey,
+  fetchPage: (cursor: string | null) => Promise<WardrobeItemPage>,
+) {
+  const client = useQueryClient();
+  const items: WardrobeItem[] = useMemo(() => itemsOfPages(query.data), [query.data]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const loadNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const refreshFirstPage = useCallback(
+    () => refetchFirstPageOnly(client, queryKey, fetchPage),
+    [client, queryKey, fetchPage],
+  );
+
+  return { items, loadNextPage, refreshFirstPage };
+}
