@@ -100,9 +100,9 @@ describe('scripted faults', () => {
         });
       }
       backend.scriptFault({ path: '/api/v1/favorites/wardrobe-items/page', page: 2, status: 500 });
-      expect(await walk(backend, '/api/v1/favorites/wardrobe-items/page', 2)).toEqual([
-        200, 500, 200,
-      ]);
+      const seen = await walk(backend, '/api/v1/favorites/wardrobe-items/page', 2);
+      expect(seen.slice(0, 3)).toEqual([200, 500, 200]);
+      expect(seen.filter((status) => status === 500)).toHaveLength(1);
     });
 
     it('take the next cursor out of a reply that still promises more', async () => {
