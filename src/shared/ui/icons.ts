@@ -12,6 +12,7 @@ export { default as Folder } from 'lucide-react-native/icons/folder';
 export { default as Footprints } from 'lucide-react-native/icons/footprints';
 export { default as Glasses } from 'lucide-react-native/icons/glasses';
 export { default as HardHat } from 'lucide-react-native/icons/hard-hat';
+export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Layers } from 'lucide-react-native/icons/layers';
