@@ -19,6 +19,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
@@ -106,14 +107,18 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
             style={styles.pictureBox}
             testID="piece-detail-picture"
           >
-            <WardrobeImage
-              item={piece}
-              variant="detail"
-              resizeMode="contain"
-              spinnerColor={colors.primary}
-              style={styles.picture}
-              containerStyle={styles.picture}
-            />
+            {getDisplayImageUrl(piece) ? (
+              <WardrobeImage
+                item={piece}
+                variant="detail"
+                resizeMode="contain"
+                spinnerColor={colors.primary}
+                style={styles.picture}
+                containerStyle={styles.picture}
+              />
+            ) : (
+              <Shirt size={56} color={colors.textFaint} strokeWidth={1.5} />
+            )}
           </Pressable>
           <Text style={styles.name} testID="piece-detail-name">
             {piece.name}
@@ -178,9 +183,11 @@ const build = (colors: ThemeColors) =>
     pictureBox: {
       ...PICTURE_BOX,
       alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
       borderRadius: radius.lg,
       overflow: 'hidden',
-      backgroundColor: colors.card,
+      backgroundColor: colors.background,
     },
     picture: PICTURE_BOX,
     name: {

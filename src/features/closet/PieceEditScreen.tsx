@@ -107,10 +107,12 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
           <Pressable
             onPress={() => goBackOrReset(navigation)}
             accessibilityRole="button"
-            style={styles.headerSide}
+            style={styles.cancelButton}
             testID="piece-edit-cancel"
           >
-            <Text style={styles.cancel}>{t('pieceEdit.cancel')}</Text>
+            <Text style={styles.cancel} numberOfLines={1}>
+              {t('pieceEdit.cancel')}
+            </Text>
           </Pressable>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {t('pieceEdit.title')}
@@ -278,6 +280,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fill: { flex: 1 },
+    cancelButton: { minWidth: 50 },
     headerSide: { width: 50 },
     cancel: { ...typography.bodyMedium, color: colors.primary },
     title: { ...typography.title, color: colors.textPrimary, flex: 1, textAlign: 'center' },
