@@ -66,6 +66,7 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
         retrying={query.isFetching}
         onRetry={() => void query.refetch()}
         testID="piece-detail"
+        screenTestID="screen-PieceDetail"
       />
     );
   }
@@ -90,7 +91,7 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
   const pieceGroups = groupsOfPiece(groups.data ?? [], piece);
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-PieceDetail">
       <View style={styles.fill} testID="piece-detail">
         <PieceDetailHeader
           isFavorite={favorite.isFavorite}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -29,6 +29,7 @@ import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
 import { CatalogSheetField } from '@/shared/ui/pieceForm/CatalogSheetField';
 import { ColorField } from '@/shared/ui/pieceForm/ColorField';
 import { GroupMultiSelect } from '@/shared/ui/pieceForm/GroupMultiSelect';
+import { LabelledField } from '@/shared/ui/pieceForm/LabelledField';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -73,6 +74,7 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
         retrying={query.isFetching}
         onRetry={() => void query.refetch()}
         testID="piece-edit"
+        screenTestID="screen-PieceEdit"
       />
     );
   }
@@ -101,7 +103,7 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
   );
 
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID="screen-PieceEdit">
       <View style={styles.fill} testID="piece-edit">
         <View style={screenStyles.headerRow}>
           <Pressable
@@ -132,10 +134,10 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               {piece.name}
             </Text>
           </View>
-          <Field label={t('pieceEdit.nameLabel')}>
+          <LabelledField label={t('pieceEdit.nameLabel')}>
             {textInput('name', { accessibilityLabel: t('pieceEdit.nameLabel') })}
-          </Field>
-          <Field label={t('pieceReview.categoryLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceReview.categoryLabel')}>
             <ChipSelector
               testID="piece-edit-category"
               items={DRESSING_CATEGORIES.map((category) => ({
@@ -147,8 +149,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
                 update('dressingCategory', key === form.dressingCategory ? null : key)
               }
             />
-          </Field>
-          <Field label={t('pieceEdit.brandLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.brandLabel')}>
             <CatalogSheetField
               testID="piece-edit-brand"
               title={t('pieceEdit.brandLabel')}
@@ -160,8 +162,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               fallbackName={piece.brandName !== undefined ? piece.brandName : piece.brand}
               onSelect={(brandId) => update('brandId', brandId)}
             />
-          </Field>
-          <Field label={t('pieceEdit.labelSizeLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.labelSizeLabel')}>
             <CatalogSheetField
               testID="piece-edit-label-size"
               title={t('pieceEdit.labelSizeLabel')}
@@ -175,8 +177,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               }
               onSelect={(labelSizeId) => update('labelSizeId', labelSizeId)}
             />
-          </Field>
-          <Field label={t('pieceEdit.fitTypeLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.fitTypeLabel')}>
             <ChipSelector
               testID="piece-edit-fit"
               items={fitTypes.map((fit) => ({ key: String(fit.id), label: fit.name }))}
@@ -185,8 +187,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
                 update('fitTypeId', Number(key) === form.fitTypeId ? null : Number(key))
               }
             />
-          </Field>
-          <Field label={t('pieceEdit.seasonLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.seasonLabel')}>
             <ChipSelector
               testID="piece-edit-season"
               items={SEASON_KEYS.map((key) => ({
@@ -196,8 +198,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               selectedKeys={parseSeasons(form.season)}
               onToggle={(key) => update('season', toggleSeason(form.season, key))}
             />
-          </Field>
-          <Field label={t('pieceEdit.colorLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.colorLabel')}>
             <ColorField
               colors={catalogColors}
               selectedId={form.colorId}
@@ -205,8 +207,8 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               triggerStyle={styles.input}
               label={t('pieceEdit.colorLabel')}
             />
-          </Field>
-          <Field label={t('pieceEdit.groupLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.groupLabel')}>
             <GroupMultiSelect
               groups={groups}
               selectedIds={form.groupIds}
@@ -216,23 +218,23 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
               searchPlaceholder={t('pieceEdit.searchGroup', { defaultValue: 'Grup ara' })}
               emptySearchLabel={t('pieceEdit.noGroupFound', { defaultValue: 'Grup bulunamadi' })}
             />
-          </Field>
-          <Field label={t('pieceEdit.descriptionLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.descriptionLabel')}>
             {textInput('description', {
               multiline: true,
               numberOfLines: 3,
               textAlignVertical: 'top',
               placeholder: t('pieceEdit.descriptionPlaceholder'),
             })}
-          </Field>
-          <Field label={t('pieceEdit.notesLabel')}>
+          </LabelledField>
+          <LabelledField label={t('pieceEdit.notesLabel')}>
             {textInput('notes', {
               multiline: true,
               numberOfLines: 4,
               textAlignVertical: 'top',
               placeholder: t('pieceEdit.notesPlaceholder'),
             })}
-          </Field>
+          </LabelledField>
           <Pressable
             onPress={() => deletion.handleDelete(piece)}
             disabled={deletion.isDeleting}
@@ -267,16 +269,6 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
   );
 }
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  const styles = useThemedStyles(build);
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fill: { flex: 1 },
@@ -292,7 +284,6 @@ const build = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     pieceName: { ...typography.bodyMedium, color: colors.textPrimary, flex: 1 },
-    label: { ...typography.label, color: colors.textSecondary, marginBottom: spacing.sm },
     input: { ...inputBox(colors), ...typography.body, color: colors.textPrimary, minHeight: 48 },
     multiline: { height: 100 },
     deleteButton: { alignItems: 'center', paddingVertical: spacing.md, minHeight: 48 },

@@ -18,7 +18,10 @@ type PieceEntryFallbackProps = {
   error: unknown;
   retrying: boolean;
   onRetry: () => void;
+  /** Prefix of the parts' test ids. */
   testID: string;
+  /** The screen's own id, "screen-" and the route's name. */
+  screenTestID: string;
 };
 
 /** What a piece screen shows until it has the piece: a spinner, "not found", or a failed load. */
@@ -29,13 +32,14 @@ export function PieceEntryFallback({
   retrying,
   onRetry,
   testID,
+  screenTestID,
 }: PieceEntryFallbackProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
 
   if (state === 'loading') {
     return (
-      <ScreenSafeArea>
+      <ScreenSafeArea testID={screenTestID}>
         <View style={styles.centred} testID={`${testID}-loading`}>
           <LoadingSpinner />
         </View>
@@ -43,7 +47,7 @@ export function PieceEntryFallback({
     );
   }
   return (
-    <ScreenSafeArea>
+    <ScreenSafeArea testID={screenTestID}>
       <View style={styles.header}>
         <ScreenBackButton testID={`${testID}-back`} />
       </View>
