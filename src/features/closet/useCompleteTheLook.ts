@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -20,12 +20,15 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
   const [items, setItems] = useState<RecommendedItem[]>([]);
   const [sessionId, setSessionId] = useState<string | null>(null);
   const [isRunning, setIsRunning] = useState(false);
+  // Two taps in one frame both see the button enabled; only the first may ask.
+  const running = useRef(false);
 
   const showError = (message?: string) =>
     Toast.show({ type: 'error', text1: t('recommendation.error'), text2: message });
 
   const request = async () => {
-    if (!piece || isRunning) return;
+    if (!piece || running.current) return;
+    running.current = true;
     setIsRunning(true);
     try {
       const reply = await recommendOutfit(lookRequestFor(piece, i18n.language));
@@ -36,6 +39,7 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
     } catch (error) {
       showError(extractApiErrorMessage(error));
     } finally {
+      running.current = false;
       setIsRunning(false);
     }
   };

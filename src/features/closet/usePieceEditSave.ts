@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -24,9 +24,12 @@ export function usePieceEditSave(onSaved: () => void) {
   const update = useUpdateWardrobeItem();
   const syncGroups = useSyncItemGroups();
   const [reading, setReading] = useState(false);
+  // Two taps in one frame both see Save enabled; only the first saves.
+  const saving = useRef(false);
 
   const save = async (piece: WardrobeItem, form: PieceEditForm) => {
-    if (!canSavePieceEdit(form)) return;
+    if (!canSavePieceEdit(form) || saving.current) return;
+    saving.current = true;
     try {
       setReading(true);
       // The backend's own states (publish, visibility) as they are now, not as first loaded.
@@ -45,6 +48,8 @@ export function usePieceEditSave(onSaved: () => void) {
         text1: t('pieceEdit.saveError', 'Could not save piece'),
         text2: extractApiErrorMessage(error),
       });
+    } finally {
+      saving.current = false;
     }
   };
 
