@@ -9,6 +9,7 @@ import { requireUser } from './guard';
 import { errorReply, type BackendEnv } from './http';
 import { bodyLimits } from './limits';
 import { hashPassword, type PasswordHash } from './passwords';
+import { createRecommendationStore } from './recommendations';
 import { recordRequests, type RecordedRequest } from './requestLog';
 import { createProfileStore } from './profiles';
 import { authRoutes } from './routes/auth';
@@ -21,6 +22,7 @@ import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { piecePictureRoutes } from './routes/piecePictures';
 import { profileRoutes } from './routes/profile';
+import { recommendationRoutes } from './routes/recommendations';
 import { stagingControlRoutes, stagingRoutes } from './routes/staging';
 import { wardrobeItemRoutes } from './routes/wardrobeItems';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
@@ -113,6 +115,10 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   );
   app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems, files }));
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
+  app.route(
+    '/api/v1/recommendations',
+    recommendationRoutes(createRecommendationStore(wardrobeItems)),
+  );
   app.route('/api/v1/group', groupRoutes({ demoUserId: demoUser.user.id, pieces: wardrobeItems }));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));

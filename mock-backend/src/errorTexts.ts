@@ -46,6 +46,8 @@ const TURKISH_TEXTS: readonly (readonly [string, string])[] = [
   ['Display name is required', 'Görünen ad zorunludur'],
   ['Profile not found', 'Profil bulunamadı'],
   ['Wardrobe item not found', 'Parça bulunamadı'],
+  ['Recommendation session not found', 'Öneri oturumu bulunamadı'],
+  ['eventType is required', 'eventType zorunludur'],
   ['Name is required', 'Ad zorunludur'],
   ['Not found', 'Bulunamadı'],
   ['Internal server error', 'Sunucu hatası'],

@@ -10,6 +10,7 @@ import {
 } from './demoCatalog';
 import type { StoredFile } from './files';
 import type { LookPiece, PieceSource } from './lookPieces';
+import { extractedAttributesOf } from './pieceAttributes';
 import type { PieceDrawing, PictureVariant } from './pictures/piecePictures';
 import { decodePageCursor, encodePageCursor } from './pageCursors';
 import { demoCloset, type ClosetCategory, type SeedPiece } from './seedCloset';
@@ -188,29 +189,16 @@ const DRESSING_TO_CLOSET: Record<string, ClosetCategory> = {
   accessories: 'accessories',
 };
 
+function closetCategoryOf(piece: StoredPiece): ClosetCategory {
+  const fromCategory = DRESSING_TO_CLOSET[(piece.dressingCategory ?? '').trim().toLowerCase()];
+  return fromCategory ?? piece.seedCategory ?? 'accessories';
+}
+
 const SEED_SPACING_MS = 6 * 60 * 60 * 1000;
 
 function newestFirst(a: StoredPiece, b: StoredPiece): number {
   if (a.createdAt !== b.createdAt) return a.createdAt < b.createdAt ? 1 : -1;
   return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
-}
-
-function attributesOf(
-  seed: SeedPiece,
-): Pick<StoredPiece, 'attributesJson' | 'derivedFeaturesJson'> {
-  const warm = seed.season.includes('winter');
-  return {
-    attributesJson: JSON.stringify({
-      category: seed.category,
-      color: seed.color,
-      fit: seed.fit,
-      seasons: seed.season.split(','),
-    }),
-    derivedFeaturesJson: JSON.stringify({
-      warmth: warm ? 'warm' : 'light',
-      formality: seed.groups.includes('demo-group-work') ? 'smart' : 'casual',
-    }),
-  };
 }
 
 export function createWardrobeItemStore({
@@ -313,8 +301,17 @@ export function createWardrobeItemStore({
         image('showcase', ROLE.showcase, 1),
         image('thumbnail', ROLE.thumbnail, 2),
       ],
-      ...attributesOf(spec),
-      overallExtractionQualityScore: 0.92,
+      // Every fifth seeded piece was analysed by the older extractor, which wrote Pascal case.
+      ...extractedAttributesOf(
+        {
+          category: spec.category,
+          name: spec.name,
+          color: spec.color,
+          fit: spec.fit,
+          season: spec.season,
+        },
+        { pascalCase: index % 5 === 4 },
+      ),
       seedCategory: spec.category,
       job: null,
       uploadedFileIds: [],
@@ -322,12 +319,28 @@ export function createWardrobeItemStore({
   };
   demoCloset(demoExtraPieces).forEach(seed);
 
+  // The backend analyses an uploaded piece's picture once it has one.
+  const analyse = (piece: StoredPiece) => {
+    Object.assign(
+      piece,
+      extractedAttributesOf({
+        category: closetCategoryOf(piece),
+        name: piece.name,
+        color: catalogEntry(DEMO_COLORS, piece.colorId)?.name ?? null,
+        fit: catalogEntry(DEMO_FIT_TYPES, piece.fitTypeId)?.name ?? null,
+        season: piece.season,
+      }),
+    );
+    return piece;
+  };
+
   const imageOfRole = (piece: StoredPiece, role: number) =>
     piece.images.find((image) => image.role === role) ?? null;
 
   const finish = (piece: StoredPiece, job: ProcessingJob) => {
     if (!imageOfRole(piece, ROLE.showcase)) piece.images.push(job.showcase);
     piece.publishStatusTypeId = PUBLISHED;
+    analyse(piece);
   };
 
   const applyEdit = (piece: StoredPiece, edit: PieceEdit) => {
@@ -393,6 +406,7 @@ export function createWardrobeItemStore({
         piece.job = { step: 0, cancelled: false, showcase };
       } else {
         piece.images.push(showcase);
+        analyse(piece);
       }
       pieces.set(piece.id, piece);
       return piece;
@@ -414,7 +428,7 @@ export function createWardrobeItemStore({
       // The photo may hold further garments; only this piece's own pictures go with it.
       piece.uploadedFileIds = [showcase.id, thumbnail.id];
       pieces.set(piece.id, piece);
-      return applyEdit(piece, edit);
+      return analyse(applyEdit(piece, edit));
     },
     update(userId, id, edit) {
       const piece = owned(userId, id);
@@ -477,10 +491,7 @@ export function createWardrobeItemStore({
       }
       return piece;
     },
-    closetCategoryOf(piece) {
-      const fromCategory = DRESSING_TO_CLOSET[(piece.dressingCategory ?? '').trim().toLowerCase()];
-      return fromCategory ?? piece.seedCategory ?? 'accessories';
-    },
+    closetCategoryOf,
     drawingOf: (fileId) => drawings.get(fileId) ?? null,
     piecesOf(userId): LookPiece[] {
       return list(userId).map((piece) => ({

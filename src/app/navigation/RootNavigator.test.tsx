@@ -43,7 +43,7 @@ function launchWith(url: string) {
 
 describe('launch by a deep link', () => {
   it.each([
-    ['rudorivovo://piece/42', 'PieceDetail', { pieceId: '42' }, 'screen-PieceDetail'],
+    ['rudorivovo://try-on/42', 'PieceTryOn', { pieceId: '42' }, 'screen-PieceTryOn'],
     ['rudorivovo://profile/edit', 'ProfileEdit', undefined, 'screen-ProfileEdit'],
     ['rudorivovo://profile', 'MainTabs', undefined, 'screen-ProfileTab'],
   ])('%s opens %s as the only route', async (url, routeName, params, screenId) => {

@@ -114,8 +114,19 @@ describe('useIsItemFavorite', () => {
       wrapper: queryWrapper(client),
     });
     await act(async () => undefined);
-    expect(result.current).toEqual({ isFavorite: false, isLoading: false });
+    expect(result.current).toEqual({ isFavorite: false, isLoading: false, isError: false });
     expect(testBackend().requests.length).toBe(before);
+  });
+
+  it('reports a list that failed to load apart from an unmarked piece', async () => {
+    testBackend().scriptFault({ path: favoritesPath, method: 'GET', status: 500, times: 2 });
+    const { result } = renderHook(() => useIsItemFavorite('demo-item-04'), {
+      wrapper: queryWrapper(client),
+    });
+    expect(result.current.isLoading).toBe(true);
+    // The one retry waits a second first.
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    expect(result.current).toEqual({ isFavorite: false, isLoading: false, isError: true });
   });
 
   it('tells a marked piece from an unmarked one', async () => {

@@ -35,11 +35,16 @@ export function useFavoriteItemIds(enabled = true) {
   return { ...query, favoriteIds };
 }
 
+/**
+ * Whether the piece is marked. Until the list has loaded, and after it failed, the mark is not
+ * known: `isLoading` and `isError` tell those apart from a piece that is simply not marked.
+ */
 export function useIsItemFavorite(wardrobeItemId?: string | null) {
-  const { favoriteIds, isLoading } = useFavoriteItemIds(Boolean(wardrobeItemId));
+  const { favoriteIds, isLoading, isError } = useFavoriteItemIds(Boolean(wardrobeItemId));
   return {
     isFavorite: wardrobeItemId ? favoriteIds.has(wardrobeItemId) : false,
     isLoading,
+    isError,
   };
 }
 

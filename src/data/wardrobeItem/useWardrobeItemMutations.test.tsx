@@ -91,8 +91,10 @@ describe('wardrobe item mutations', () => {
     expect([...refetched, ...invalidated]).toEqual([]);
   });
 
-  it('a delete refreshes the lists, the summary, favorites, Today and every by-group list', async () => {
-    const [piece] = await wardrobeItemApi.getMy();
+  it('a delete refreshes the lists, the summary, favorites, Today and every by-group list, and drops the piece', async () => {
+    const [piece, other] = await wardrobeItemApi.getMy();
+    client.setQueryData(queryKeys.wardrobeItem.entry.byId(piece.id), piece);
+    client.setQueryData(queryKeys.wardrobeItem.entry.byId(other.id), other);
     const { result } = renderHook(() => useDeleteWardrobeItem(), { wrapper });
 
     await act(() => result.current.mutateAsync({ id: piece.id }));
@@ -108,6 +110,8 @@ describe('wardrobe item mutations', () => {
       ['today', 'summary'],
       ['wardrobe-item', 'by-group'],
     ]);
+    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(piece.id))).toBeUndefined();
+    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(other.id))).toBe(other);
   });
 
   it('a group sync joins the added groups, leaves the dropped ones and refreshes both lists', async () => {
@@ -140,6 +144,26 @@ describe('wardrobe item mutations', () => {
       ['group', 'user'],
       ['wardrobe-item', 'by-group', 'c'],
       ['wardrobe-item', 'by-group', 'a'],
+      ['wardrobe-item', 'by-id', piece.id],
     ]);
+  });
+
+  it.each([
+    ['a failed change still rereads the piece', ['a'], ['a', 'demo-group-work', 'missing'], true],
+    ['no change sends nothing and rereads nothing', ['a'], ['a'], false],
+  ])('a group sync: %s', async (_case, previousGroupIds, nextGroupIds, rereads) => {
+    const [piece] = await wardrobeItemApi.getMy();
+    testBackend().scriptFault({ path: '/api/v1/wardrobe-items/groups', status: 500, skip: 1 });
+    const { result } = renderHook(() => useSyncItemGroups(), { wrapper });
+
+    await act(async () => {
+      await result.current
+        .mutateAsync({ itemId: piece.id, previousGroupIds, nextGroupIds })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.isIdle).toBe(false));
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current.isError).toBe(rereads);
+    expect(invalidated.some((key) => key[1] === 'by-id')).toBe(rereads);
   });
 });

@@ -112,7 +112,11 @@ export function useDeleteWardrobeItem() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (variables: { id: string }) => wardrobeItemApi.deleteById(variables),
-    onSuccess: () => refreshAfterDelete(client),
+    onSuccess: (_reply, { id }) => {
+      refreshAfterDelete(client);
+      // The piece is gone: no screen opened later may show it from the cache.
+      client.removeQueries({ queryKey: keys.entry.byId(id) });
+    },
   });
 }
 
@@ -154,6 +158,11 @@ export function diffGroupIds({ previousGroupIds, nextGroupIds }: ItemGroupSync) 
   };
 }
 
+function hasGroupChanges(sync: ItemGroupSync): boolean {
+  const { added, dropped } = diffGroupIds(sync);
+  return added.length > 0 || dropped.length > 0;
+}
+
 export function useSyncItemGroups() {
   const client = useQueryClient();
   return useMutation({
@@ -170,6 +179,11 @@ export function useSyncItemGroups() {
       refetch(client, keys.my);
       invalidate(client, queryKeys.group.user);
       for (const groupId of changedGroupIds) invalidate(client, keys.byGroup(groupId));
+    },
+    // The piece's own entry carries its group ids; once the changes were sent, even when one of
+    // them failed, it is read again so that its screens show the groups the piece is really in.
+    onSettled: (_changed, _error, sync) => {
+      if (hasGroupChanges(sync)) invalidate(client, keys.byId(sync.itemId));
     },
   });
 }

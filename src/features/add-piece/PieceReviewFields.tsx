@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ChipSelector } from '@/shared/ui/ChipSelector';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { ColorField } from '@/shared/ui/pieceForm/ColorField';
 import { GroupMultiSelect } from '@/shared/ui/pieceForm/GroupMultiSelect';
+import { LabelledField } from '@/shared/ui/pieceForm/LabelledField';
 import { SearchablePickerSheet } from '@/shared/ui/SearchablePickerSheet';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
@@ -70,7 +71,7 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
       />
 
       {editable ? (
-        <Field label={t('pieceReview.categoryLabel')}>
+        <LabelledField label={t('pieceReview.categoryLabel')}>
           <ChipSelector
             testID="piece-review-category"
             horizontal={false}
@@ -81,10 +82,10 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
             selectedKeys={form.dressingCategory ? [form.dressingCategory] : []}
             onToggle={toggleCategory}
           />
-        </Field>
+        </LabelledField>
       ) : null}
 
-      <Field label={t('pieceEdit.brandLabel')}>
+      <LabelledField label={t('pieceEdit.brandLabel')}>
         <PickerField
           value={brandName}
           placeholder={t('pieceEdit.brandPlaceholder')}
@@ -92,9 +93,9 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
           onPress={() => setOpenSheet('brand')}
           testID="piece-review-brand"
         />
-      </Field>
+      </LabelledField>
 
-      <Field label={t('pieceEdit.labelSizeLabel')}>
+      <LabelledField label={t('pieceEdit.labelSizeLabel')}>
         <PickerField
           value={labelSizeName}
           placeholder={t('pieceEdit.labelSizePlaceholder')}
@@ -102,9 +103,9 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
           onPress={() => setOpenSheet('labelSize')}
           testID="piece-review-label-size"
         />
-      </Field>
+      </LabelledField>
 
-      <Field label={t('pieceReview.seasonLabel')}>
+      <LabelledField label={t('pieceReview.seasonLabel')}>
         <ChipSelector
           testID="piece-review-season"
           items={SEASON_KEYS.map((key) => ({
@@ -114,27 +115,27 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
           selectedKeys={form.seasons}
           onToggle={toggleSeason}
         />
-      </Field>
+      </LabelledField>
 
-      <Field label={t('pieceReview.colorLabel')}>
+      <LabelledField label={t('pieceReview.colorLabel')}>
         <ColorField
           colors={catalog.colors}
           selectedId={form.colorId}
           onSelect={(id) => update('colorId', id)}
           label={t('pieceReview.colorLabel')}
         />
-      </Field>
+      </LabelledField>
 
       {editable ? (
         <>
-          <Field label={t('pieceEdit.fitTypeLabel')}>
+          <LabelledField label={t('pieceEdit.fitTypeLabel')}>
             <ChipSelector
               testID="piece-review-fit"
               items={catalog.fitTypes.map((fit) => ({ key: String(fit.id), label: fit.name }))}
               selectedKeys={form.fitTypeId === null ? [] : [String(form.fitTypeId)]}
               onToggle={toggleFitType}
             />
-          </Field>
+          </LabelledField>
           <ZavoTextField
             label={t('pieceEdit.descriptionLabel')}
             placeholder={t('pieceEdit.descriptionPlaceholder')}
@@ -153,7 +154,7 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
             numberOfLines={3}
             testID="piece-review-notes"
           />
-          <Field label={t('pieceEdit.groupLabel')}>
+          <LabelledField label={t('pieceEdit.groupLabel')}>
             <GroupMultiSelect
               groups={catalog.groups}
               selectedIds={form.selectedGroupIds}
@@ -163,7 +164,7 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
               searchPlaceholder={t('pieceEdit.searchGroup', 'Grup ara')}
               emptySearchLabel={t('pieceEdit.noGroupFound', 'Grup bulunamadi')}
             />
-          </Field>
+          </LabelledField>
 
           <SearchablePickerSheet
             visible={openSheet === 'brand'}
@@ -198,16 +199,6 @@ export function PieceReviewFields({ mode, catalog, formState }: PieceReviewField
   );
 }
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  const styles = useThemedStyles(build);
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 type PickerFieldProps = {
   value: string | undefined;
   placeholder: string;
@@ -237,7 +228,6 @@ function PickerField({ value, placeholder, disabled, onPress, testID }: PickerFi
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fields: { gap: spacing.lg },
-    label: { ...typography.label, color: colors.textSecondary, marginBottom: spacing.sm },
     picker: {
       minHeight: 52,
       justifyContent: 'center',

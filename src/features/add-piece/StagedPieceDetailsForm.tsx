@@ -12,10 +12,10 @@ import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ChipSelector } from '@/shared/ui/ChipSelector';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
+import { CatalogSheetField } from '@/shared/ui/pieceForm/CatalogSheetField';
 import { ColorField } from '@/shared/ui/pieceForm/ColorField';
 import { GroupMultiSelect } from '@/shared/ui/pieceForm/GroupMultiSelect';
 
-import { CatalogSheetField } from './CatalogSheetField';
 import type { StagedPieceDraft } from './stagedPieceDraft';
 
 const SEASON_KEYS = ['spring', 'summer', 'fall', 'winter'] as const;

@@ -8,7 +8,7 @@ import type {
 } from '@/data/wardrobeItem/stagingTypes';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 
-import { trimmedOrNull } from './optionalText';
+import { trimmedOrNull } from '@/data/items/optionalText';
 import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { ReviewPhase } from './reviewPhase';
 

@@ -2,7 +2,7 @@ import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCatego
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
 
-import { trimmedOrNull } from './optionalText';
+import { trimmedOrNull } from '@/data/items/optionalText';
 import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { Translate } from './translate';
 

@@ -24,6 +24,11 @@ export function goBackOrReset(navigation: AnyNavigation): void {
     navigation.goBack();
     return;
   }
+  resetToHome(navigation);
+}
+
+/** Starts the root stack over on the main tabs, or on the sign-in screen for a signed-out user. */
+export function resetToHome(navigation: AnyNavigation): void {
   const home = useAuthStore.getState().isAuthenticated ? 'MainTabs' : 'Login';
   rootOf(navigation).reset({ index: 0, routes: [{ name: home }] });
 }

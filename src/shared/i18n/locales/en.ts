@@ -318,6 +318,8 @@ export const en = {
     season: 'Season',
     notes: 'Notes',
     notFound: 'Piece not found',
+    loadError: 'Could not load this piece',
+    favoriteButton: 'Favorite',
     favoriteError: 'Could not update favorite',
     tryButton: 'Try On',
     editButton: 'Edit',

@@ -318,6 +318,8 @@ export const tr: typeof en = {
     season: 'Sezon',
     notes: 'Notlar',
     notFound: 'Parça bulunamadı',
+    loadError: 'Parça yüklenemedi',
+    favoriteButton: 'Favori',
     favoriteError: 'Favori güncellenemedi',
     tryButton: 'Dene',
     editButton: 'Düzenle',

@@ -15,6 +15,8 @@ type CatalogSheetFieldProps = {
   emptyLabel: string;
   options: readonly CatalogOption[];
   selectedId: number | null;
+  /** Shown when no listed entry has the chosen id: the name the piece itself carries. */
+  fallbackName?: string | null;
   onSelect: (id: number) => void;
   disabled?: boolean;
   testID: string;
@@ -28,13 +30,14 @@ export function CatalogSheetField({
   emptyLabel,
   options,
   selectedId,
+  fallbackName,
   onSelect,
   disabled = false,
   testID,
 }: CatalogSheetFieldProps) {
   const styles = useThemedStyles(build);
   const [open, setOpen] = useState(false);
-  const chosen = options.find((option) => option.id === selectedId);
+  const shown = options.find((option) => option.id === selectedId)?.name || fallbackName;
   const items = options.map((option) => ({ id: String(option.id), label: option.name }));
 
   return (
@@ -47,8 +50,8 @@ export function CatalogSheetField({
         testID={testID}
         onPress={() => setOpen(true)}
       >
-        <Text style={chosen ? styles.value : styles.placeholder} numberOfLines={1}>
-          {chosen ? chosen.name : placeholder}
+        <Text style={shown ? styles.value : styles.placeholder} numberOfLines={1}>
+          {shown || placeholder}
         </Text>
       </Pressable>
       <SearchablePickerSheet

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+
+import {
+  baseUrl,
+  byTestId,
+  clearFaults,
+  imagesLoaded,
+  journey,
+  screenshot,
+  scriptFault,
+  waitUntilStill,
+} from '../support/browser.mjs';
+import { demoAccessToken, registerFreshUser, signIn, signInAsDemo } from '../support/accounts.mjs';
+
+const JEANS = 'demo-item-02';
+const JEANS_NAME = 'Blue straight jeans';
+const BLACK = 1;
+const BY_ID = '/api/v1/wardrobe-items/by-id';
+
+/** One call to the stand-in as the user of the token, outside the app. */
+async function api(token, method, path, body) {
+  const reply = await fetch(new URL(path, baseUrl), {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}: ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+async function tokenOf({ username, password }) {
+  const { access_token: token } = await api('', 'POST', '/api/auth/login', { username, password });
+  return token;
+}
+
+/** A fresh user with one piece and one group of their own, signed in on the page. */
+async function freshUserWithPiece(page) {
+  const account = await registerFreshUser();
+  const token = await tokenOf(account);
+  const piece = await api(token, 'POST', '/api/v1/wardrobe-items', {
+    name: 'Linen shirt',
+    dressingCategory: 'tops',
+    season: 'summer',
+  });
+  const group = await api(token, 'POST', '/api/v1/group', { name: 'Holiday' });
+  await signIn(page, account);
+  return { token, pieceId: piece.id, groupId: group.id };
+}
+
+async function openPiece(page, pieceId) {
+  await page.goto(new URL(`/piece/${pieceId}`, baseUrl).toString());
+  await byTestId(page, 'piece-detail-name').waitFor({ state: 'visible' });
+}
+
+/** Waits until the control can be pressed. */
+async function enabled(control) {
+  await control.waitFor({ state: 'visible' });
+  await control
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await control.elementHandle(),
+    );
+}
+
+/** Waits until the element and everything around it are drawn fully opaque (a fade is over). */
+async function fadedIn(page, testId) {
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+}
+
+/** Polls the stand-in until the check over its reply holds. */
+async function until(read, check, what) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (check(await read())) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The stand-in never showed ${what}`);
+}
+
+const favoriteIdsOf = async (token) =>
+  (await api(token, 'GET', '/api/v1/favorites?entityType=3')).map((entry) => entry.entityId);
+
+for (const colorScheme of ['light', 'dark']) {
+  journey(
+    `a demo piece shows its picture, features and groups, takes a favourite and a look (${colorScheme})`,
+    { colorScheme },
+    async ({ page, errors }) => {
+      await signInAsDemo(page);
+      const token = await demoAccessToken();
+      await openPiece(page, JEANS);
+      assert.equal(await byTestId(page, 'piece-detail-name').textContent(), JEANS_NAME);
+      await byTestId(page, 'piece-detail-groups').getByText('Weekend').waitFor();
+      await imagesLoaded(page);
+      await screenshot(page, `piece-detail-${colorScheme}`);
+
+      await byTestId(page, 'piece-detail-picture').click();
+      const viewer = byTestId(page, 'zoom-viewer-picture');
+      await waitUntilStill(viewer);
+      await fadedIn(page, 'zoom-viewer-layer');
+      await imagesLoaded(page);
+      await screenshot(page, `piece-detail-zoom-${colorScheme}`);
+      await byTestId(page, 'zoom-viewer-close').click();
+      await viewer.waitFor({ state: 'detached' });
+
+      const panel = byTestId(page, 'piece-attributes');
+      await panel.scrollIntoViewIfNeeded();
+      await panel.getByText('Extracted features').waitFor();
+      await panel.getByText('Derived scores').waitFor();
+      await screenshot(page, `piece-detail-features-${colorScheme}`);
+
+      const heart = byTestId(page, 'piece-detail-favorite');
+      await enabled(heart);
+      await heart.click();
+      await until(
+        () => favoriteIdsOf(token),
+        (ids) => ids.includes(JEANS),
+        'the favourite',
+      );
+      await enabled(heart);
+      await screenshot(page, `piece-detail-favourite-${colorScheme}`);
+      await heart.click();
+      await until(
+        () => favoriteIdsOf(token),
+        (ids) => !ids.includes(JEANS),
+        'the unmarked piece',
+      );
+      await enabled(heart);
+
+      const completeLook = byTestId(page, 'piece-detail-complete-look');
+      await completeLook.scrollIntoViewIfNeeded();
+      await completeLook.click();
+      const strip = byTestId(page, 'piece-detail-recommendations');
+      await strip.waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, `piece-detail-recommendation-${JEANS}`).count(), 0);
+      await strip.scrollIntoViewIfNeeded();
+      await imagesLoaded(page);
+      await screenshot(page, `piece-detail-look-${colorScheme}`);
+      const card = strip.locator('[data-testid^="piece-detail-recommendation-"]').first();
+      const cardName = (await card.textContent()).trim();
+      await card.click();
+      await page.getByText(cardName, { exact: true }).last().waitFor();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[data-testid="piece-detail-name"]')].some(
+            (node) => node.textContent === name && node.getBoundingClientRect().width > 0,
+          ),
+        cardName,
+      );
+      await screenshot(page, `piece-detail-recommended-${colorScheme}`);
+      await page.goBack();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[data-testid="piece-detail-name"]')].some(
+            (node) => node.textContent === name && node.checkVisibility(),
+          ),
+        JEANS_NAME,
+      );
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  journey(
+    `a piece is edited, joins a group and is deleted from its form (${colorScheme})`,
+    { colorScheme },
+    async ({ page, errors }) => {
+      const { token, pieceId, groupId } = await freshUserWithPiece(page);
+      await openPiece(page, pieceId);
+      await byTestId(page, 'piece-detail-edit').click();
+      const name = byTestId(page, 'piece-edit-name');
+      await name.waitFor({ state: 'visible' });
+      await name.fill('Striped linen shirt');
+      await byTestId(page, 'piece-edit-season-winter').click();
+      await byTestId(page, `color-field-quick-${BLACK}`).click();
+      await byTestId(page, `group-chips-${groupId}`).click();
+      await screenshot(page, `piece-edit-${colorScheme}`);
+      await byTestId(page, 'piece-edit-save').click();
+
+      await byTestId(page, 'piece-edit').waitFor({ state: 'detached' });
+      await page.getByText('Striped linen shirt').first().waitFor();
+      await byTestId(page, 'piece-detail-groups').getByText('Holiday').waitFor();
+      assert.equal(
+        await byTestId(page, 'piece-detail-row-pieceDetail.season').textContent(),
+        'summer,winter',
+      );
+      assert.equal(
+        await byTestId(page, 'piece-detail-row-pieceDetail.color').textContent(),
+        'Black',
+      );
+      await screenshot(page, `piece-edit-saved-${colorScheme}`);
+
+      await byTestId(page, 'piece-detail-edit').click();
+      const remove = byTestId(page, 'piece-edit-delete');
+      await remove.scrollIntoViewIfNeeded();
+      page.once('dialog', (dialog) => dialog.accept());
+      await remove.click();
+      await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
+      assert.deepEqual(await api(token, 'GET', '/api/v1/wardrobe-items/my'), []);
+      await screenshot(page, `piece-edit-deleted-${colorScheme}`);
+
+      await page.goBack();
+      await page.waitForLoadState();
+      assert.equal(await page.getByText('Striped linen shirt').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  journey(
+    `a failed save keeps the form and a failed read can be tried again (${colorScheme})`,
+    { colorScheme },
+    async ({ page }) => {
+      const { pieceId } = await freshUserWithPiece(page);
+      try {
+        await openPiece(page, pieceId);
+        await byTestId(page, 'piece-detail-edit').click();
+        const name = byTestId(page, 'piece-edit-name');
+        await name.waitFor({ state: 'visible' });
+        await name.fill('Typed before the failure');
+        await scriptFault({ path: BY_ID, method: 'PUT', status: 500 });
+        await byTestId(page, 'piece-edit-save').click();
+        const toast = page.getByText('Could not save piece');
+        await toast.waitFor();
+        await waitUntilStill(toast);
+        assert.equal(await name.inputValue(), 'Typed before the failure');
+        await screenshot(page, `piece-edit-save-failed-${colorScheme}`);
+
+        // The read and its one retry both fail.
+        await scriptFault({ path: BY_ID, method: 'GET', status: 500, times: 2 });
+        await page.goto(new URL(`/piece/${pieceId}`, baseUrl).toString());
+        const retry = byTestId(page, 'piece-detail-retry');
+        await retry.waitFor({ state: 'visible' });
+        await byTestId(page, 'piece-detail-back').waitFor();
+        await screenshot(page, `piece-detail-load-failed-${colorScheme}`);
+        await retry.click();
+        await byTestId(page, 'piece-detail-name').waitFor({ state: 'visible' });
+      } finally {
+        await clearFaults();
+      }
+    },
+  );
+}

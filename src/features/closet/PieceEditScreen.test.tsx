@@ -1,0 +1,121 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { testBackend } from '../../../jest/testBackend';
+
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
+import { answerAlertWith, renderPieceScreens } from './pieceScreensHarness';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+
+// Blue straight jeans, in the Weekend and Travel groups.
+const JEANS = 'demo-item-02';
+const WORK = 'demo-group-work';
+const GROUPS = '/api/v1/wardrobe-items/groups';
+
+/** The detail screen of the jeans with their edit screen on top. */
+async function openEditOverDetail() {
+  const view = await renderPieceScreens(
+    [
+      { name: 'MainTabs' },
+      { name: 'PieceDetail', params: { pieceId: JEANS } },
+      { name: 'PieceEdit', params: { pieceId: JEANS } },
+    ],
+    client,
+  );
+  await screen.findByTestId('piece-edit-name');
+  await waitFor(() => expect(screen.getByTestId(`group-chips-${WORK}`)).toBeTruthy());
+  return view;
+}
+
+const nameField = () => screen.getByTestId('piece-edit-name');
+const chipSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected;
+const saved = () => wardrobeItemApi.getById(JEANS);
+
+/** Changes the stored piece behind the app's back, as another phone would. */
+async function changeOnServer(change: (piece: WardrobeItem) => Partial<WardrobeItem>) {
+  const piece = await saved();
+  const form = pieceEditFormOf({ ...piece, ...change(piece) });
+  await wardrobeItemApi.updateById(buildPieceUpdateRequest(form, { ...piece, ...change(piece) }));
+}
+
+describe('PieceEditScreen', () => {
+  it('keeps what the user typed when the piece is read again in the background', async () => {
+    await openEditOverDetail();
+    fireEvent.changeText(nameField(), 'My jeans');
+    fireEvent.press(screen.getByTestId('piece-edit-season-winter'));
+    await changeOnServer(() => ({ name: 'Renamed elsewhere' }));
+
+    await act(() =>
+      client.refetchQueries({ queryKey: queryKeys.wardrobeItem.byId(JEANS), type: 'all' }),
+    );
+
+    expect(client.getQueryData<WardrobeItem>(queryKeys.wardrobeItem.entry.byId(JEANS))?.name).toBe(
+      'Renamed elsewhere',
+    );
+    expect(nameField().props.value).toBe('My jeans');
+    expect(chipSelected('piece-edit-season-winter')).toBe(false);
+  });
+
+  it('saves the fields, joins the new group and the detail beneath shows it', async () => {
+    const view = await openEditOverDetail();
+    // Meanwhile the backend archived the piece; the edit must not publish it again.
+    await changeOnServer(() => ({ publishStatusTypeId: 3 }));
+    fireEvent.changeText(nameField(), '  Straight jeans  ');
+    fireEvent.changeText(screen.getByTestId('piece-edit-notes'), '   ');
+    fireEvent.press(screen.getByTestId(`group-chips-${WORK}`));
+    fireEvent.press(screen.getByTestId('piece-edit-save'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]));
+    expect(await saved()).toMatchObject({
+      name: 'Straight jeans',
+      notes: null,
+      publishStatusTypeId: 3,
+      groupIds: expect.arrayContaining([WORK, 'demo-group-weekend', 'demo-group-travel']),
+    });
+    const groups = await screen.findByTestId('piece-detail-groups');
+    await waitFor(() => expect(within(groups).getByText('Work')).toBeTruthy());
+    expect(screen.getByTestId('piece-detail-name')).toHaveTextContent('Straight jeans');
+  });
+
+  it.each([
+    ['the update fails', { path: '/api/v1/wardrobe-items/by-id', method: 'PUT', status: 500 }],
+    ['the group change fails', { path: GROUPS, method: 'POST', status: 500 }],
+  ])('stays with the typed values and the chosen groups when %s', async (_case, fault) => {
+    const view = await openEditOverDetail();
+    testBackend().scriptFault(fault);
+    fireEvent.changeText(nameField(), 'Kept name');
+    fireEvent.press(screen.getByTestId(`group-chips-${WORK}`));
+    fireEvent.press(screen.getByTestId('piece-edit-save'));
+
+    expect(await screen.findByText('Could not save piece')).toBeTruthy();
+    // The reads that follow a half-done save must not refill the form either.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`, `PieceEdit:${JEANS}`]);
+    expect(nameField().props.value).toBe('Kept name');
+    expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
+  });
+
+  it('disables Save for a blank name', async () => {
+    await openEditOverDetail();
+    fireEvent.changeText(nameField(), '   ');
+    expect(screen.getByTestId('piece-edit-save').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('deleting leaves the edit and the detail screens of the piece and drops its entry', async () => {
+    answerAlertWith('Delete');
+    const view = await openEditOverDetail();
+    fireEvent.press(screen.getByTestId('piece-edit-delete'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainTabs']));
+    await expect(saved()).rejects.toMatchObject({ response: { status: 404 } });
+    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(JEANS))).toBeUndefined();
+  });
+});

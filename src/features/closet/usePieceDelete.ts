@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { useDeleteWardrobeItem } from '@/data/wardrobeItem/useWardrobeItemMutations';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { showAlert } from '@/shared/ui/showAlert';
+
+import { leaveDeletedPiece } from './leaveDeletedPiece';
+
+/**
+ * The delete action of the detail and edit screens: confirm, delete, leave the piece's screens.
+ * `deletedPiece` is the piece just deleted, which its screens keep drawing while they close
+ * instead of reading a cache entry that no longer exists.
+ */
+export function usePieceDelete() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const deletion = useDeleteWardrobeItem();
+  const [deletedPiece, setDeletedPiece] = useState<WardrobeItem | null>(null);
+
+  const runDelete = (piece: WardrobeItem) =>
+    deletion.mutate(
+      { id: piece.id },
+      {
+        onSuccess: () => {
+          setDeletedPiece(piece);
+          leaveDeletedPiece(navigation, piece.id);
+        },
+        onError: (error) =>
+          Toast.show({
+            type: 'error',
+            text1: t('pieceEdit.deleteError', 'Could not delete piece'),
+            text2: extractApiErrorMessage(error),
+          }),
+      },
+    );
+
+  const handleDelete = (piece: WardrobeItem | undefined) => {
+    if (!piece) return;
+    showAlert(
+      t('pieceEdit.deleteConfirmTitle'),
+      t('pieceEdit.deleteConfirmMessage', { name: piece.name }),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.delete'), style: 'destructive', onPress: () => runDelete(piece) },
+      ],
+    );
+  };
+
+  return { handleDelete, isDeleting: deletion.isPending, deletedPiece };
+}

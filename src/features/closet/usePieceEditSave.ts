@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import {
+  useSyncItemGroups,
+  useUpdateWardrobeItem,
+} from '@/data/wardrobeItem/useWardrobeItemMutations';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+
+import { buildPieceUpdateRequest, canSavePieceEdit, type PieceEditForm } from './pieceEditForm';
+
+/**
+ * Saves the edit form: the piece's record first, then its group memberships, then back. A
+ * failure shows a toast and keeps the form as the user left it.
+ */
+export function usePieceEditSave(onSaved: () => void) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const update = useUpdateWardrobeItem();
+  const syncGroups = useSyncItemGroups();
+  const [reading, setReading] = useState(false);
+  // Two taps in one frame both see Save enabled; only the first saves.
+  const saving = useRef(false);
+
+  const save = async (piece: WardrobeItem, form: PieceEditForm) => {
+    if (!canSavePieceEdit(form) || saving.current) return;
+    saving.current = true;
+    try {
+      setReading(true);
+      // The backend's own states (publish, visibility) as they are now, not as first loaded.
+      const current = await wardrobeItemApi.getById(piece.id).finally(() => setReading(false));
+      await update.mutateAsync(buildPieceUpdateRequest(form, current));
+      await syncGroups.mutateAsync({
+        itemId: piece.id,
+        previousGroupIds: form.previousGroupIds,
+        nextGroupIds: form.groupIds,
+      });
+      onSaved();
+      goBackOrReset(navigation);
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        text1: t('pieceEdit.saveError', 'Could not save piece'),
+        text2: extractApiErrorMessage(error),
+      });
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    save: (piece: WardrobeItem, form: PieceEditForm) => void save(piece, form),
+    isSaving: reading || update.isPending || syncGroups.isPending,
+  };
+}
