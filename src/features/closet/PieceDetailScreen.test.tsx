@@ -71,6 +71,8 @@ describe('PieceDetailScreen', () => {
           return testBackend().fetch(request);
         }),
       );
+      // The demo user starts with a few favourite pieces of its own.
+      const seeded = await favoriteIds();
       await openDetail();
       await waitFor(() => expect(heartDisabled()).toBe(false));
 
@@ -80,10 +82,10 @@ describe('PieceDetailScreen', () => {
       fireEvent.press(heart());
       await act(async () => release());
       await waitFor(() => expect(heartDisabled()).toBe(false));
-      expect(await favoriteIds()).toEqual([JEANS]);
+      expect(await favoriteIds()).toEqual([...seeded, JEANS]);
 
       fireEvent.press(heart());
-      await waitFor(async () => expect(await favoriteIds()).toEqual([]));
+      await waitFor(async () => expect(await favoriteIds()).toEqual(seeded));
       await waitFor(() => expect(heart().props.accessibilityState?.checked).toBe(false));
     });
 
