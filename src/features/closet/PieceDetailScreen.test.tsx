@@ -148,7 +148,7 @@ describe('PieceDetailScreen', () => {
     await screen.findByTestId('piece-detail-name');
     fireEvent.press(screen.getByTestId('piece-detail-complete-look'));
     expect(await screen.findByText('Could not load recommendation')).toBeTruthy();
-    expect(screen.getByText('Busy')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 503')).toBeTruthy();
     expect(screen.queryByTestId('piece-detail-recommendations')).toBeNull();
   });
 

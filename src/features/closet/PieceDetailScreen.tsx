@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useIsItemFavorite, useToggleFavoriteItem } from '@/data/favorite/useFavoriteItemIds';
 import { useUserGroups } from '@/data/group/useUserGroups';
-import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { ownErrorMessage } from '@/shared/api/apiErrors';
 import {
   getDetailImage,
   getDisplayImageUrl,
@@ -81,7 +81,7 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
           Toast.show({
             type: 'error',
             text1: t('pieceDetail.favoriteError'),
-            text2: extractApiErrorMessage(error),
+            text2: ownErrorMessage(error),
           }),
       },
     );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { ownErrorMessage } from '@/shared/api/apiErrors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
@@ -58,7 +58,7 @@ export function PieceEntryFallback({
       ) : (
         <View style={styles.centred} testID={`${testID}-load-error`}>
           <Text style={styles.title}>{t('pieceDetail.loadError')}</Text>
-          <Text style={styles.message}>{extractApiErrorMessage(error)}</Text>
+          <Text style={styles.message}>{ownErrorMessage(error)}</Text>
           <ZavoButton
             label={t('common.retry')}
             variant="outline"

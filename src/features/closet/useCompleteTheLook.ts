@@ -9,7 +9,7 @@ import {
 } from '@/data/recommendation/recommendationApi';
 import type { RecommendedItem } from '@/data/recommendation/recommendationTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { ownErrorMessage } from '@/shared/api/apiErrors';
 
 import { lookRequestFor, recommendedOthers } from './completeTheLook';
 
@@ -37,7 +37,7 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
       if (others) setItems(others);
       else showError();
     } catch (error) {
-      showError(extractApiErrorMessage(error));
+      showError(ownErrorMessage(error));
     } finally {
       running.current = false;
       setIsRunning(false);

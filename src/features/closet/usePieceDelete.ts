@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useDeleteWardrobeItem } from '@/data/wardrobeItem/useWardrobeItemMutations';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { ownErrorMessage } from '@/shared/api/apiErrors';
 import { showAlert } from '@/shared/ui/showAlert';
 
 import { leaveDeletedPiece } from './leaveDeletedPiece';
@@ -33,7 +33,7 @@ export function usePieceDelete() {
           Toast.show({
             type: 'error',
             text1: t('pieceEdit.deleteError', 'Could not delete piece'),
-            text2: extractApiErrorMessage(error),
+            text2: ownErrorMessage(error),
           }),
       },
     );

@@ -9,7 +9,7 @@ import {
   useUpdateWardrobeItem,
 } from '@/data/wardrobeItem/useWardrobeItemMutations';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { ownErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 
 import { buildPieceUpdateRequest, canSavePieceEdit, type PieceEditForm } from './pieceEditForm';
@@ -46,7 +46,7 @@ export function usePieceEditSave(onSaved: () => void) {
       Toast.show({
         type: 'error',
         text1: t('pieceEdit.saveError', 'Could not save piece'),
-        text2: extractApiErrorMessage(error),
+        text2: ownErrorMessage(error),
       });
     } finally {
       saving.current = false;

@@ -1,6 +1,11 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { extractApiErrorMessage, getApiErrorStatus, isUnavailableUploadError } from './apiErrors';
+import {
+  extractApiErrorMessage,
+  getApiErrorStatus,
+  isUnavailableUploadError,
+  ownErrorMessage,
+} from './apiErrors';
 
 // The helpers only need the client's error test; the client itself (storage, translations,
 // interceptors) stays out of these pure cases.
@@ -121,5 +126,20 @@ describe('getApiErrorStatus and isUnavailableUploadError', () => {
   ])('%s', (_case, error, status, unavailable) => {
     expect(getApiErrorStatus(error)).toBe(status);
     expect(isUnavailableUploadError(error)).toBe(unavailable);
+  });
+});
+
+describe('ownErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refused call gives the client text, not the reply',
+      clientError(500, { message: 'Boom' }),
+      'Request failed with status code 500',
+    ],
+    ['no reply', clientFailureWithoutReply('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    ['a failure without a message reads its reply', { response: { data: 'Gone' } }, 'Gone'],
+    ['anything else', undefined, 'Something went wrong'],
+  ])('%s', (_case, error, message) => {
+    expect(ownErrorMessage(error)).toBe(message);
   });
 });

@@ -105,3 +105,13 @@ export function extractApiErrorMessage(
     return fallback;
   }
 }
+
+/**
+ * The failed call's own message (the client's short text, such as "Network Error"), for the
+ * screens that show it rather than the reply's; a failure without one reads as
+ * `extractApiErrorMessage` reads it.
+ */
+export function ownErrorMessage(error: unknown): string {
+  if (error instanceof Error && error.message.trim() !== '') return error.message;
+  return extractApiErrorMessage(error);
+}
