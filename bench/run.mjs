@@ -171,4 +171,5 @@ async function printClosetScale(port, closetDir, blankMs) {
 
 (await import('./closetData.mjs')).runClosetDataBench();
 (await import('./uploadRequests.mjs')).runUploadRequestsBench();
+(await import('./favoriteRedraws.mjs')).runFavoriteRedrawsBench();
 await main();

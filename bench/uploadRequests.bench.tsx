@@ -143,5 +143,5 @@ it('counts the requests of one upload', async () => {
   const app = await appRequests();
   const least = await leastRequests();
   const line = `upload requests (${PHOTOS} photos, ${GARMENTS_PER_PHOTO} garments each, staged, polled and saved): app ${app}, least ${least}, ratio ${(app / least).toFixed(2)}`;
-  writeFileSync(process.env.UPLOAD_BENCH_OUT ?? '/dev/stdout', `${line}\n`);
+  writeFileSync(process.env.BENCH_OUT ?? '/dev/stdout', `${line}\n`);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,11 @@ export function ClosetOverviewScreen() {
   const groups = useUserGroups();
   const favorites = useFavoriteItemIds();
   const openFilter = (params: ClosetFilterParams) => navigation.navigate('ClosetFilter', params);
-  const openPiece = (pieceId: string) => navigation.navigate('PieceDetail', { pieceId });
+  // Stable, so that the memoised cards do not draw again whenever the tab does.
+  const openPiece = useCallback(
+    (pieceId: string) => navigation.navigate('PieceDetail', { pieceId }),
+    [navigation],
+  );
   const groupActions = useClosetGroupActions(openFilter);
   const { refreshing, refresh } = useClosetRefresh([
     items.refresh,
