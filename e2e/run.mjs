@@ -1,7 +1,8 @@
 // Browser tests of the web build: builds it against a stand-in backend on a free local port,
 // serves both from that one origin, runs the journeys, and always stops the server and restores
 // the generated build settings afterwards. The stand-in's log goes to e2e/output/stand-in.log;
-// a red run prints its last lines here, and each failed journey prints its own report.
+// a red run prints its last lines here, and each failed journey prints its own report. Journey
+// names given on the command line (`node e2e/run.mjs closet-tab`) run only those journeys.
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,11 @@ const callerEnv = { ...process.env };
 function runStep(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`"${[command, ...args].join(' ')}" failed`);
+}
+
+function journeyPaths(names) {
+  if (names.length === 0) return [join('e2e', 'journeys') + '/'];
+  return names.map((name) => join('e2e', 'journeys', `${name}.test.mjs`));
 }
 
 async function main() {
@@ -45,7 +51,7 @@ async function main() {
   try {
     const journeys = spawn(
       process.execPath,
-      ['--test', '--test-concurrency=1', join('e2e', 'journeys') + '/'],
+      ['--test', '--test-concurrency=1', ...journeyPaths(process.argv.slice(2))],
       {
         cwd: root,
         stdio: 'inherit',

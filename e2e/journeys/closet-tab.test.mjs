@@ -117,7 +117,8 @@ for (const colorScheme of ['light', 'dark']) {
     async ({ page, errors }) => {
       const token = await demoAccessToken();
       const summary = await api(SUMMARY, token);
-      const expected = matching(await api('/api/v1/wardrobe-items/my', token), SEARCH_WORD);
+      const pieces = await api('/api/v1/wardrobe-items/my', token);
+      const expected = matching(pieces, SEARCH_WORD);
       const firstPage = await api(`${PAGE}?pageSize=24`, token);
       assert.ok(
         expected.some((piece) => !firstPage.items.some((shown) => shown.id === piece.id)),
@@ -158,7 +159,20 @@ for (const colorScheme of ['light', 'dark']) {
 
       await byTestId(page, 'closet-category-tops').click();
       await byTestId(page, 'screen-ClosetFilter').waitFor({ state: 'visible' });
+      await textBecomes(page, 'grid-title', 'Tops');
+      await imagesLoaded(page);
       await screenshot(page, `closet-tab-category-${colorScheme}`);
+      // Each chip replaces the filtered grid, so back still leads to the closet tab.
+      await byTestId(page, 'filter-chip-category-bottoms').click();
+      await textBecomes(page, 'grid-title', 'Bottoms');
+      const ungrouped = pieces.filter((piece) => !piece.groupIds?.length);
+      await byTestId(page, 'filter-chip-uncategorized-uncategorized').click();
+      await textBecomes(page, 'grid-title', 'Uncategorized');
+      await textBecomes(page, 'grid-count', `${ungrouped.length} pieces`);
+      await imagesLoaded(page);
+      await screenshot(page, `closet-tab-uncategorized-${colorScheme}`);
+      await byTestId(page, 'grid-back').click();
+      await byTestId(page, 'closet-category-tops').waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
     },
   );

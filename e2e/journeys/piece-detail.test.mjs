@@ -98,7 +98,10 @@ for (const colorScheme of ['light', 'dark']) {
     async ({ page, errors }) => {
       await signInAsDemo(page);
       const token = await demoAccessToken();
-      await openPiece(page, JEANS);
+      // From the closet tab: the jeans are among the newest pieces.
+      await byTestId(page, 'tab-ClosetTab').click();
+      await byTestId(page, `closet-grid-card-${JEANS}`).click();
+      await byTestId(page, 'piece-detail-name').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'piece-detail-name').textContent(), JEANS_NAME);
       await byTestId(page, 'piece-detail-groups').getByText('Weekend').waitFor();
       await imagesLoaded(page);
@@ -129,6 +132,15 @@ for (const colorScheme of ['light', 'dark']) {
       );
       await enabled(heart);
       await screenshot(page, `piece-detail-favourite-${colorScheme}`);
+      // The favourites screen lists it among the favourite pieces.
+      await page.goto(new URL('/favorites', baseUrl).toString());
+      await byTestId(page, 'favorites-tab-pieces').click();
+      await byTestId(page, `grid-cell-${JEANS}`).waitFor({ state: 'visible' });
+      await imagesLoaded(page);
+      await screenshot(page, `piece-detail-in-favorites-${colorScheme}`);
+      await byTestId(page, `grid-cell-${JEANS}`).click();
+      await byTestId(page, 'piece-detail-name').waitFor({ state: 'visible' });
+      await enabled(heart);
       await heart.click();
       await until(
         () => favoriteIdsOf(token),
