@@ -1,16 +1,11 @@
 import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
-import type { WardrobeItem, WardrobeItemPage } from '@/data/wardrobeItem/wardrobeItemTypes';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 
 import { CLOSET_OVERVIEW_CONFIG } from './closetOverviewConfig';
 
 /** Blanks alone are no search. */
 export function isSearchText(text: string): boolean {
   return text.trim() !== '';
-}
-
-/** The pieces of every loaded page, page after page in the order they arrived. */
-export function itemsOfPages(pages: readonly WardrobeItemPage[] | undefined): WardrobeItem[] {
-  return pages ? pages.flatMap((page) => page.items) : [];
 }
 
 export interface ClosetLists {

@@ -9,7 +9,8 @@ import {
   useMyWardrobeItemsPreview,
 } from '@/data/wardrobeItem/useWardrobeItems';
 
-import { closetListsOf, isSearchText, itemsOfPages } from './closetOverviewLists';
+import { closetListsOf, isSearchText } from './closetOverviewLists';
+import { itemsOfPages } from './grid/pagedItems';
 import { useSearchPageChain } from './useSearchPageChain';
 
 /**
@@ -37,10 +38,10 @@ export function useClosetItems(searchText: string) {
   );
 
   const previewItems = preview.data?.items;
-  const pages = paged.data?.pages;
+  const pagedData = paged.data;
   const loaded = useMemo(
-    () => (searching ? itemsOfPages(pages) : (previewItems ?? [])),
-    [searching, pages, previewItems],
+    () => (searching ? itemsOfPages(pagedData) : (previewItems ?? [])),
+    [searching, pagedData, previewItems],
   );
   const sorted = useMemo(() => sortItemsByCreatedAtDesc(loaded), [loaded]);
   const lists = useMemo(
