@@ -1,5 +1,13 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { CLOSET_CATEGORIES } from '@/data/closet/closetCategories';
 import type { Group } from '@/data/group/groupTypes';
@@ -14,13 +22,16 @@ type FilterChipProps = {
   label: string;
   active: boolean;
   onPress: () => void;
+  /** Told where the active chip lies in the row. */
+  onActiveLayout: (event: LayoutChangeEvent) => void;
   testID: string;
 };
 
-function FilterChip({ label, active, onPress, testID }: FilterChipProps) {
+function FilterChip({ label, active, onPress, onActiveLayout, testID }: FilterChipProps) {
   const styles = useThemedStyles(buildStyles);
   return (
     <Pressable
+      onLayout={active ? onActiveLayout : undefined}
       style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
@@ -52,9 +63,17 @@ export function ClosetFilterChips({
   const styles = useThemedStyles(buildStyles);
   const isActive = (kind: ClosetFilterParams['filterKind'], id: string) =>
     current.filterKind === kind && (kind === 'uncategorized' || current.filterId === id);
+  // The row opens on the active chip, which may lie beyond the screen's edge (groups come last).
+  const row = useRef<ScrollView>(null);
+  const revealActive = (event: LayoutChangeEvent) =>
+    row.current?.scrollTo({
+      x: Math.max(0, event.nativeEvent.layout.x - spacing.xl),
+      animated: false,
+    });
 
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -65,6 +84,7 @@ export function ClosetFilterChips({
           key={category.id}
           label={t(category.labelKey)}
           active={isActive('category', category.id)}
+          onActiveLayout={revealActive}
           onPress={() => onSelect({ filterKind: 'category', filterId: category.id })}
           testID={`filter-chip-category-${category.id}`}
         />
@@ -73,6 +93,7 @@ export function ClosetFilterChips({
       <FilterChip
         label={t('closet.filterUncategorized')}
         active={isActive('uncategorized', 'uncategorized')}
+        onActiveLayout={revealActive}
         onPress={() => onSelect({ filterKind: 'uncategorized', filterId: 'uncategorized' })}
         testID="filter-chip-uncategorized-uncategorized"
       />
@@ -81,6 +102,7 @@ export function ClosetFilterChips({
           key={group.id}
           label={group.name}
           active={isActive('group', group.id)}
+          onActiveLayout={revealActive}
           onPress={() => onSelect({ filterKind: 'group', filterId: group.id, title: group.name })}
           testID={`filter-chip-group-${group.id}`}
         />
