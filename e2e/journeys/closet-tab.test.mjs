@@ -200,10 +200,6 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'screen-ClosetFilter').waitFor({ state: 'visible' });
       await page.goBack();
       await byTestId(page, 'screen-ClosetTab').waitFor({ state: 'visible' });
-      // In the web build a press that closes the create sheet leaves react-native-web's touch
-      // responder stale: long presses on this screen go unnoticed until the page starts afresh.
-      await page.reload();
-      await byTestId(page, 'screen-ClosetTab').waitFor({ state: 'visible' });
       const gym = page.locator('[data-testid^="closet-group-chip-"]', { hasText: 'Gym' });
       await gym.waitFor({ state: 'visible' });
       const gymId = (await gym.getAttribute('data-testid')).replace('closet-group-chip-', '');

@@ -59,6 +59,10 @@ export function BottomSheetFrame({
 }: BottomSheetFrameProps) {
   const styles = useThemedStyles(build);
   const insets = useSafeAreaInsets();
+  // In the web build a sheet still sliding out when the screen beneath it is frozen (another
+  // screen opened at once) never finishes leaving: it stays the active modal, and its focus trap
+  // then swallows long presses everywhere. There a closed sheet leaves at once instead.
+  if (Platform.OS === 'web' && !visible) return null;
 
   const content = (
     <>
