@@ -9,7 +9,8 @@ import { itemsOfPages } from './grid/pagedItems';
 type PagedItemsQuery = {
   data: { pages: WardrobeItemPage[]; pageParams: unknown[] } | undefined;
   hasNextPage: boolean;
-  isFetchingNextPage: boolean;
+  /** Any fetch of the list: a next page, or its pages being read again. */
+  isFetching: boolean;
   fetchNextPage: () => Promise<unknown>;
 };
 
@@ -25,11 +26,12 @@ export function usePagedGridQuery(
 ) {
   const client = useQueryClient();
   const items: WardrobeItem[] = useMemo(() => itemsOfPages(query.data), [query.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetching, fetchNextPage } = query;
 
+  // Never while the list is being read again: asking then would cancel that reload.
   const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const refreshFirstPage = useCallback(
     () => refetchFirstPageOnly(client, queryKey, fetchPage),

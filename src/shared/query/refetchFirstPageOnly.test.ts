@@ -65,14 +65,34 @@ describe('refetchFirstPageOnly', () => {
     unsubscribe();
   });
 
-  it('resolves with the failure and leaves the cached pages untouched', async () => {
+  it('asks once more, then resolves with the failure, keeps the pages and shows the error', async () => {
     const before = client.getQueryData<Pages>(KEY);
     const failure = new Error('offline');
+    const fetchPage = jest.fn(async () => Promise.reject(failure));
 
-    await expect(
-      refetchFirstPageOnly(client, KEY, async () => Promise.reject(failure)),
-    ).resolves.toEqual({ status: 'error', error: failure });
+    await expect(refetchFirstPageOnly(client, KEY, fetchPage)).resolves.toEqual({
+      status: 'error',
+      error: failure,
+    });
 
+    expect(fetchPage).toHaveBeenCalledTimes(2);
     expect(client.getQueryData<Pages>(KEY)).toBe(before);
+    expect(client.getQueryState(KEY)).toMatchObject({ status: 'error', error: failure });
+  });
+
+  it('gets over a failure that the retry does not meet, and clears an earlier error', async () => {
+    const fetchPage = jest
+      .fn<Promise<Page>, [string | null]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(['a', 'b', 'd'], 'after-d'));
+    await refetchFirstPageOnly(client, KEY, async () => Promise.reject(new Error('down')));
+    expect(client.getQueryState(KEY)?.status).toBe('error');
+
+    await expect(refetchFirstPageOnly(client, KEY, fetchPage)).resolves.toEqual({
+      status: 'success',
+    });
+
+    expect(idsOf(client.getQueryData<Pages>(KEY))).toEqual([['a', 'b', 'd']]);
+    expect(client.getQueryState(KEY)).toMatchObject({ status: 'success', error: null });
   });
 });
