@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
+import type { Group } from '@/data/group/groupTypes';
 import { useCreateGroup, useUserGroups } from '@/data/group/useUserGroups';
 import { sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
@@ -31,6 +32,7 @@ const GAP = 12;
 const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, PAGE_PADDING, GAP);
 const TOP_EDGE = ['top'] as const;
 const NO_ITEMS: readonly WardrobeItem[] = [];
+const NO_GROUPS: readonly Group[] = [];
 
 /** The closet's pieces of one category, one group or of no group, with search and filter chips. */
 export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProps) {
@@ -42,7 +44,7 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
   const groupsQuery = useUserGroups();
   const favoritesQuery = useFavoriteItemIds();
   const createGroup = useCreateGroup();
-  const groups = groupsQuery.data ?? [];
+  const groups = groupsQuery.data ?? NO_GROUPS;
   const { favoriteIds } = favoritesQuery;
 
   const sortedItems = useMemo(
@@ -86,38 +88,43 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
 
   const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
 
-  const header = (
-    <View>
-      <GridSearchField
-        value={search}
-        onChangeText={setSearch}
-        placeholder={t('closet.searchPlaceholder')}
-        testID="grid-search"
-      />
-      <ClosetFilterChips
-        current={params}
-        groups={groups}
-        onSelect={openFilter}
-        onCreateGroup={() => setCreatingGroup(true)}
-      />
-    </View>
+  // Built again only when what they show changes, so the grid keeps them across other draws.
+  const openCreateGroup = useCallback(() => setCreatingGroup(true), []);
+  const header = useMemo(
+    () => (
+      <View>
+        <GridSearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('closet.searchPlaceholder')}
+          testID="grid-search"
+        />
+        <ClosetFilterChips
+          current={params}
+          groups={groups}
+          onSelect={openFilter}
+          onCreateGroup={openCreateGroup}
+        />
+      </View>
+    ),
+    [search, t, params, groups, openFilter, openCreateGroup],
   );
 
-  let empty;
-  if (itemsQuery.isPending) {
-    empty = <LoadingSpinner style={styles.spinner} />;
-  } else if (itemsQuery.isError) {
-    empty = (
-      <GridMessage
-        icon={Package}
-        title={t('closet.loadError.title')}
-        actionLabel={t('closet.loadError.retry')}
-        onAction={() => void refetchItems()}
-        testID="grid-error"
-      />
-    );
-  } else {
-    empty = (
+  const { isPending: itemsPending, isError: itemsFailed } = itemsQuery;
+  const empty = useMemo(() => {
+    if (itemsPending) return <LoadingSpinner style={styles.spinner} />;
+    if (itemsFailed) {
+      return (
+        <GridMessage
+          icon={Package}
+          title={t('closet.loadError.title')}
+          actionLabel={t('closet.loadError.retry')}
+          onAction={() => void refetchItems()}
+          testID="grid-error"
+        />
+      );
+    }
+    return (
       <GridMessage
         icon={Shirt}
         title={t('closet.emptyState.title')}
@@ -125,7 +132,7 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
         testID="grid-empty"
       />
     );
-  }
+  }, [itemsPending, itemsFailed, t, refetchItems]);
 
   return (
     <ScreenSafeArea edges={TOP_EDGE} testID="screen-ClosetFilter">
