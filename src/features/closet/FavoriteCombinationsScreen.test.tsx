@@ -93,6 +93,26 @@ describe('FavoriteCombinationsScreen', () => {
     expect(pieceCards()).toHaveLength(3);
   });
 
+  it('searches the favourite pieces loaded so far and asks for no further page meanwhile', async () => {
+    for (let index = 1; index <= 30; index += 1) {
+      const entityId = `demo-item-${String(index).padStart(2, '0')}`;
+      await apiClient.post(FAVORITES, { entityType: 3, entityId }).catch(() => undefined);
+    }
+    const pageReads = () =>
+      testBackend().requests.filter(
+        (request) => request.path === `${FAVORITES}/wardrobe-items/page`,
+      );
+    await openFavorites();
+    fireEvent.changeText(screen.getByTestId('grid-search'), 'shirt');
+    fireEvent.press(screen.getByTestId('favorites-tab-pieces'));
+    await waitFor(() => expect(pieceCards().length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pageReads()).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('grid-search'), '');
+    expect(pieceCards()).toHaveLength(24);
+  });
+
   it('pulls the pieces tab to refresh: a piece unmarked elsewhere goes', async () => {
     await openFavorites();
     fireEvent.press(screen.getByTestId('favorites-tab-pieces'));

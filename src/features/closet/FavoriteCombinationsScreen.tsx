@@ -146,7 +146,8 @@ export function FavoriteCombinationsScreen() {
         contentStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        onEndReached={pieces.loadNextPage}
+        // A search runs over the pieces loaded so far and never asks for more.
+        onEndReached={search.trim() === '' ? pieces.loadNextPage : undefined}
         loadingMore={piecesQuery.isFetchingNextPage}
         testID="favorites-grid"
       />

@@ -73,6 +73,13 @@ describe('GroupDetailScreen', () => {
     expect(title()).toBe(shown);
   });
 
+  it('without a group id asks for nothing and shows the empty state under "Groups"', async () => {
+    await renderClosetStack([{ name: 'MainTabs' }, { name: 'GroupDetail' }], client);
+    expect(await screen.findByText('No lists yet')).toBeTruthy();
+    expect(title()).toBe('Groups');
+    expect(testBackend().requests.filter((request) => request.path.includes('group'))).toEqual([]);
+  });
+
   it('counts the loaded pieces, 24 then 30, and a pull reloads the first page alone', async () => {
     const groupId = await groupOfThirty();
     const release = hold(GROUP_PAGE, true);

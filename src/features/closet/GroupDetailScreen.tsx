@@ -35,7 +35,7 @@ const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP)
 /** The pieces of one group, page by page. A launch link carries the group's id alone. */
 export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
   const { t } = useTranslation();
-  const { groupId, groupName } = route.params;
+  const { groupId, groupName } = route.params ?? {};
   const groupQuery = useGroupById(groupId);
   const piecesQuery = useWardrobeItemsByGroupInfinite(groupId, DEFAULT_PAGE_SIZE);
   const pagedKey = useMemo(

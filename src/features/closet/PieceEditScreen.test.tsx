@@ -103,6 +103,32 @@ describe('PieceEditScreen', () => {
     expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['succeeds', {}],
+  ])(
+    'a save that %s after the user has left shows nothing and moves no screen',
+    async (_c, reply) => {
+      const view = await openEditOverDetail();
+      testBackend().scriptFault({
+        path: '/api/v1/wardrobe-items/by-id',
+        method: 'PUT',
+        delayMs: 200,
+        ...reply,
+      });
+      fireEvent.changeText(nameField(), 'Left behind');
+      fireEvent.press(screen.getByTestId('piece-edit-save'));
+      await waitFor(() => expect(client.isMutating()).toBe(1));
+      fireEvent.press(screen.getByTestId('piece-edit-cancel'));
+      await waitFor(() => expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]));
+
+      await waitFor(() => expect(client.isMutating()).toBe(0));
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      expect(screen.queryByText('Could not save piece')).toBeNull();
+      expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]);
+    },
+  );
+
   it('disables Save for a blank name', async () => {
     await openEditOverDetail();
     fireEvent.changeText(nameField(), '   ');

@@ -10,6 +10,7 @@ import {
 import type { RecommendedItem } from '@/data/recommendation/recommendationTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { lookRequestFor, recommendedOthers } from './completeTheLook';
 
@@ -22,6 +23,7 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
   const [isRunning, setIsRunning] = useState(false);
   // Two taps in one frame both see the button enabled; only the first may ask.
   const running = useRef(false);
+  const stillMounted = useStillMounted();
 
   const showError = (message?: string) =>
     Toast.show({ type: 'error', text1: t('recommendation.error'), text2: message });
@@ -32,15 +34,17 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
     setIsRunning(true);
     try {
       const reply = await recommendOutfit(lookRequestFor(piece, i18n.language));
+      // A reply after the user has left the piece shows nothing.
+      if (!stillMounted()) return;
       setSessionId(reply.sessionId ?? null);
       const others = recommendedOthers(reply, piece.id);
       if (others) setItems(others);
       else showError();
     } catch (error) {
-      showError(ownErrorMessage(error));
+      if (stillMounted()) showError(ownErrorMessage(error));
     } finally {
       running.current = false;
-      setIsRunning(false);
+      if (stillMounted()) setIsRunning(false);
     }
   };
 

@@ -11,6 +11,7 @@ import {
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { buildPieceUpdateRequest, canSavePieceEdit, type PieceEditForm } from './pieceEditForm';
 
@@ -24,6 +25,7 @@ export function usePieceEditSave(onSaved: () => void) {
   const update = useUpdateWardrobeItem();
   const syncGroups = useSyncItemGroups();
   const [reading, setReading] = useState(false);
+  const stillMounted = useStillMounted();
   // Two taps in one frame both see Save enabled; only the first saves.
   const saving = useRef(false);
 
@@ -40,9 +42,11 @@ export function usePieceEditSave(onSaved: () => void) {
         previousGroupIds: form.previousGroupIds,
         nextGroupIds: form.groupIds,
       });
+      if (!stillMounted()) return;
       onSaved();
       goBackOrReset(navigation);
     } catch (error) {
+      if (!stillMounted()) return;
       Toast.show({
         type: 'error',
         text1: t('pieceEdit.saveError', 'Could not save piece'),
