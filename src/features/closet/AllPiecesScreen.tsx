@@ -4,12 +4,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/refetchMyItemsFirstPage';
 import {
   DEFAULT_PAGE_SIZE,
   useMyWardrobeItemsInfinite,
 } from '@/data/wardrobeItem/useWardrobeItems';
-import { queryKeys } from '@/shared/query/queryKeys';
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
@@ -28,16 +27,16 @@ const PAGE_PADDING = 24;
 const GAP = 12;
 const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, PAGE_PADDING, GAP);
 const EDGES = ['top', 'bottom'] as const;
-const PAGED_KEY = queryKeys.wardrobeItem.entry.myPaged(DEFAULT_PAGE_SIZE);
-const readPage = (cursor: string | null) =>
-  wardrobeItemApi.getMyPage({ pageSize: DEFAULT_PAGE_SIZE, cursor });
 
 /** Every piece of the closet, page by page as the user scrolls, with a search over what is loaded. */
 export function AllPiecesScreen() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const query = useMyWardrobeItemsInfinite(DEFAULT_PAGE_SIZE);
-  const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(query, PAGED_KEY, readPage);
+  const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(
+    query,
+    refetchMyItemsFirstPage,
+  );
   const { refreshing, onRefresh } = usePullToRefresh(refreshFirstPage);
   const { favoriteIds } = useFavoriteItemIds();
 

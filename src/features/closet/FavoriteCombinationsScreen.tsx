@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +15,7 @@ import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/useWardrobeItems';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
+import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { spacing } from '@/shared/theme/tokens';
 import { Layers, Package, Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
@@ -38,9 +40,13 @@ const SIDE = 20;
 const GAP = 16;
 
 const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP);
-const PAGED_KEY = queryKeys.favorite.itemsPaged(DEFAULT_PAGE_SIZE);
-const readPage = (cursor: string | null) =>
-  favoriteApi.getWardrobeItemsPage({ pageSize: DEFAULT_PAGE_SIZE, cursor });
+const refetchFavoritePiecesFirstPage = (client: QueryClient) =>
+  refetchFirstPageOnly(
+    client,
+    queryKeys.favorite.itemsPaged(DEFAULT_PAGE_SIZE),
+    (cursor: string | null) =>
+      favoriteApi.getWardrobeItemsPage({ pageSize: DEFAULT_PAGE_SIZE, cursor }),
+  );
 const NO_OUTFITS: readonly Outfit[] = [];
 
 /** The outfits and pieces the user marked as favourites, in two tabs with one search. */
@@ -52,7 +58,7 @@ export function FavoriteCombinationsScreen() {
   const onOutfits = tab === 'outfits';
   const outfitsQuery = useFavoriteOutfits(onOutfits);
   const piecesQuery = useFavoriteWardrobeItemsInfinite(DEFAULT_PAGE_SIZE, !onOutfits);
-  const pieces = usePagedGridQuery(piecesQuery, PAGED_KEY, readPage);
+  const pieces = usePagedGridQuery(piecesQuery, refetchFavoritePiecesFirstPage);
   const openPiece = useOpenPieceDetail();
   const openOutfit = useCallback(
     (outfitId: string) => navigation.navigate('OutfitDetail', { outfitId }),

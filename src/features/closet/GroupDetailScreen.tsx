@@ -1,5 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import {
 } from '@/data/wardrobeItem/useWardrobeItems';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
+import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
@@ -38,19 +40,19 @@ export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
   const { groupId, groupName } = route.params ?? {};
   const groupQuery = useGroupById(groupId);
   const piecesQuery = useWardrobeItemsByGroupInfinite(groupId, DEFAULT_PAGE_SIZE);
-  const pagedKey = useMemo(
-    () => queryKeys.wardrobeItem.entry.byGroupPaged(groupId, DEFAULT_PAGE_SIZE),
-    [groupId],
-  );
-  const readPage = useCallback(
-    (cursor: string | null) =>
-      wardrobeItemApi.getByGroupPage(groupId, { pageSize: DEFAULT_PAGE_SIZE, cursor }),
+  const refetchGroupFirstPage = useCallback(
+    (client: QueryClient) =>
+      refetchFirstPageOnly(
+        client,
+        queryKeys.wardrobeItem.entry.byGroupPaged(groupId, DEFAULT_PAGE_SIZE),
+        (cursor: string | null) =>
+          wardrobeItemApi.getByGroupPage(groupId, { pageSize: DEFAULT_PAGE_SIZE, cursor }),
+      ),
     [groupId],
   );
   const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(
     piecesQuery,
-    pagedKey,
-    readPage,
+    refetchGroupFirstPage,
   );
   const { refreshing, onRefresh } = usePullToRefresh(refreshFirstPage);
   const { favoriteIds } = useFavoriteItemIds();

@@ -1,8 +1,8 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { WardrobeItem, WardrobeItemPage } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
+import type { FirstPageRefetchResult } from '@/shared/query/refetchFirstPageOnly';
 
 import { itemsOfPages } from './grid/pagedItems';
 
@@ -17,12 +17,11 @@ type PagedItemsQuery = {
 /**
  * What a paged grid of pieces needs from its paged query: the loaded pieces, the next page asked
  * for only when there is one and none is on its way, and a refresh that reads the first page
- * again and drops the later ones. Give it a key and a page reader that keep their identity.
+ * again and drops the later ones. Give it a refresh that keeps its identity.
  */
 export function usePagedGridQuery(
   query: PagedItemsQuery,
-  queryKey: QueryKey,
-  fetchPage: (cursor: string | null) => Promise<WardrobeItemPage>,
+  refetchFirstPage: (client: QueryClient) => Promise<FirstPageRefetchResult>,
 ) {
   const client = useQueryClient();
   const items: WardrobeItem[] = useMemo(() => itemsOfPages(query.data), [query.data]);
@@ -33,10 +32,7 @@ export function usePagedGridQuery(
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 
-  const refreshFirstPage = useCallback(
-    () => refetchFirstPageOnly(client, queryKey, fetchPage),
-    [client, queryKey, fetchPage],
-  );
+  const refreshFirstPage = useCallback(() => refetchFirstPage(client), [client, refetchFirstPage]);
 
   return { items, loadNextPage, refreshFirstPage };
 }
