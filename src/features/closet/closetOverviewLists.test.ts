@@ -19,13 +19,13 @@ describe('the closet tab lists', () => {
   ]);
 
   it('cuts the recent row and the preview grid from the same newest-first list', () => {
-    const lists = closetListsOf(sorted, '', false);
+    const lists = closetListsOf(sorted, '');
     expect(ids(lists.recent)).toEqual(['new', 'mid', 'old', 'older', 'undated-1']);
     expect(ids(lists.grid)).toEqual(['new', 'mid', 'old', 'older']);
   });
 
   it('shows every match of a search in the grid', () => {
-    expect(ids(closetListsOf(sorted, ' DENIM ', true).grid)).toEqual(['new', 'older']);
+    expect(ids(closetListsOf(sorted, ' DENIM ').grid)).toEqual(['new', 'older']);
   });
 
   it.each([

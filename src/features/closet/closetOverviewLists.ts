@@ -18,11 +18,8 @@ export interface ClosetLists {
  * The recently added row and the grid, both cut from the newest-first list: the preview grid's
  * cards are the first of the recent row's, and a search grid holds every match.
  */
-export function closetListsOf(
-  sorted: readonly WardrobeItem[],
-  searchText: string,
-  searching: boolean,
-): ClosetLists {
+export function closetListsOf(sorted: readonly WardrobeItem[], searchText: string): ClosetLists {
+  const searching = isSearchText(searchText);
   const searchResults = searching ? filterItemsBySearch(sorted, searchText) : sorted;
   return {
     searchResults,

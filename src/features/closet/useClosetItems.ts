@@ -44,10 +44,7 @@ export function useClosetItems(searchText: string) {
     [searching, pagedData, previewItems],
   );
   const sorted = useMemo(() => sortItemsByCreatedAtDesc(loaded), [loaded]);
-  const lists = useMemo(
-    () => closetListsOf(sorted, searchText, searching),
-    [sorted, searchText, searching],
-  );
+  const lists = useMemo(() => closetListsOf(sorted, searchText), [sorted, searchText]);
 
   const active = searching ? paged : preview;
   const { refetch: refetchPreview } = preview;

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 /**
  * The refreshing flag of a pull-to-refresh: on while `refresh` runs, off when it ends, whatever its
@@ -6,13 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function usePullToRefresh(refresh: () => Promise<unknown>) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -21,9 +17,9 @@ export function usePullToRefresh(refresh: () => Promise<unknown>) {
     } catch {
       // The list shows its own error state; the spinner only has to stop.
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (stillMounted()) setRefreshing(false);
     }
-  }, [refresh]);
+  }, [refresh, stillMounted]);
 
   return { refreshing, onRefresh };
 }
