@@ -5,7 +5,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { ChevronLeft, ChevronRight, Trash2 } from '@/shared/ui/icons';
+import { ChevronLeft, ChevronRight, Trash2, type LucideIcon } from '@/shared/ui/icons';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 
 const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -68,21 +68,12 @@ type CarouselNavProps = {
 /** Previous and next buttons around the garment's position, for two garments or more. */
 export function MultiReviewCarouselNav({ index, count, onPrev, onNext }: CarouselNavProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const styles = useThemedStyles(build);
   const atStart = index === 0;
   const atEnd = index >= count - 1;
   return (
     <View style={styles.nav}>
-      <Pressable
-        disabled={atStart}
-        onPress={onPrev}
-        style={atStart && styles.dimmed}
-        accessibilityRole="button"
-        testID="multi-review-prev"
-      >
-        <ChevronLeft size={ICON_SIZE} color={colors.textPrimary} />
-      </Pressable>
+      <NavArrow Icon={ChevronLeft} disabled={atStart} onPress={onPrev} testID="multi-review-prev" />
       <Text style={styles.position}>
         {t('multiPieceReview.itemPosition', {
           current: index + 1,
@@ -90,16 +81,31 @@ export function MultiReviewCarouselNav({ index, count, onPrev, onNext }: Carouse
           defaultValue: 'Parça {{current}}/{{total}}',
         })}
       </Text>
-      <Pressable
-        disabled={atEnd}
-        onPress={onNext}
-        style={atEnd && styles.dimmed}
-        accessibilityRole="button"
-        testID="multi-review-next"
-      >
-        <ChevronRight size={ICON_SIZE} color={colors.textPrimary} />
-      </Pressable>
+      <NavArrow Icon={ChevronRight} disabled={atEnd} onPress={onNext} testID="multi-review-next" />
     </View>
+  );
+}
+
+type NavArrowProps = {
+  Icon: LucideIcon;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function NavArrow({ Icon, disabled, onPress, testID }: NavArrowProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(build);
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={onPress}
+      style={disabled && styles.dimmed}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon size={ICON_SIZE} color={colors.textPrimary} />
+    </Pressable>
   );
 }
 

@@ -54,28 +54,20 @@ export function MultiReviewStatusLines(props: MultiReviewStatusLinesProps) {
   return (
     <View style={styles.lines}>
       {uploadFailed ? (
-        <View style={styles.block}>
-          <Text style={styles.danger}>
-            {props.errorText ?? t('pieceProcessing.failedSubtitle')}
-          </Text>
-          <ZavoButton
-            label={t('pieceProcessing.retry')}
-            variant="outline"
-            onPress={props.onRetry}
-            testID="multi-review-retry"
-          />
-        </View>
+        <FailureWithAction
+          text={props.errorText ?? t('pieceProcessing.failedSubtitle')}
+          actionLabel={t('pieceProcessing.retry')}
+          onAction={props.onRetry}
+          testID="multi-review-retry"
+        />
       ) : null}
       {props.pollStopped && !uploadFailed ? (
-        <View style={styles.block}>
-          <Text style={styles.danger}>{t('multiPieceReview.statusStopped')}</Text>
-          <ZavoButton
-            label={t('pieceProcessing.checkAgain')}
-            variant="outline"
-            onPress={props.onCheckAgain}
-            testID="multi-review-check-again"
-          />
-        </View>
+        <FailureWithAction
+          text={t('multiPieceReview.statusStopped')}
+          actionLabel={t('pieceProcessing.checkAgain')}
+          onAction={props.onCheckAgain}
+          testID="multi-review-check-again"
+        />
       ) : null}
       {stepShown ? <Text style={styles.hint}>{props.stepLabel}</Text> : null}
       {flags?.attributesPending && !currentSaved ? (
@@ -85,6 +77,24 @@ export function MultiReviewStatusLines(props: MultiReviewStatusLinesProps) {
         <Text style={styles.danger}>{t('multiPieceReview.attributesFailedHint')}</Text>
       ) : null}
       {endedText ? <Text style={styles.danger}>{endedText}</Text> : null}
+    </View>
+  );
+}
+
+type FailureWithActionProps = {
+  text: string;
+  actionLabel: string;
+  onAction: () => void;
+  testID: string;
+};
+
+/** A failure line with the button that goes on from it. */
+function FailureWithAction({ text, actionLabel, onAction, testID }: FailureWithActionProps) {
+  const styles = useThemedStyles(build);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.danger}>{text}</Text>
+      <ZavoButton label={actionLabel} variant="outline" onPress={onAction} testID={testID} />
     </View>
   );
 }

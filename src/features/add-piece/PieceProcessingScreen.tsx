@@ -140,6 +140,15 @@ export function PieceProcessingScreen() {
     ]);
 
   const pictureUri = showcaseUrl || source;
+  const leaveButton = (
+    <ZavoButton
+      testID="piece-processing-leave"
+      variant="outline"
+      label={t('pieceAdded.returnButton')}
+      onPress={handleLeaveWithoutCancel}
+      style={styles.action}
+    />
+  );
   const working = !done && !failed && !cancelled && !stopped;
   const shownFailure = failed || stopped;
   const failureText = (failed && status?.errorMessage) || t('pieceProcessing.failedSubtitle');
@@ -232,26 +241,12 @@ export function PieceProcessingScreen() {
                 style={styles.action}
               />
             ) : (
-              <ZavoButton
-                testID="piece-processing-leave"
-                variant="outline"
-                label={t('pieceAdded.returnButton')}
-                onPress={handleLeaveWithoutCancel}
-                style={styles.action}
-              />
+              leaveButton
             )}
           </View>
         ) : null}
 
-        {cancelled ? (
-          <ZavoButton
-            testID="piece-processing-leave"
-            variant="outline"
-            label={t('pieceAdded.returnButton')}
-            onPress={handleLeaveWithoutCancel}
-            style={styles.action}
-          />
-        ) : null}
+        {cancelled ? leaveButton : null}
 
         {active ? (
           <View style={styles.progress}>

@@ -8,7 +8,7 @@ import type {
 } from '@/data/wardrobeItem/stagingTypes';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 
-import { trimmedOrNull } from '@/data/items/optionalText';
+import { pieceDetailFields } from '@/data/items/pieceDetailFields';
 import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { ReviewPhase } from './reviewPhase';
 
@@ -102,15 +102,8 @@ export function buildStagingCommitRequest(
   return {
     mlJobId,
     wardrobeId,
-    name: form.name.trim(),
-    brandId: form.brandId,
-    colorId: form.colorId,
-    fitTypeId: form.fitTypeId,
-    labelSizeId: form.labelSizeId,
-    description: trimmedOrNull(form.description),
-    notes: trimmedOrNull(form.notes),
+    ...pieceDetailFields(form),
     season: formatSeasons(form.seasons),
-    dressingCategory: form.dressingCategory,
   };
 }
 

@@ -2,7 +2,7 @@ import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCatego
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
 
-import { trimmedOrNull } from '@/data/items/optionalText';
+import { pieceDetailFields } from '@/data/items/pieceDetailFields';
 import { emptyPieceDetails, type PieceDetails } from './pieceDetails';
 import type { Translate } from './translate';
 
@@ -102,14 +102,7 @@ export function buildMultiStagingCommitRequest(
     sessionId: garment.sessionId,
     sessionItemId: garment.sessionItemId,
     wardrobeId,
-    name: draft.name.trim(),
-    brandId: draft.brandId,
-    colorId: draft.colorId,
-    fitTypeId: draft.fitTypeId,
-    labelSizeId: draft.labelSizeId,
-    description: trimmedOrNull(draft.description),
-    notes: trimmedOrNull(draft.notes),
+    ...pieceDetailFields(draft),
     season: draft.season,
-    dressingCategory: draft.dressingCategory,
   };
 }

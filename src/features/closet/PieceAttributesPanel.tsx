@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,8 @@ export function PieceAttributesPanel({ item }: { item: WardrobeItem }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
   const screenStyles = useThemedStyles(createScreenStyles);
-  const model = attributePanelModel(item);
+  // The documents are decoded once per record, not on every redraw of the detail screen.
+  const model = useMemo(() => attributePanelModel(item), [item]);
   if (!model) return null;
 
   const draw = (line: PanelLine) =>

@@ -1,5 +1,5 @@
 import { resolveItemDressingCategory } from '@/data/dressing/dressingCategories';
-import { trimmedOrNull } from '@/data/items/optionalText';
+import { pieceDetailFields } from '@/data/items/pieceDetailFields';
 import type {
   WardrobeItem,
   WardrobeItemUpdateRequest,
@@ -55,15 +55,8 @@ export function buildPieceUpdateRequest(
 ): WardrobeItemUpdateRequest {
   return {
     id: current.id,
-    name: form.name.trim(),
-    brandId: form.brandId,
-    colorId: form.colorId,
-    fitTypeId: form.fitTypeId,
-    labelSizeId: form.labelSizeId,
-    description: trimmedOrNull(form.description),
+    ...pieceDetailFields(form),
     season: form.season,
-    notes: trimmedOrNull(form.notes),
-    dressingCategory: form.dressingCategory,
     visibilityTypeId: current.visibilityTypeId || VISIBILITY_FALLBACK,
     publishStatusTypeId: current.publishStatusTypeId || PublishStatusType.Draft,
     isSellable: current.isSellable ?? false,
