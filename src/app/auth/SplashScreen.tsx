@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { APP_LOGO } from './appLogo';
 import { resetToMainTabs } from './resetToMainTabs';
@@ -23,23 +24,16 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   const styles = useThemedStyles(buildStyles);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const [values] = useState(createSplashValues);
-  const isMounted = useRef(false);
-
-  // Declared before the animation so that, on unmount, the flag drops before the animation is
-  // stopped and the stopped animation does not steer a navigator that has moved on.
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // Taken before the animation starts so that, on unmount, the flag drops before the animation
+  // is stopped and the stopped animation does not steer a navigator that has moved on.
+  const stillMounted = useStillMounted();
 
   useEffect(() => {
     const startedSignedIn = isAuthenticated;
     const sequence = buildSplashSequence(values, WINDOW_WIDTH);
     // Runs when the sequence ends and also when a change of the sign-in state stops it early.
     sequence.start(() => {
-      if (!isMounted.current) return;
+      if (!stillMounted()) return;
       const destination = splashDestination(navigation.getState(), startedSignedIn);
       if (destination === 'Login') {
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
@@ -48,7 +42,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       }
     });
     return () => sequence.stop();
-  }, [isAuthenticated, navigation, values]);
+  }, [isAuthenticated, navigation, values, stillMounted]);
 
   return (
     <View testID="splash" style={styles.screen}>
