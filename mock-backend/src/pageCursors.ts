@@ -4,12 +4,14 @@
  * kept in creation order also carry the last piece's position, so that pieces added or removed
  * meanwhile never shift a page.
  */
+import type { Parsed } from './http';
+
 /** The page size of a paged call that names none. */
 export const DEFAULT_LIST_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 100;
 
 /** The page size a paged call asks for (the default when it names none), or why it is refused. */
-export function pageSizeOf(text: string | undefined): { value: number } | { error: string } {
+export function pageSizeOf(text: string | undefined): Parsed<number> {
   if (text === undefined || text === '') return { value: DEFAULT_LIST_PAGE_SIZE };
   const value = Number(text);
   return Number.isInteger(value) && value >= 1 && value <= MAX_PAGE_SIZE

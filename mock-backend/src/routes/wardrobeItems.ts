@@ -15,6 +15,7 @@ import {
   textField,
   type BackendEnv,
   type JsonObject,
+  type Parsed,
 } from '../http';
 import { TEXT_CAPS, cappedText } from '../limits';
 import { pageSizeOf } from '../pageCursors';
@@ -85,8 +86,6 @@ export function pieceReply(c: Context, piece: StoredPiece) {
     overallExtractionQualityScore: piece.overallExtractionQualityScore,
   };
 }
-
-type Parsed<T> = { value: T } | { error: string };
 
 function nullableNumber(body: JsonObject, name: string): Parsed<number | null> {
   const value = body[name];
