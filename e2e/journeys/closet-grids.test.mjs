@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
+import { callAs } from '../support/standIn.mjs';
 import { baseUrl, byTestId, imagesLoaded, journey, screenshot } from '../support/browser.mjs';
 
 // Read-only journeys of the demo user: the closet's grids of all pieces, of the favourites and of
@@ -11,11 +12,7 @@ const DEMO_CLOSET_SIZE = 40;
 const PAGE_WAIT_MS = 5000;
 
 async function standInReads(path) {
-  const token = await demoAccessToken();
-  const reply = await fetch(new URL(path, baseUrl), {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return reply.json();
+  return callAs(await demoAccessToken(), 'GET', path);
 }
 
 async function open(page, path, screenTestId) {

@@ -1,40 +1,29 @@
 import assert from 'node:assert/strict';
 
 import {
-  baseUrl,
   byTestId,
   clearFaults,
+  fullyShown,
   imagesLoaded,
   journey,
   screenshot,
   scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
-import { demoAccessToken, registerFreshUser, signIn, signInAsDemo } from '../support/accounts.mjs';
+import {
+  accessTokenOf,
+  demoAccessToken,
+  registerFreshUser,
+  signIn,
+  signInAsDemo,
+} from '../support/accounts.mjs';
+import { callAs } from '../support/standIn.mjs';
 
 const PAGE = '/api/v1/wardrobe-items/my/page';
 const SUMMARY = '/api/v1/wardrobe-items/my/summary';
 const CATEGORIES = ['tops', 'bottoms', 'outerwear', 'shoes', 'bags', 'accessories'];
 /** Matches pieces on the first and on the second page of the demo closet. */
 const SEARCH_WORD = 'linen';
-
-async function api(path, token, init = {}) {
-  const reply = await fetch(new URL(path, baseUrl), {
-    ...init,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-  });
-  if (!reply.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${reply.status}`);
-  return reply.json();
-}
-
-async function accessTokenOf({ username, password }) {
-  const reply = await fetch(new URL('/api/auth/login', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  return (await reply.json()).access_token;
-}
 
 /** The pieces the closet's search finds for the word: the same fields, lower-cased. */
 function matching(pieces, word) {
@@ -93,33 +82,16 @@ async function longPress(page, chip, opened) {
   await page.mouse.up();
 }
 
-/** Waits until the element and every box around it are drawn fully opaque (a fade is over). */
-async function fullyShown(locator) {
-  await locator.waitFor({ state: 'visible' });
-  await locator.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const check = () => {
-          for (let box = element; box; box = box.parentElement) {
-            if (getComputedStyle(box).opacity !== '1') return requestAnimationFrame(check);
-          }
-          return resolve();
-        };
-        check();
-      }),
-  );
-}
-
 for (const colorScheme of ['light', 'dark']) {
   journey(
     `the closet tab counts the seeded closet and searches all of it (${colorScheme})`,
     { colorScheme },
     async ({ page, errors }) => {
       const token = await demoAccessToken();
-      const summary = await api(SUMMARY, token);
-      const pieces = await api('/api/v1/wardrobe-items/my', token);
+      const summary = await callAs(token, 'GET', SUMMARY);
+      const pieces = await callAs(token, 'GET', '/api/v1/wardrobe-items/my');
       const expected = matching(pieces, SEARCH_WORD);
-      const firstPage = await api(`${PAGE}?pageSize=24`, token);
+      const firstPage = await callAs(token, 'GET', `${PAGE}?pageSize=24`);
       assert.ok(
         expected.some((piece) => !firstPage.items.some((shown) => shown.id === piece.id)),
         'the search word also matches pieces beyond the first page',
@@ -183,9 +155,8 @@ for (const colorScheme of ['light', 'dark']) {
     async ({ page, errors }) => {
       const account = await registerFreshUser();
       // The chip row, and its create button with it, shows once the user has a group.
-      const first = await api('/api/v1/group', await accessTokenOf(account), {
-        method: 'POST',
-        body: JSON.stringify({ name: 'Work' }),
+      const first = await callAs(await accessTokenOf(account), 'POST', '/api/v1/group', {
+        name: 'Work',
       });
       await signIn(page, account);
       await openClosetTab(page);
@@ -243,7 +214,7 @@ for (const colorScheme of ['light', 'dark']) {
     { colorScheme },
     async ({ page, errors }) => {
       const token = await demoAccessToken();
-      const summary = await api(SUMMARY, token);
+      const summary = await callAs(token, 'GET', SUMMARY);
       await clearFaults();
       await signInAsDemo(page);
       try {

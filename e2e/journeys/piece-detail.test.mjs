@@ -4,49 +4,38 @@ import {
   baseUrl,
   byTestId,
   clearFaults,
+  enabled,
+  fullyShown,
   imagesLoaded,
   journey,
   screenshot,
   scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
-import { demoAccessToken, registerFreshUser, signIn, signInAsDemo } from '../support/accounts.mjs';
+import {
+  accessTokenOf,
+  demoAccessToken,
+  registerFreshUser,
+  signIn,
+  signInAsDemo,
+} from '../support/accounts.mjs';
+import { callAs } from '../support/standIn.mjs';
 
 const JEANS = 'demo-item-02';
 const JEANS_NAME = 'Blue straight jeans';
 const BLACK = 1;
 const BY_ID = '/api/v1/wardrobe-items/by-id';
 
-/** One call to the stand-in as the user of the token, outside the app. */
-async function api(token, method, path, body) {
-  const reply = await fetch(new URL(path, baseUrl), {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}: ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-async function tokenOf({ username, password }) {
-  const { access_token: token } = await api('', 'POST', '/api/auth/login', { username, password });
-  return token;
-}
-
 /** A fresh user with one piece and one group of their own, signed in on the page. */
 async function freshUserWithPiece(page) {
   const account = await registerFreshUser();
-  const token = await tokenOf(account);
-  const piece = await api(token, 'POST', '/api/v1/wardrobe-items', {
+  const token = await accessTokenOf(account);
+  const piece = await callAs(token, 'POST', '/api/v1/wardrobe-items', {
     name: 'Linen shirt',
     dressingCategory: 'tops',
     season: 'summer',
   });
-  const group = await api(token, 'POST', '/api/v1/group', { name: 'Holiday' });
+  const group = await callAs(token, 'POST', '/api/v1/group', { name: 'Holiday' });
   await signIn(page, account);
   return { token, pieceId: piece.id, groupId: group.id };
 }
@@ -54,29 +43,6 @@ async function freshUserWithPiece(page) {
 async function openPiece(page, pieceId) {
   await page.goto(new URL(`/piece/${pieceId}`, baseUrl).toString());
   await byTestId(page, 'piece-detail-name').waitFor({ state: 'visible' });
-}
-
-/** Waits until the control can be pressed. */
-async function enabled(control) {
-  await control.waitFor({ state: 'visible' });
-  await control
-    .page()
-    .waitForFunction(
-      (element) => element?.getAttribute('aria-disabled') !== 'true',
-      await control.elementHandle(),
-    );
-}
-
-/** Waits until the element and everything around it are drawn fully opaque (a fade is over). */
-async function fadedIn(page, testId) {
-  await page.waitForFunction((id) => {
-    let element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (Number(getComputedStyle(element).opacity) < 1) return false;
-    }
-    return true;
-  }, testId);
 }
 
 /** Polls the stand-in until the check over its reply holds. */
@@ -89,7 +55,7 @@ async function until(read, check, what) {
 }
 
 const favoriteIdsOf = async (token) =>
-  (await api(token, 'GET', '/api/v1/favorites?entityType=3')).map((entry) => entry.entityId);
+  (await callAs(token, 'GET', '/api/v1/favorites?entityType=3')).map((entry) => entry.entityId);
 
 for (const colorScheme of ['light', 'dark']) {
   journey(
@@ -110,7 +76,7 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'piece-detail-picture').click();
       const viewer = byTestId(page, 'zoom-viewer-picture');
       await waitUntilStill(viewer);
-      await fadedIn(page, 'zoom-viewer-layer');
+      await fullyShown(byTestId(page, 'zoom-viewer-layer'));
       await imagesLoaded(page);
       await screenshot(page, `piece-detail-zoom-${colorScheme}`);
       await byTestId(page, 'zoom-viewer-close').click();
@@ -217,7 +183,7 @@ for (const colorScheme of ['light', 'dark']) {
       page.once('dialog', (dialog) => dialog.accept());
       await remove.click();
       await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
-      assert.deepEqual(await api(token, 'GET', '/api/v1/wardrobe-items/my'), []);
+      assert.deepEqual(await callAs(token, 'GET', '/api/v1/wardrobe-items/my'), []);
       await screenshot(page, `piece-edit-deleted-${colorScheme}`);
 
       await page.goBack();

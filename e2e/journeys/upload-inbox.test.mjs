@@ -4,6 +4,7 @@ import {
   baseUrl,
   byTestId,
   clearFaults,
+  enabled,
   journey,
   screenshot,
   scriptFault,
@@ -48,17 +49,6 @@ function watchUploads(page) {
       ? Promise.resolve()
       : new Promise((resolve) => waiting.push({ count, resolve }));
   return { posted, sessionIds, sessionsOpened };
-}
-
-/** Waits until the button can be pressed. */
-async function enabled(button) {
-  await button.waitFor({ state: 'visible' });
-  await button
-    .page()
-    .waitForFunction(
-      (element) => element?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-    );
 }
 
 /** Starts a multi-photo upload of the app's two photos, from the add sheet to its review. */

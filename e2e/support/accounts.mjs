@@ -39,13 +39,18 @@ export function signInAsDemo(page) {
   return signIn(page, { username: DEMO_USERNAME, password: DEMO_PASSWORD });
 }
 
-/** The demo user's access token, for calls a journey makes outside the app. */
-export async function demoAccessToken() {
+/** The account's access token, for calls a journey makes outside the app. */
+export async function accessTokenOf({ username, password }) {
   const login = await fetch(new URL('/api/auth/login', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_USERNAME, password: DEMO_PASSWORD }),
+    body: JSON.stringify({ username, password }),
   });
+  if (!login.ok) throw new Error(`Signing ${username} in failed: ${login.status}`);
   const { access_token: token } = await login.json();
   return token;
+}
+
+export function demoAccessToken() {
+  return accessTokenOf({ username: DEMO_USERNAME, password: DEMO_PASSWORD });
 }

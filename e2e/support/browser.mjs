@@ -232,3 +232,31 @@ export async function imagesLoaded(page) {
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
 }
+
+/** Waits until the control can be pressed. */
+export async function enabled(control) {
+  await control.waitFor({ state: 'visible' });
+  await control
+    .page()
+    .waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await control.elementHandle(),
+    );
+}
+
+/** Waits until the element and every box around it are drawn fully opaque (a fade is over). */
+export async function fullyShown(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () => {
+          for (let box = element; box; box = box.parentElement) {
+            if (getComputedStyle(box).opacity !== '1') return requestAnimationFrame(check);
+          }
+          return resolve();
+        };
+        check();
+      }),
+  );
+}

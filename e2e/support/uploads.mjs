@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { demoAccessToken } from './accounts.mjs';
 import { baseUrl, byTestId } from './browser.mjs';
+import { callAs } from './standIn.mjs';
 
 const avatars = join(dirname(fileURLToPath(import.meta.url)), '../../src/shared/assets/avatars');
 
@@ -53,13 +54,10 @@ export async function startUploadElsewhere() {
 
 /** Cancels every upload the demo user still has in the inbox, so a journey starts from none. */
 export async function emptyDemoInbox() {
-  const headers = { authorization: `Bearer ${await demoAccessToken()}` };
-  const inbox = new URL('/api/v1/wardrobe-items/inbox/sessions', baseUrl);
-  const sessions = await (await fetch(inbox, { headers })).json();
-  for (const { uploadSessionId } of sessions) {
-    const cancel = new URL(`${inbox.pathname}/${uploadSessionId}/cancel`, baseUrl);
-    const reply = await fetch(cancel, { method: 'POST', headers });
-    if (!reply.ok) throw new Error(`Cancelling upload ${uploadSessionId} failed: ${reply.status}`);
+  const token = await demoAccessToken();
+  const inbox = '/api/v1/wardrobe-items/inbox/sessions';
+  for (const { uploadSessionId } of await callAs(token, 'GET', inbox)) {
+    await callAs(token, 'POST', `${inbox}/${encodeURIComponent(uploadSessionId)}/cancel`);
   }
 }
 

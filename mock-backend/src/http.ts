@@ -11,6 +11,9 @@ export interface BackendEnv {
 
 export type JsonObject = Record<string, unknown>;
 
+/** A value read from a call, or why the call is refused. */
+export type Parsed<T> = { value: T } | { error: string };
+
 /** An error reply, its text in the language the call asked for (English or Turkish). */
 export function errorReply(c: Context, status: ContentfulStatusCode, error: string): Response {
   const language = replyLanguageOf(c.req.header('accept-language'));

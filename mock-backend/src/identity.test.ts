@@ -1,5 +1,5 @@
 import { createBackend, type Backend } from './app';
-import { call, signIn } from './testCalls';
+import { call, postForm, signIn } from './testCalls';
 
 const ada = {
   fullName: 'Ada Lovelace',
@@ -16,14 +16,7 @@ async function registerAda(backend: Backend) {
 async function upload(backend: Backend, path: string, token: string, file: File) {
   const form = new FormData();
   form.append('file', file);
-  const response = await backend.fetch(
-    new Request(`http://stand-in${path}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    }),
-  );
-  return { status: response.status, body: await response.json() };
+  return postForm(backend, token, path, form);
 }
 
 const pngFile = () =>

@@ -4,8 +4,20 @@
  * kept in creation order also carry the last piece's position, so that pieces added or removed
  * meanwhile never shift a page.
  */
+import type { Parsed } from './http';
+
 /** The page size of a paged call that names none. */
 export const DEFAULT_LIST_PAGE_SIZE = 24;
+const MAX_PAGE_SIZE = 100;
+
+/** The page size a paged call asks for (the default when it names none), or why it is refused. */
+export function pageSizeOf(text: string | undefined): Parsed<number> {
+  if (text === undefined || text === '') return { value: DEFAULT_LIST_PAGE_SIZE };
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 && value <= MAX_PAGE_SIZE
+    ? { value }
+    : { error: `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}` };
+}
 
 export interface PageCursor {
   /** How many entries the earlier pages held when the cursor was given out. */

@@ -37,10 +37,13 @@ export function createRecommendationStore(
 ): RecommendationStore {
   const sessions = new Map<string, Session>();
 
-  const slotOf = (piece: StoredPiece) =>
-    piece.dressingCategory && SLOTS.includes(piece.dressingCategory)
-      ? piece.dressingCategory
-      : (CLOSET_TO_SLOT[items.closetCategoryOf(piece)] ?? items.closetCategoryOf(piece));
+  const slotOf = (piece: StoredPiece) => {
+    if (piece.dressingCategory && SLOTS.includes(piece.dressingCategory)) {
+      return piece.dressingCategory;
+    }
+    const category = items.closetCategoryOf(piece);
+    return CLOSET_TO_SLOT[category] ?? category;
+  };
 
   return {
     recommend(userId, pinnedIds, maxAlternatives) {

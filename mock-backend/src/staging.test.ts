@@ -1,20 +1,14 @@
 import { createBackend, type Backend } from './app';
 import { garmentCountOf } from './staging/stagingStore';
-import { call, emptyPieceFields, signIn } from './testCalls';
+import { call, emptyPieceFields, postForm, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
 
 async function uploadSingle(backend: Backend, token: string, bytes: number[]) {
   const form = new FormData();
   form.append('File', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'a.jpg');
-  const response = await backend.fetch(
-    new Request(`http://stand-in${BASE}/staging/process`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    }),
-  );
-  return (await response.json()) as { mlJobId: string; sessionId: string };
+  const { body } = await postForm(backend, token, `${BASE}/staging/process`, form);
+  return body as { mlJobId: string; sessionId: string };
 }
 
 const commitBody = (mlJobId: string, wardrobeId: string) => ({
@@ -130,17 +124,6 @@ describe('the staging simulation', () => {
   });
 });
 
-async function postForm(backend: Backend, token: string, path: string, form: FormData) {
-  const response = await backend.fetch(
-    new Request(`http://stand-in${BASE}${path}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    }),
-  );
-  return { status: response.status, body: await response.json() };
-}
-
 const photoPart = (bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
 
 describe('the batch endpoints of multi-photo staging', () => {
@@ -148,7 +131,7 @@ describe('the batch endpoints of multi-photo staging', () => {
     const form = new FormData();
     form.append('BatchId', 'batch-1');
     photos.forEach((bytes, index) => form.append('File', photoPart(bytes), `p${index}.jpg`));
-    return postForm(backend, token, '/staging/multi/batch-process', form);
+    return postForm(backend, token, `${BASE}/staging/multi/batch-process`, form);
   }
 
   it('starts one photo session per file of a batch, in the order sent', async () => {
@@ -177,9 +160,9 @@ describe('the batch endpoints of multi-photo staging', () => {
     const { access_token: token } = await signIn(backend);
     const form = new FormData();
     fill(form);
-    expect((await postForm(backend, token, '/staging/multi/batch-process', form)).status).toBe(
-      status,
-    );
+    expect(
+      (await postForm(backend, token, `${BASE}/staging/multi/batch-process`, form)).status,
+    ).toBe(status);
   });
 
   it('answers the whole batch in one read until every garment has its showcase', async () => {
@@ -239,9 +222,9 @@ describe('the batch endpoints of multi-photo staging', () => {
       next.append('File', photoPart([4]), 'b.jpg');
       return next;
     };
-    const added = await postForm(backend, token, `/staging/${mlJobId}/add-photo`, form());
+    const added = await postForm(backend, token, `${BASE}/staging/${mlJobId}/add-photo`, form());
     expect(added).toMatchObject({ status: 201, body: { mlJobId, sessionId } });
-    const missing = await postForm(backend, token, '/staging/unknown/add-photo', form());
+    const missing = await postForm(backend, token, `${BASE}/staging/unknown/add-photo`, form());
     expect(missing.status).toBe(404);
   });
 });

@@ -36,6 +36,19 @@ export async function call(
   return { status: response.status, body: text ? JSON.parse(text) : null };
 }
 
+/** Posts a multipart form to a stand-in in-process as the user of the token. */
+export async function postForm(backend: Backend, token: string, path: string, form: FormData) {
+  const response = await backend.fetch(
+    new Request(`http://stand-in${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    }),
+  );
+  // Replies are JSON objects of many shapes; each test reads the fields it checks.
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
 export async function signIn(backend: Backend) {
   const { demoUsername, demoPassword } = backend.settings;
   const reply = await call(backend, 'POST', '/api/auth/login', {

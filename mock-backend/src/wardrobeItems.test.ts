@@ -3,7 +3,7 @@ import { resolveItemClosetCategory } from '@/data/closet/closetCategoryRules';
 import { createBackend, type Backend } from './app';
 import { DEMO_CLOSET } from './seedCloset';
 import { settingsFromEnvironment } from './settings';
-import { call, signIn } from './testCalls';
+import { call, postForm, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
 
@@ -11,14 +11,7 @@ async function upload(backend: Backend, token: string, path: string, name: strin
   const form = new FormData();
   form.append('Name', name);
   form.append('File', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpeg' }), 'a.jpg');
-  const response = await backend.fetch(
-    new Request(`http://stand-in${BASE}${path}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    }),
-  );
-  return { status: response.status, body: await response.json() };
+  return postForm(backend, token, `${BASE}${path}`, form);
 }
 
 describe('the demo closet', () => {

@@ -7,14 +7,12 @@ import {
   type FavoriteType,
 } from '../favorites';
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
-import { DEFAULT_LIST_PAGE_SIZE, decodePageCursor, encodePageCursor } from '../pageCursors';
+import { decodePageCursor, encodePageCursor, pageSizeOf } from '../pageCursors';
 import type { Looks } from '../looks';
 import { DEMO_FAVORITE_PIECE_IDS } from '../seedCloset';
 import type { WardrobeItemStore } from '../wardrobeItemStore';
 
 import { pieceReply } from './wardrobeItems';
-
-const MAX_PAGE_SIZE = 100;
 
 type Ctx = Context<BackendEnv>;
 
@@ -77,10 +75,8 @@ export function favoriteRoutes(
 
   routes.get('/wardrobe-items/page', (c) => {
     const userId = userOf(c);
-    const pageSize = Number(c.req.query('pageSize') ?? DEFAULT_LIST_PAGE_SIZE);
-    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
-      return errorReply(c, 400, `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
-    }
+    const pageSize = pageSizeOf(c.req.query('pageSize'));
+    if ('error' in pageSize) return errorReply(c, 400, pageSize.error);
     const cursor = c.req.query('cursor');
     const start = cursor ? (decodePageCursor(cursor)?.offset ?? null) : 0;
     if (start === null) return errorReply(c, 400, 'Invalid cursor');
@@ -89,7 +85,7 @@ export function favoriteRoutes(
       .listOf(userId, FAVORITE_TYPE.wardrobeItem)
       .reverse()
       .flatMap((entry) => pieces.byId(userId, entry.entityId) ?? []);
-    const end = start + pageSize;
+    const end = start + pageSize.value;
     const hasMore = end < marked.length;
     return c.json({
       items: marked.slice(start, end).map((piece) => pieceReply(c, piece)),

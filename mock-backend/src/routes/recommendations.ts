@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { errorReply, readJsonObject, type BackendEnv, type JsonObject } from '../http';
+import { errorReply, readJsonObject, type BackendEnv, type JsonObject, type Parsed } from '../http';
 import { TEXT_CAPS } from '../limits';
 import type { RecommendationStore } from '../recommendations';
 import type { StoredPiece } from '../wardrobeItemStore';
@@ -9,8 +9,6 @@ import { pieceReply } from './wardrobeItems';
 
 const DEFAULT_ALTERNATIVES = 6;
 const MAX_ALTERNATIVES = 20;
-
-type Parsed<T> = { value: T } | { error: string };
 
 function pinnedIdsOf(body: JsonObject): Parsed<string[]> {
   const pinned = body.pinnedItems ?? [];

@@ -15,9 +15,10 @@ import {
   textField,
   type BackendEnv,
   type JsonObject,
+  type Parsed,
 } from '../http';
 import { TEXT_CAPS, cappedText } from '../limits';
-import { DEFAULT_LIST_PAGE_SIZE } from '../pageCursors';
+import { pageSizeOf } from '../pageCursors';
 import type { ClosetCategory } from '../seedCloset';
 import {
   ROLE,
@@ -29,7 +30,6 @@ import {
   type WardrobeItemStore,
 } from '../wardrobeItemStore';
 
-const MAX_PAGE_SIZE = 100;
 const CLOSET_CATEGORIES: readonly ClosetCategory[] = [
   'tops',
   'bottoms',
@@ -85,16 +85,6 @@ export function pieceReply(c: Context, piece: StoredPiece) {
     derivedFeaturesJson: piece.derivedFeaturesJson,
     overallExtractionQualityScore: piece.overallExtractionQualityScore,
   };
-}
-
-type Parsed<T> = { value: T } | { error: string };
-
-function pageSizeOf(text: string | undefined): Parsed<number> {
-  if (text === undefined || text === '') return { value: DEFAULT_LIST_PAGE_SIZE };
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 1 && value <= MAX_PAGE_SIZE
-    ? { value }
-    : { error: `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}` };
 }
 
 function nullableNumber(body: JsonObject, name: string): Parsed<number | null> {

@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
+import { answerAlertWith } from '../../../jest/alerts';
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { withFakeClock } from '../../../jest/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
@@ -61,15 +62,6 @@ const pullToRefresh = async () => {
   await act(async () => list.props.refreshControl.props.onRefresh());
   await runClock(500);
 };
-
-/** Answers the next system alert by pressing the button with this text. */
-function answerAlertWith(buttonText: string) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    (buttons as AlertButton[] | undefined)
-      ?.find((button) => button.text === buttonText)
-      ?.onPress?.();
-  });
-}
 
 describe('WardrobeInboxScreen', () => {
   it('says so under the limit line when nothing is in progress', async () => {

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { answerAlertWith } from '../../../jest/alerts';
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { server, testBackend } from '../../../jest/testBackend';
 
@@ -10,7 +11,7 @@ import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { queryKeys } from '@/shared/query/queryKeys';
 
-import { answerAlertWith, renderPieceScreens } from './pieceScreensHarness';
+import { renderPieceScreens } from './pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { answerAlertWith } from '../../../jest/alerts';
 import { withSignedInQueryClient } from '../../../jest/queryHarness';
 import { testBackend } from '../../../jest/testBackend';
 
@@ -9,7 +10,7 @@ import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
-import { answerAlertWith, renderPieceScreens } from './pieceScreensHarness';
+import { renderPieceScreens } from './pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

@@ -1,6 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AlertButton } from 'react-native';
-import { Alert } from 'react-native';
 
 import { renderStack, RouteStandIn, TestStack, type StackRoute } from '../../../jest/stackHarness';
 
@@ -35,13 +33,4 @@ export async function renderPieceScreens(routes: StackRoute[], client: QueryClie
           : route.name,
       ),
   };
-}
-
-/** Answers the next system alert by pressing the button with this text. */
-export function answerAlertWith(buttonText: string) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    (buttons as AlertButton[] | undefined)
-      ?.find((button) => button.text === buttonText)
-      ?.onPress?.();
-  });
 }
