@@ -38,6 +38,14 @@ module.exports = {
       from: { pathNot: '^src/(app|features)/' },
       to: { path: '^src/features/' },
     },
+    {
+      name: 'production-never-imports-test-modules',
+      severity: 'error',
+      comment:
+        'The app never imports a test-only module: the jest folder, a __tests__ folder, a test or a *.test-utils file.',
+      from: { path: '^src/', pathNot: '(/__tests__/|\\.test(-utils)?\\.tsx?$)' },
+      to: { path: '(^jest/|/__tests__/|\\.test(-utils)?\\.tsx?$)' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,3 +1,5 @@
+const tsconfig = require('./tsconfig.json');
+
 // Packages shipped as untranspiled ESM or TypeScript: the Expo and React Native families (as in
 // the jest-expo preset), plus msw and its dependencies and the stand-in backend's server library.
 const transformedPackages = [
@@ -29,6 +31,17 @@ const transformedPackages = [
   '@hono',
 ];
 
+// The import aliases of tsconfig.json (`@/` for src, `@test/` for the test-only modules), in its
+// order: the narrower `@test/<folder>/` aliases come before `@test/`, as Jest takes the first match.
+function aliasesOf(paths) {
+  return Object.fromEntries(
+    Object.entries(paths).map(([alias, [target]]) => [
+      `^${alias.replace('*', '(.*)')}$`,
+      `<rootDir>/${target.replace('*', '$1')}`,
+    ]),
+  );
+}
+
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironmentOptions: {
@@ -45,9 +58,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
+  moduleNameMapper: aliasesOf(tsconfig.compilerOptions.paths),
   // Worklets has no native part under Jest: its resolver picks the JavaScript implementation.
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],

@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import '@/shared/i18n/i18n';
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
+import type { RootRoute } from '@/shared/navigation/routeTable';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 const { initialWindowMetrics } = jest.requireActual<{
@@ -32,6 +33,24 @@ export type StackRoute = {
 export function RouteStandIn() {
   const route = useRoute();
   return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+type StackScreenProps = Parameters<typeof TestStack.Screen>[0];
+
+/**
+ * The screens of a route table for `TestStack`: the routes named in `drawn` with their own
+ * screens, every other one as a stand-in.
+ */
+export function routeTableScreens(
+  routes: readonly RootRoute[],
+  drawn: readonly RootRouteName[] = routes.map((route) => route.name),
+) {
+  return routes.map((route) => {
+    const component = drawn.includes(route.name) ? (route.component ?? route.load()) : RouteStandIn;
+    // Each screen is tied to its own route's name; the stack only needs them side by side.
+    const screen = { name: route.name, component } as StackScreenProps;
+    return <TestStack.Screen key={route.name} {...screen} />;
+  });
 }
 
 interface StackUnderTest {
