@@ -5,8 +5,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { withSignedInQueryClient } from '../jest/queryHarness';
-import { renderClosetStack, renderClosetTab } from '../src/features/closet/closetScreenHarness';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { renderClosetStack, renderClosetTab } from '@test/closet/closetScreenHarness';
 
 import type { FavoriteEntry } from '@/data/favorite/favoriteTypes';
 import { queryKeys } from '@/shared/query/queryKeys';

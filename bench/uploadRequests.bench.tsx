@@ -4,9 +4,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { queryWrapper, withSignedInQueryClient } from '../jest/queryHarness';
-import { photoBytesOf, routeUploadsToStandIn } from '../jest/standInUploads';
-import { testBackend } from '../jest/testBackend';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { testBackend } from '@test/testBackend';
 import { createBackend, type Backend } from '../mock-backend/src/app';
 import { call, emptyPieceFields, signIn } from '../mock-backend/src/testCalls';
 
@@ -21,7 +21,7 @@ jest.mock('expo-crypto', () => ({
 }));
 jest.mock('@/data/upload/uploadFilePart', () => ({
   appendPlatformFile: async (form: FormData, field: string, uri: string) => {
-    const { photoBytesOf: bytesOf } = jest.requireActual('../jest/standInUploads');
+    const { photoBytesOf: bytesOf } = jest.requireActual('@test/standInUploads');
     form.append(field, new Blob([bytesOf(uri)], { type: 'image/jpeg' }), 'photo.jpg');
   },
 }));

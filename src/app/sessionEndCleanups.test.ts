@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { signInAsDemo } from '../../jest/queryHarness';
-import { testBackend } from '../../jest/testBackend';
+import { signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { loadStoredInboxSessions, persistMultiUploadInbox } from '@/data/inbox/inboxStore';
 import { DEFAULT_TODAY_SETTINGS } from '@/data/today/normalizeTodayResponse';

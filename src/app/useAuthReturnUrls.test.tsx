@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { testBackend } from '../../jest/testBackend';
+import { testBackend } from '@test/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signInAsDemo } from '../../jest/queryHarness';
-import { testBackend } from '../../jest/testBackend';
+import { signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 import type { FaultScript } from '../../mock-backend/src/faults';
 
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { testBackend } from '../../../jest/testBackend';
+import { testBackend } from '@test/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
-import { renderAuthStack } from './authStackHarness';
+import { renderAuthStack } from '@test/auth/authStackHarness';
 
 const signedOutStore = useAuthStore.getState();
 

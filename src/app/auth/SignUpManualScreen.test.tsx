@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { RegisterRequest } from '@/shared/session/authTypes';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
-import { renderAuthStack } from './authStackHarness';
+import { renderAuthStack } from '@test/auth/authStackHarness';
 
 const signedOutStore = useAuthStore.getState();
 

@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
-import { renderAuthStack } from './authStackHarness';
+import { renderAuthStack } from '@test/auth/authStackHarness';
 
 // The test preset swaps Animated for a stand-in that ends every animation at once; the splash's
 // decisions depend on its timing, so these tests run the real animation driver.

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { testBackend } from '../../../jest/testBackend';
+import { testBackend } from '@test/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
-import { renderAuthStack } from './authStackHarness';
+import { renderAuthStack } from '@test/auth/authStackHarness';
 
 const signedOutStore = useAuthStore.getState();
 

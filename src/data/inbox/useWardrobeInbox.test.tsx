@@ -3,9 +3,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
-import { server, testBackend } from '../../../jest/testBackend';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { server, testBackend } from '@test/testBackend';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { queryWrapper } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { useMe } from '@/data/me/useMe';
 import { createQueryClient } from '@/shared/query/queryClient';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { signInAsDemo } from '../../../jest/queryHarness';
-import { server, testBackend } from '../../../jest/testBackend';
+import { signInAsDemo } from '@test/queryHarness';
+import { server, testBackend } from '@test/testBackend';
 
 import { recommendOutfit, recordRecommendationEvent } from './recommendationApi';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { server, testBackend } from '../../../jest/testBackend';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { server, testBackend } from '@test/testBackend';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 

@@ -1,9 +1,9 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
-import { keychainMock } from '../../../jest/mocks/keychain';
-import { signInAsDemo } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { keychainMock } from '@test/mocks/keychain';
+import { signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
 import { useAuthStore } from '@/shared/session/useAuthStore';

@@ -2,10 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { startFakeClock } from '../../../jest/fakeClock';
-import { routeUploadsToStandIn } from '../../../jest/standInUploads';
-import { server, testBackend } from '../../../jest/testBackend';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { startFakeClock } from '@test/fakeClock';
+import { routeUploadsToStandIn } from '@test/standInUploads';
+import { server, testBackend } from '@test/testBackend';
 import { emptyPieceFields } from '../../../mock-backend/src/testCalls';
 
 import { isStagedPieceReadyForCommit } from './commitReadiness';
@@ -14,10 +14,10 @@ import type { MultiStagingBatchStatus, PhotoPayload } from './stagingTypes';
 import { useMultiStagedWardrobeBatchProcessingStatus } from './useProcessingStatus';
 import { wardrobeItemApi } from './wardrobeItemApi';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../jest/standInUploads').randomIdsMock);
+jest.mock('expo-crypto', () => jest.requireActual('@test/standInUploads').randomIdsMock);
 jest.mock(
   '@/data/upload/uploadFilePart',
-  () => jest.requireActual('../../../jest/standInUploads').uploadFilePartMock,
+  () => jest.requireActual('@test/standInUploads').uploadFilePartMock,
 );
 
 routeUploadsToStandIn();

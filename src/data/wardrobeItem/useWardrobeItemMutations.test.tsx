@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { queryWrapper, signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';

@@ -2,8 +2,8 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
-import { server, testBackend } from '../../../jest/testBackend';
+import { queryWrapper, signInAsDemo } from '@test/queryHarness';
+import { server, testBackend } from '@test/testBackend';
 
 import { createQueryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';

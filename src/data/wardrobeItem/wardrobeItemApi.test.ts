@@ -1,5 +1,5 @@
-import { signInAsDemo } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
 

@@ -1,6 +1,6 @@
 import { i18n } from '@/shared/i18n/i18n';
 
-import { garment } from './reviewFixtures';
+import { garment } from '@test/add-piece/reviewFixtures';
 import { batchStepLabelOf, stepLabelOf, type BatchStepLabelInput } from './reviewStepLabels';
 import type { Translate } from './translate';
 

@@ -3,31 +3,37 @@
 import type { RootRoute } from '@/shared/navigation/routeTable';
 
 export const addPieceRoutes: RootRoute[] = [
-  { name: 'AddPiece', load: () => require('./AddPieceScreen').AddPieceScreen },
-  { name: 'AddPieceUpload', load: () => require('./AddPieceUploadScreen').AddPieceUploadScreen },
+  { name: 'AddPiece', load: () => require('./hub/AddPieceScreen').AddPieceScreen },
+  {
+    name: 'AddPieceUpload',
+    load: () => require('./hub/AddPieceUploadScreen').AddPieceUploadScreen,
+  },
   {
     name: 'AddPiecePhotoConfirm',
-    load: () => require('./AddPiecePhotoConfirmScreen').AddPiecePhotoConfirmScreen,
+    load: () => require('./hub/AddPiecePhotoConfirmScreen').AddPiecePhotoConfirmScreen,
   },
-  { name: 'PieceReview', load: () => require('./PieceReviewScreen').PieceReviewScreen },
+  {
+    name: 'PieceReview',
+    load: () => require('./singleReview/PieceReviewScreen').PieceReviewScreen,
+  },
   {
     name: 'MultiPieceReview',
-    load: () => require('./MultiPieceReviewScreen').MultiPieceReviewScreen,
+    load: () => require('./multiReview/MultiPieceReviewScreen').MultiPieceReviewScreen,
     // Swipes across the review's forms and carousel must not leave the batch by accident; the
     // back button and the system back still leave.
     options: { gestureEnabled: false, fullScreenGestureEnabled: false },
   },
   {
     name: 'PieceProcessing',
-    load: () => require('./PieceProcessingScreen').PieceProcessingScreen,
+    load: () => require('./processing/PieceProcessingScreen').PieceProcessingScreen,
   },
   {
     name: 'PieceAddedSuccess',
-    load: () => require('./PieceAddedSuccessScreen').PieceAddedSuccessScreen,
+    load: () => require('./processing/PieceAddedSuccessScreen').PieceAddedSuccessScreen,
   },
   {
     name: 'WardrobeInbox',
-    load: () => require('./WardrobeInboxScreen').WardrobeInboxScreen,
+    load: () => require('./inbox/WardrobeInboxScreen').WardrobeInboxScreen,
     linkPath: 'inbox',
   },
 ];

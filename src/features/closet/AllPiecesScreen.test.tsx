@@ -2,12 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server, testBackend } from '../../../jest/testBackend';
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
+import { server, testBackend } from '@test/testBackend';
+import { withSignedInQueryClient } from '@test/queryHarness';
 
 import { apiClient } from '@/shared/http/apiClient';
 
-import { demoPieceId, keepNewestDemoPieces, renderClosetStack } from './closetScreenHarness';
+import {
+  demoPieceId,
+  keepNewestDemoPieces,
+  renderClosetStack,
+} from '@test/closet/closetScreenHarness';
 
 const PAGE = '/api/v1/wardrobe-items/my/page';
 

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import type { ClosetFilterParams } from '@/shared/navigation/routeParams';
 
-import { renderClosetStack } from './closetScreenHarness';
+import { renderClosetStack } from '@test/closet/closetScreenHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

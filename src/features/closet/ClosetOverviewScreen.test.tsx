@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { decodePageCursor } from '../../../mock-backend/src/pageCursors';
-import { withFakeClock } from '../../../jest/fakeClock';
-import { signInAsDemo, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { server, startFreshTestBackend, testBackend } from '../../../jest/testBackend';
+import { withFakeClock } from '@test/fakeClock';
+import { signInAsDemo, withSignedInQueryClient } from '@test/queryHarness';
+import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 
 import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
-import { renderClosetTab } from './closetScreenHarness';
+import { renderClosetTab } from '@test/closet/closetScreenHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => {

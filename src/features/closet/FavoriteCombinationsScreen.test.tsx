@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 
-import { renderClosetStack } from './closetScreenHarness';
+import { renderClosetStack } from '@test/closet/closetScreenHarness';
 
 const FAVORITES = '/api/v1/favorites';
 const OUTFITS = '/api/v1/outfits/mine';

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
-import { server, testBackend } from '../../../jest/testBackend';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { server, testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 
-import { demoPieceId, renderClosetStack } from './closetScreenHarness';
+import { demoPieceId, renderClosetStack } from '@test/closet/closetScreenHarness';
 
 const GROUP_PAGE = '/api/v1/wardrobe-items/by-group/page';
 const MEMBERS = '/api/v1/wardrobe-items/groups';

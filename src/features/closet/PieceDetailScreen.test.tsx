@@ -2,16 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { answerAlertWith } from '../../../jest/alerts';
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
-import { server, testBackend } from '../../../jest/testBackend';
+import { answerAlertWith } from '@test/alerts';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { server, testBackend } from '@test/testBackend';
 
 import { favoriteApi } from '@/data/favorite/favoriteApi';
 import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { queryKeys } from '@/shared/query/queryKeys';
 
-import { renderPieceScreens } from './pieceScreensHarness';
+import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

@@ -1,16 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answerAlertWith } from '../../../jest/alerts';
-import { withSignedInQueryClient } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { answerAlertWith } from '@test/alerts';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
-import { renderPieceScreens } from './pieceScreensHarness';
+import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

@@ -1,6 +1,6 @@
-import { keychainMock } from '../../../jest/mocks/keychain';
-import { signInAsDemo as signInAsDemoUser } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { keychainMock } from '@test/mocks/keychain';
+import { signInAsDemo as signInAsDemoUser } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/storage/SecureStorage';

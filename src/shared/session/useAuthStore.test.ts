@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { keychainMock } from '../../../jest/mocks/keychain';
-import { testBackend } from '../../../jest/testBackend';
+import { keychainMock } from '@test/mocks/keychain';
+import { testBackend } from '@test/testBackend';
 import { call } from '../../../mock-backend/src/testCalls';
 
 import { apiClient } from '@/shared/http/apiClient';

@@ -1,4 +1,4 @@
-import { keychainMock } from '../../../jest/mocks/keychain';
+import { keychainMock } from '@test/mocks/keychain';
 
 import { SecureStorage } from './SecureStorage';
 

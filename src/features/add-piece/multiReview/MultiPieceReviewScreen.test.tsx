@@ -1,0 +1,321 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Dimensions, StyleSheet, type AlertButton } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { startFakeClock } from '@test/fakeClock';
+import { routeUploadsToStandIn } from '@test/standInUploads';
+import { server, testBackend } from '@test/testBackend';
+
+import { inboxApi } from '@/data/inbox/inboxApi';
+import { loadStoredInboxSessions } from '@/data/inbox/inboxStore';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { PhotoPayload } from '@/shared/navigation/routeParams';
+
+import { renderMultiReview } from '@test/add-piece/multiReviewHarness';
+
+jest.mock('expo-crypto', () => jest.requireActual('@test/standInUploads').randomIdsMock);
+jest.mock(
+  '@/data/upload/uploadFilePart',
+  () => jest.requireActual('@test/standInUploads').uploadFilePartMock,
+);
+
+routeUploadsToStandIn();
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => {
+  client = fresh;
+});
+
+const UPLOAD_PATH = '/api/v1/wardrobe-items/staging/multi/process';
+const COMMIT_PATH = '/api/v1/wardrobe-items/staging/multi/commit';
+
+const photosOf = (...names: string[]): PhotoPayload[] =>
+  names.map((name) => ({ uri: `file:///photos/${name}.jpg`, type: 'image/jpeg', fileName: name }));
+
+const requestsTo = (path: string) =>
+  testBackend().requests.filter((request) => request.path === path);
+
+/** Runs the fake clock half a second at a time until the check holds. */
+async function runUntil(check: () => boolean, limitMs = 180_000) {
+  for (let waited = 0; waited < limitMs; waited += 500) {
+    if (check()) return;
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+  throw new Error('The screen never got there');
+}
+
+async function runClock(ms: number) {
+  for (let waited = 0; waited < ms; waited += 500) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+const isEnabled = (testId: string) => {
+  const button = screen.queryByTestId(testId);
+  return button !== null && button.props.accessibilityState?.disabled !== true;
+};
+
+const toastsOf = (type: string) =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.map(([options]) => options)
+    .filter((options) => options?.type === type);
+
+/** Uploads the photos and waits until every garment can be saved. */
+async function reviewReadyBatch(garmentsPerPhoto: number, ...photos: string[]) {
+  testBackend().configureStaging({ garmentsPerPhoto });
+  const view = await renderMultiReview(client, { photos: photosOf(...photos) });
+  const several = garmentsPerPhoto * photos.length > 1;
+  await runUntil(() =>
+    several
+      ? screen.queryByText(/^Save \d+ pieces$/) !== null && isEnabled('multi-review-save-all')
+      : isEnabled('multi-review-save-one'),
+  );
+  return view;
+}
+
+async function storedSessionIds() {
+  return (await loadStoredInboxSessions()).map((record) =>
+    record.kind === 'multi' ? record.sessionIds : [record.mlJobId],
+  );
+}
+
+beforeEach(() => {
+  startFakeClock();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the garment cards', () => {
+  it('centres the carousel, one page wide, under the position label', async () => {
+    await reviewReadyBatch(1, 'coat', 'scarf');
+
+    const carousel = StyleSheet.flatten(screen.getByTestId('multi-review-carousel').props.style);
+    expect(carousel).toMatchObject({
+      alignSelf: 'center',
+      width: Dimensions.get('window').width - 48,
+    });
+  });
+
+  it('centres the single card', async () => {
+    await reviewReadyBatch(1, 'coat');
+
+    const card = StyleSheet.flatten(screen.getByTestId('multi-review-card').props.style);
+    expect(card).toMatchObject({ alignSelf: 'center' });
+  });
+});
+
+describe('saving the garments of a batch', () => {
+  it('saves one garment at a time, moves on to the next unsaved one and ends on the success screen', async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans');
+    expect(await storedSessionIds()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(
+      () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
+    );
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    expect(view.stackRoutes()).toEqual(['AddPiece', 'PieceAddedSuccess']);
+    const params = view.successParams();
+    expect(params?.pieceName).toBe('2 pieces saved');
+    expect(params?.savedPieces).toHaveLength(2);
+    const mine = await wardrobeItemApi.getMy();
+    expect(params?.savedPieces?.map((piece) => piece.wardrobeItemId).sort()).toEqual(
+      mine
+        .filter((piece) => params?.savedPieces?.some((saved) => saved.wardrobeItemId === piece.id))
+        .map((piece) => piece.id)
+        .sort(),
+    );
+    // The finished upload left the inbox, and leaving for the success screen did not bring it back.
+    await runClock(1000);
+    expect(await storedSessionIds()).toEqual([]);
+  });
+
+  it('keeps a garment unsaved when its attributes are still being analysed', async () => {
+    const view = await reviewReadyBatch(1, 'shirt');
+    testBackend().scriptFault({
+      path: COMMIT_PATH,
+      status: 409,
+      body: { error: 'Attributes are still being analysed' },
+    });
+
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(() =>
+      toastsOf('info').some((toast) => toast?.text1 === 'Analyzing item attributes'),
+    );
+
+    expect(toastsOf('info')).toContainEqual(
+      expect.objectContaining({
+        text1: 'Analyzing item attributes',
+        text2: 'Attributes are still being analysed',
+      }),
+    );
+    await runUntil(() => isEnabled('multi-review-save-one'));
+    expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+    expect(await storedSessionIds()).toHaveLength(1);
+  });
+
+  it('ends the review when the last unsaved garment turns out to be saved already', async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans');
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(
+      () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
+    );
+    testBackend().scriptFault({
+      path: COMMIT_PATH,
+      status: 409,
+      body: { error: 'This piece has already been saved' },
+    });
+
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    expect(toastsOf('info')).toContainEqual(
+      expect.objectContaining({ text1: 'Bu parça zaten dolabında' }),
+    );
+    expect(view.successParams()?.savedPieces).toHaveLength(1);
+    await runClock(1000);
+    expect(await storedSessionIds()).toEqual([]);
+  });
+
+  it('keeps what a failed save-all committed and saves the rest on the next try', async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans', 'coat');
+    testBackend().scriptFault({
+      path: COMMIT_PATH,
+      status: 500,
+      skip: 1,
+      body: { error: 'The closet is busy' },
+    });
+
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => toastsOf('error').length > 0);
+
+    expect(toastsOf('error')).toContainEqual(
+      expect.objectContaining({ text1: 'Could not save piece', text2: 'The closet is busy' }),
+    );
+    expect(screen.getByTestId('multi-review-saved-banner')).toBeOnTheScreen();
+    expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+
+    await runUntil(() => isEnabled('multi-review-save-all'));
+    expect(screen.getByText('Save 2 pieces')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    expect(view.successParams()?.savedPieces).toHaveLength(3);
+    expect(view.successParams()?.pieceName).toBe('3 pieces saved');
+    expect(requestsTo(COMMIT_PATH)).toHaveLength(4);
+  });
+});
+
+describe('removing garments', () => {
+  /** Confirms the next system alert with its destructive button. */
+  function confirmAlerts() {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+    });
+  }
+
+  it('ends the upload when the last garment is removed, after a save shows the saved piece', async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans');
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(
+      () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
+    );
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Remove piece',
+      'Removing the last piece ends this upload. Unsaved pieces will not be added to your closet.',
+      expect.any(Array),
+    );
+    expect(view.successParams()?.savedPieces).toHaveLength(1);
+    expect(
+      testBackend().requests.filter((request) => request.path.endsWith('/discard')),
+    ).toHaveLength(1);
+    await runClock(1000);
+    expect(await storedSessionIds()).toEqual([]);
+  });
+
+  it('brings a garment back when the backend refuses to remove it', async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans');
+    server.use(
+      http.post('*/inbox/sessions/:id/items/:itemId/discard', () =>
+        HttpResponse.json({ error: 'The piece is locked' }, { status: 400 }),
+      ),
+    );
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runUntil(() => toastsOf('error').length > 0);
+
+    expect(toastsOf('error')).toContainEqual(
+      expect.objectContaining({ text1: 'Could not remove piece', text2: 'The piece is locked' }),
+    );
+    expect(screen.getByText('Parça 1/2')).toBeOnTheScreen();
+  });
+});
+
+describe('the upload and the inbox', () => {
+  it('files an upload left midway in the inbox exactly once, with all of its photos', async () => {
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    const view = await renderMultiReview(client, { photos: photosOf('a', 'b', 'c') });
+    await runUntil(() => requestsTo(UPLOAD_PATH).length === 1);
+
+    act(() => view.navigationRef.goBack());
+    await runUntil(() => requestsTo(UPLOAD_PATH).length === 3);
+    await runClock(2000);
+
+    const stored = await storedSessionIds();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toHaveLength(3);
+    expect(toastsOf('info')).toContainEqual(
+      expect.objectContaining({
+        text1: 'Preparing in the background — check your closet inbox anytime',
+      }),
+    );
+  });
+
+  it('cancels the sessions of a failed upload before posting the photos again', async () => {
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    testBackend().scriptFault({
+      path: UPLOAD_PATH,
+      status: 400,
+      skip: 1,
+      body: { error: 'The photo could not be read' },
+    });
+    await renderMultiReview(client, { photos: photosOf('a', 'b') });
+    await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
+    expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
+    const [failedUpload] = await inboxApi.getInboxSessions();
+    const failedSession = failedUpload.sessionId;
+
+    fireEvent.press(screen.getByTestId('multi-review-retry'));
+    await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
+    await runClock(2000);
+
+    const listed = await inboxApi.getInboxSessions();
+    expect(listed).toHaveLength(1);
+    expect(listed[0].sessionIds).not.toContain(failedSession);
+    expect(
+      requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
+    ).toHaveLength(1);
+    expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
+  });
+
+  it('tells the user when the batch can no longer be followed', async () => {
+    await renderMultiReview(client, { sessionIds: ['gone-session'] });
+    await runUntil(() => screen.queryByTestId('multi-review-check-again') !== null, 30_000);
+
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    expect(screen.queryByTestId('multi-review-retry')).toBeNull();
+  });
+});

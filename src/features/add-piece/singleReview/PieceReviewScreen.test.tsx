@@ -1,0 +1,248 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { withFakeClock } from '@test/fakeClock';
+import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { server, testBackend } from '@test/testBackend';
+import { emptyPieceFields } from '../../../../mock-backend/src/testCalls';
+
+import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { PieceReviewParams } from '@/shared/navigation/routeParams';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import { PieceReviewScreen } from './PieceReviewScreen';
+import { renderStackScreen } from '@test/add-piece/screenHarness';
+
+jest.mock(
+  '@/data/upload/uploadFilePart',
+  () => jest.requireActual('@test/standInUploads').uploadFilePartMock,
+);
+
+routeUploadsToStandIn();
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => {
+  client = fresh;
+});
+
+withFakeClock();
+
+const STAGING = '/api/v1/wardrobe-items/staging';
+const LOCAL_PHOTO = {
+  imageUri: 'file:///photos/jacket.jpg',
+  imageMime: 'image/jpeg',
+  imageFileName: 'jacket.jpg',
+};
+
+const renderReview = (params: PieceReviewParams) =>
+  renderStackScreen({ client, name: 'PieceReview', component: PieceReviewScreen, params });
+
+const storedIds = async () => (await loadStoredInboxSessions()).map((entry) => entry.id);
+const nameField = () => screen.getByTestId('piece-review-name');
+const chipSelected = (key: string) =>
+  screen.getByTestId(`piece-review-category-${key}`).props.accessibilityState?.selected;
+
+async function runClock(ms: number) {
+  for (let waited = 0; waited < ms; waited += 500) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+/** A single-photo upload made before the screen opens, its job read until it can be saved. */
+async function stagedJob(readsBeforeOpening: number) {
+  const form = new FormData();
+  form.append('File', new Blob([photoBytesOf('shirt')], { type: 'image/jpeg' }), 'shirt.jpg');
+  const reply = await wardrobeItemApi.processStaging(form);
+  for (let read = 0; read < readsBeforeOpening; read += 1) {
+    await wardrobeItemApi.getStagingProcessingStatus(reply.mlJobId);
+  }
+  return { mlJobId: reply.mlJobId, sessionId: reply.sessionId as string };
+}
+
+/** Holds every status read until the test lets it through; each reply is kept. */
+function gateStatusReads() {
+  let open = false;
+  const waiting: (() => void)[] = [];
+  const replies: Record<string, unknown>[] = [];
+  server.use(
+    http.get('*/staging/:jobId/processing-status', async ({ request }) => {
+      if (!open) await new Promise<void>((resolve) => waiting.push(resolve));
+      const response = await testBackend().fetch(request);
+      replies.push(await response.clone().json());
+      return response;
+    }),
+  );
+  return {
+    replies,
+    release() {
+      open = true;
+      waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
+}
+
+describe('PieceReviewScreen with a fresh photo', () => {
+  it('names and files the piece after the detected garment until the user edits either', async () => {
+    const statusReads = gateStatusReads();
+    await renderReview(LOCAL_PHOTO);
+    await runClock(500);
+
+    statusReads.release();
+    await runClock(500);
+    const [first] = statusReads.replies as { garmentLabel: string }[];
+    const labelName = first.garmentLabel.charAt(0).toUpperCase() + first.garmentLabel.slice(1);
+    expect(nameField().props.value).toBe(labelName);
+
+    fireEvent.changeText(nameField(), 'Weekend favourite');
+    fireEvent.press(screen.getByTestId('piece-review-category-hat'));
+    const readsBefore = statusReads.replies.length;
+    await runClock(6000);
+
+    expect(statusReads.replies.length).toBeGreaterThan(readsBefore);
+    expect(nameField().props.value).toBe('Weekend favourite');
+    expect(chipSelected('hat')).toBe(true);
+  });
+
+  it('keeps a name and a category chosen before the first status arrives', async () => {
+    const statusReads = gateStatusReads();
+    await renderReview(LOCAL_PHOTO);
+    fireEvent.changeText(nameField(), 'Typed early');
+    await runClock(500);
+    expect(await storedIds()).toHaveLength(1);
+
+    statusReads.release();
+    await runClock(3000);
+
+    expect(statusReads.replies.length).toBeGreaterThan(0);
+    expect(nameField().props.value).toBe('Typed early');
+    // The category was never touched, so it still follows the backend's suggestion.
+    const suggested = (statusReads.replies[0] as { suggestedDressingCategory: string })
+      .suggestedDressingCategory;
+    expect(chipSelected(suggested)).toBe(true);
+  });
+
+  it('treats an upload reply without a job as a failure and uploads again on "Try again"', async () => {
+    testBackend().scriptFault({
+      path: `${STAGING}/process`,
+      status: 201,
+      body: { sessionId: 'orphan-session' },
+    });
+    await renderReview(LOCAL_PHOTO);
+    await runClock(500);
+
+    expect(screen.getByText('Could not process image')).toBeTruthy();
+    expect(screen.getAllByText('Could not add piece')).toHaveLength(2);
+    expect(await storedIds()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('piece-review-retry'));
+    await runClock(500);
+
+    const uploads = testBackend().requests.filter((r) => r.path === `${STAGING}/process`);
+    expect(uploads).toHaveLength(2);
+    expect(screen.queryByTestId('piece-review-error')).toBeNull();
+    expect(
+      screen.getByText('You can fill in the details while your showcase image is being prepared.'),
+    ).toBeTruthy();
+    expect(await storedIds()).toHaveLength(1);
+  });
+
+  it('waits for the attributes after the showcase and then saves into the closet', async () => {
+    await renderReview(LOCAL_PHOTO);
+    await runClock(30_000);
+
+    const save = screen.getByTestId('piece-review-save');
+    expect(save.props.accessibilityState?.disabled).toBe(false);
+    await act(async () => fireEvent.press(save));
+    await runClock(1000);
+
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
+    expect(await storedIds()).toEqual([]);
+  });
+});
+
+describe('PieceReviewScreen saving a resumed upload', () => {
+  async function openReadyJob() {
+    const job = await stagedJob(6);
+    await persistSingleUploadInbox(job.mlJobId, job.sessionId);
+    const view = await renderReview(job);
+    await runClock(500);
+    expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(false);
+    return { job, view };
+  }
+
+  const pressSave = async () => {
+    fireEvent.press(screen.getByTestId('piece-review-save'));
+    await runClock(1000);
+  };
+
+  it('shows "Analyzing item attributes" on a 409 and saves on the next press', async () => {
+    testBackend().scriptFault({
+      path: `${STAGING}/commit`,
+      status: 409,
+      body: { error: 'Attributes are still being analysed' },
+    });
+    const { job } = await openReadyJob();
+
+    await pressSave();
+    expect(screen.getByText('Analyzing item attributes')).toBeTruthy();
+    expect(screen.getByText('Attributes are still being analysed')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-PieceAddedSuccess')).toBeNull();
+    expect(await storedIds()).toEqual([job.sessionId]);
+
+    await pressSave();
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
+    const params = JSON.parse(screen.getByTestId('stand-in-PieceAddedSuccess').props.children);
+    expect(params).toMatchObject({ pieceName: expect.any(String) });
+    const saved = await wardrobeItemApi.getById(params.wardrobeItemId);
+    expect(saved.name).toBe(params.pieceName);
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it('finishes like a save when the backend says the piece has already been saved', async () => {
+    const { job } = await openReadyJob();
+    const wardrobeId = client.getQueryData<{ id: string }>(queryKeys.wardrobe.default)?.id ?? '';
+    await wardrobeItemApi.commitStaging({
+      mlJobId: job.mlJobId,
+      wardrobeId,
+      name: 'Saved from another phone',
+      ...emptyPieceFields,
+    });
+
+    await pressSave();
+
+    expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
+    expect(screen.queryByText('Could not save piece')).toBeNull();
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it("keeps the form and shows the backend's reason when the save fails otherwise", async () => {
+    testBackend().scriptFault({
+      path: `${STAGING}/commit`,
+      status: 500,
+      body: { error: 'Database unavailable' },
+    });
+    await openReadyJob();
+    fireEvent.changeText(nameField(), 'Keep me');
+
+    await pressSave();
+
+    expect(screen.getByText('Could not save piece')).toBeTruthy();
+    expect(screen.getByText('Database unavailable')).toBeTruthy();
+    expect(nameField().props.value).toBe('Keep me');
+  });
+});
+
+describe('PieceReviewScreen previewing a ready-made piece', () => {
+  it('asks nothing for an id that is not a UUID and offers no save', async () => {
+    await renderReview({ pieceId: 'not-a-uuid' });
+    await runClock(500);
+
+    expect(nameField().props.value).toBe('');
+    expect(screen.getByText('Preview only')).toBeTruthy();
+    expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(true);
+    expect(testBackend().requests.some((r) => r.path.includes('/defaultitem'))).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
+import { withResolvedUploadFile } from '@/data/upload/uploadFiles';
+import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
+import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { queryKeys } from '@/shared/query/queryKeys';
+
+import {
+  phaseAfterStatus,
+  type PieceReviewMode,
+  type PieceReviewRouteFields,
+} from './pieceReviewRules';
+import type { ReviewPhase } from '../reviewPhase';
+
+const keys = queryKeys.wardrobeItem;
+
+/**
+ * The staging job behind one single-photo review: the upload of a fresh photo (once on mount
+ * and on every retry), the status poll, and the phase that both move.
+ */
+export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: PieceReviewMode) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const [phase, setPhase] = useState<ReviewPhase>(mode === 'resume' ? 'processing' : 'idle');
+  const [jobId, setJobId] = useState<string | null>(params.mlJobId ?? null);
+  const [uploadSessionId, setUploadSessionId] = useState<string | null>(
+    mode === 'resume' ? (params.sessionId ?? null) : null,
+  );
+  const [uploadedSourceUrl, setUploadedSourceUrl] = useState<string | null>(null);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const autoUploadRan = useRef(mode === 'resume');
+
+  const pollingEnabled = Boolean(jobId) && phase !== 'idle' && phase !== 'failed';
+  const poll = useStagedWardrobeProcessingStatus(jobId, { enabled: pollingEnabled });
+  const status = jobId ? poll.data : undefined;
+  const { pollFailure, error: pollError } = poll;
+
+  const { imageUri, imageFileName, imageMime } = params;
+  const upload = useCallback(async () => {
+    if (mode === 'preview' || !imageUri) return;
+    setErrorText(null);
+    setPhase('uploading');
+    try {
+      const form = new FormData();
+      const reply = await withResolvedUploadFile(
+        {
+          form,
+          field: 'File',
+          uri: imageUri,
+          fileName: imageFileName || `piece_${Date.now()}.jpg`,
+          mimeType: imageMime || 'image/jpeg',
+        },
+        () => wardrobeItemApi.processStaging(form),
+      );
+      if (!reply?.mlJobId) throw new Error(t('pieceReview.createError'));
+      setJobId(reply.mlJobId);
+      setUploadSessionId(reply.sessionId ?? null);
+      setUploadedSourceUrl(reply.sourceImageUrl || imageUri);
+      setPhase('processing');
+      // These run even when the user has left meanwhile: the upload goes on in the background.
+      await persistSingleUploadInbox(reply.mlJobId, reply.sessionId);
+      await client.invalidateQueries({ queryKey: keys.stagingProcessingStatus(reply.mlJobId) });
+      await client.invalidateQueries({ queryKey: keys.inboxSessions });
+      Toast.show({ type: 'info', text1: t('inbox.preparingBackground') });
+    } catch (error) {
+      const message = extractApiErrorMessage(error);
+      setErrorText(message);
+      setPhase('failed');
+      Toast.show({ type: 'error', text1: t('pieceReview.pipelineError'), text2: message });
+    }
+  }, [client, imageFileName, imageMime, imageUri, mode, t]);
+
+  useEffect(() => {
+    if (mode !== 'localPhoto' || autoUploadRan.current) return;
+    autoUploadRan.current = true;
+    void upload();
+  }, [mode, upload]);
+
+  const retry = useCallback(() => {
+    setErrorText(null);
+    setJobId(null);
+    void upload();
+  }, [upload]);
+
+  // The phase follows each new status while the poll runs; set during render, so the screen
+  // never draws a showcase next to a phase that still says "processing".
+  const [followedStatus, setFollowedStatus] = useState<StagingProcessingStatus>();
+  if (pollingEnabled && status && status !== followedStatus) {
+    setFollowedStatus(status);
+    const next = phaseAfterStatus(status, t('pieceProcessing.failedSubtitle'));
+    if (next) setPhase(next.phase);
+    if (next?.phase === 'failed') setErrorText(next.errorText);
+  }
+
+  // A job that is gone or no longer answers would otherwise spin for ever.
+  if (pollFailure && phase === 'processing') {
+    setPhase('failed');
+    setErrorText(
+      pollFailure === 'refused'
+        ? extractApiErrorMessage(pollError, t('pieceProcessing.failedSubtitle'))
+        : t('pieceProcessing.failedSubtitle'),
+    );
+  }
+
+  return {
+    phase,
+    jobId,
+    uploadSessionId,
+    uploadedSourceUrl,
+    errorText,
+    status,
+    pollingEnabled,
+    retry,
+  };
+}
+
+export type PieceReviewPipeline = ReturnType<typeof usePieceReviewPipeline>;
