@@ -1,13 +1,10 @@
 import { Text } from 'react-native';
 
-import { renderStack, TestStack } from '@test/stackHarness';
+import { renderStack, routeTableScreens, TestStack } from '@test/stackHarness';
 
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
-import { LoginScreen } from '../LoginScreen';
-import { SignUpManualScreen } from '../SignUpManualScreen';
-import { SplashScreen } from '../SplashScreen';
-import { ZavoAccountLoginScreen } from '../ZavoAccountLoginScreen';
+import { authRoutes } from '../routes';
 
 type HarnessRoute = Extract<
   RootRouteName,
@@ -27,10 +24,7 @@ export async function renderAuthStack(routes: HarnessRoute[]) {
     routes: routes.map((name) => ({ name })),
     children: (
       <>
-        <TestStack.Screen name="Splash" component={SplashScreen} />
-        <TestStack.Screen name="Login" component={LoginScreen} />
-        <TestStack.Screen name="SignUpManual" component={SignUpManualScreen} />
-        <TestStack.Screen name="ZavoAccountLogin" component={ZavoAccountLoginScreen} />
+        {routeTableScreens(authRoutes)}
         <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
       </>
     ),

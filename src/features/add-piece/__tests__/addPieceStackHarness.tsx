@@ -1,17 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, RouteStandIn, TestStack, type StackRoute } from '@test/stackHarness';
+import {
+  renderStack,
+  RouteStandIn,
+  routeTableScreens,
+  TestStack,
+  type StackRoute,
+} from '@test/stackHarness';
 
-import type { MainTabParams } from '@/shared/navigation/routeParams';
+import type { MainTabParams, RootRouteName } from '@/shared/navigation/routeParams';
 
-import { AddPiecePhotoConfirmScreen } from '../hub/AddPiecePhotoConfirmScreen';
-import { AddPieceScreen } from '../hub/AddPieceScreen';
-import { AddPieceUploadScreen } from '../hub/AddPieceUploadScreen';
-import { PieceAddedSuccessScreen } from '../processing/PieceAddedSuccessScreen';
-import { PieceProcessingScreen } from '../processing/PieceProcessingScreen';
+import { addPieceRoutes } from '../routes';
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
+
+/** The screens drawn as they are; the reviews and the inbox are stand-ins. */
+const DRAWN_ROUTES: RootRouteName[] = [
+  'AddPiece',
+  'AddPieceUpload',
+  'AddPiecePhotoConfirm',
+  'PieceProcessing',
+  'PieceAddedSuccess',
+];
 
 function MainTabsStandIn() {
   return (
@@ -24,7 +35,8 @@ function MainTabsStandIn() {
 
 /**
  * Draws the add-piece screens in a root stack of their own, over the test's query client, with
- * stand-ins for the main tabs (today and closet) and for both reviews; the last route is on top.
+ * stand-ins for the main tabs (today and closet), both reviews and the inbox; the last route is
+ * on top.
  */
 export async function renderAddPieceStack(routes: StackRoute[], client: QueryClient) {
   const view = await renderStack({
@@ -33,13 +45,7 @@ export async function renderAddPieceStack(routes: StackRoute[], client: QueryCli
     children: (
       <>
         <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
-        <TestStack.Screen name="AddPiece" component={AddPieceScreen} />
-        <TestStack.Screen name="AddPieceUpload" component={AddPieceUploadScreen} />
-        <TestStack.Screen name="AddPiecePhotoConfirm" component={AddPiecePhotoConfirmScreen} />
-        <TestStack.Screen name="PieceReview" component={RouteStandIn} />
-        <TestStack.Screen name="MultiPieceReview" component={RouteStandIn} />
-        <TestStack.Screen name="PieceProcessing" component={PieceProcessingScreen} />
-        <TestStack.Screen name="PieceAddedSuccess" component={PieceAddedSuccessScreen} />
+        {routeTableScreens(addPieceRoutes, DRAWN_ROUTES)}
       </>
     ),
   });

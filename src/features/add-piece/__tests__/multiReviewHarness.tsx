@@ -1,23 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
+import { renderStack, routeTableScreens } from '@test/stackHarness';
 
 import type { MultiPieceReviewParams, RootStackParams } from '@/shared/navigation/routeParams';
 
-import { MultiPieceReviewScreen } from '../multiReview/MultiPieceReviewScreen';
+import { addPieceRoutes } from '../routes';
 
-/** The review on top of the photo source screen, with a stand-in for the success screen. */
+/**
+ * The review on top of the photo source screen, with the feature's other screens (the success
+ * screen among them) as stand-ins.
+ */
 export async function renderMultiReview(client: QueryClient, params: MultiPieceReviewParams) {
   const view = await renderStack({
     routes: [{ name: 'AddPiece' }, { name: 'MultiPieceReview', params }],
     client,
-    children: (
-      <>
-        <TestStack.Screen name="AddPiece" component={RouteStandIn} />
-        <TestStack.Screen name="MultiPieceReview" component={MultiPieceReviewScreen} />
-        <TestStack.Screen name="PieceAddedSuccess" component={RouteStandIn} />
-      </>
-    ),
+    children: <>{routeTableScreens(addPieceRoutes, ['MultiPieceReview'])}</>,
   });
   return {
     ...view,

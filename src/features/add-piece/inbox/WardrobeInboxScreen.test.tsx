@@ -13,7 +13,6 @@ import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
 import { renderStackScreen } from '@test/add-piece/screenHarness';
-import { WardrobeInboxScreen } from './WardrobeInboxScreen';
 
 routeUploadsToStandIn();
 
@@ -36,7 +35,6 @@ async function openInbox() {
   const view = await renderStackScreen({
     client,
     name: 'WardrobeInbox',
-    component: WardrobeInboxScreen,
   });
   await runClock(500);
   return view;

@@ -13,7 +13,6 @@ import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { PieceReviewParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
 
-import { PieceReviewScreen } from './PieceReviewScreen';
 import { renderStackScreen } from '@test/add-piece/screenHarness';
 
 jest.mock(
@@ -38,7 +37,7 @@ const LOCAL_PHOTO = {
 };
 
 const renderReview = (params: PieceReviewParams) =>
-  renderStackScreen({ client, name: 'PieceReview', component: PieceReviewScreen, params });
+  renderStackScreen({ client, name: 'PieceReview', params });
 
 const storedIds = async () => (await loadStoredInboxSessions()).map((entry) => entry.id);
 const nameField = () => screen.getByTestId('piece-review-name');

@@ -1,15 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, RouteStandIn, TestStack, type StackRoute } from '@test/stackHarness';
+import {
+  renderStack,
+  RouteStandIn,
+  routeTableScreens,
+  TestStack,
+  type StackRoute,
+} from '@test/stackHarness';
 
 import { apiClient } from '@/shared/http/apiClient';
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
-import { AllPiecesScreen } from '../AllPiecesScreen';
-import { ClosetFilterScreen } from '../ClosetFilterScreen';
 import { ClosetOverviewScreen } from '../ClosetOverviewScreen';
-import { FavoriteCombinationsScreen } from '../FavoriteCombinationsScreen';
-import { GroupDetailScreen } from '../GroupDetailScreen';
+import { closetRoutes } from '../routes';
 
 /** The routes the closet tab opens, drawn as stand-ins that show their parameters. */
 const OPENED_ROUTES: RootRouteName[] = [
@@ -18,6 +21,14 @@ const OPENED_ROUTES: RootRouteName[] = [
   'AllPieces',
   'AddPiece',
   'WardrobeInbox',
+];
+
+/** The closet's grid screens; its detail and edit screens are stand-ins. */
+const GRID_ROUTES: RootRouteName[] = [
+  'AllPieces',
+  'ClosetFilter',
+  'FavoriteCombinations',
+  'GroupDetail',
 ];
 
 /** Draws the closet tab as the bottom screen of a root stack, with the test's query client. */
@@ -38,8 +49,8 @@ export function renderClosetTab(client: QueryClient) {
 
 /**
  * Draws the closet's grid screens in a root stack of their own over the test's query client,
- * with stand-ins for the main tabs and for the detail screens the cards open; the last route is
- * on top.
+ * with stand-ins for the main tabs and for the detail and edit screens the cards open; the last
+ * route is on top.
  */
 export function renderClosetStack(routes: StackRoute[], client: QueryClient) {
   return renderStack({
@@ -48,12 +59,8 @@ export function renderClosetStack(routes: StackRoute[], client: QueryClient) {
     children: (
       <>
         <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        <TestStack.Screen name="PieceDetail" component={RouteStandIn} />
         <TestStack.Screen name="OutfitDetail" component={RouteStandIn} />
-        <TestStack.Screen name="AllPieces" component={AllPiecesScreen} />
-        <TestStack.Screen name="ClosetFilter" component={ClosetFilterScreen} />
-        <TestStack.Screen name="FavoriteCombinations" component={FavoriteCombinationsScreen} />
-        <TestStack.Screen name="GroupDetail" component={GroupDetailScreen} />
+        {routeTableScreens(closetRoutes, GRID_ROUTES)}
       </>
     ),
   });

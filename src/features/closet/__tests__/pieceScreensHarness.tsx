@@ -1,13 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, RouteStandIn, TestStack, type StackRoute } from '@test/stackHarness';
+import {
+  renderStack,
+  RouteStandIn,
+  routeTableScreens,
+  TestStack,
+  type StackRoute,
+} from '@test/stackHarness';
 
-import { PieceDetailScreen } from '../PieceDetailScreen';
-import { PieceEditScreen } from '../PieceEditScreen';
+import { closetRoutes } from '../routes';
 
 /**
  * Draws the piece detail and edit screens in a root stack over the test's query client, with
- * stand-ins for the main tabs and the try-on screen; the last route is on top.
+ * stand-ins for the main tabs, the try-on screen and the closet's grids; the last route is on top.
  */
 export async function renderPieceScreens(routes: StackRoute[], client: QueryClient) {
   const view = await renderStack({
@@ -16,8 +21,7 @@ export async function renderPieceScreens(routes: StackRoute[], client: QueryClie
     children: (
       <>
         <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        <TestStack.Screen name="PieceDetail" component={PieceDetailScreen} />
-        <TestStack.Screen name="PieceEdit" component={PieceEditScreen} />
+        {routeTableScreens(closetRoutes, ['PieceDetail', 'PieceEdit'])}
         <TestStack.Screen name="PieceTryOn" component={RouteStandIn} />
       </>
     ),
