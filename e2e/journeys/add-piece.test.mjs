@@ -50,3 +50,23 @@ for (const colorScheme of ['light', 'dark']) {
     },
   );
 }
+
+journey(
+  'a photo the browser gives no type is judged by its first bytes',
+  {},
+  async ({ page, errors }) => {
+    await signIn(page, await registerFreshUser());
+    await byTestId(page, 'tab-add').click();
+    await byTestId(page, 'add-sheet-add-piece').click();
+    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+
+    // Browsers declare no type for HEIC photos; this one is a PNG under a HEIC name.
+    const [photo] = await photoFiles();
+    await pickFromGallery(page, [{ ...photo, name: 'IMG_2040.HEIC', mimeType: '' }]);
+
+    await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });
+    await page.getByText('1 / 5 fotoğraf').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Failed to pick image').count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);

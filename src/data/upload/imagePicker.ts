@@ -1,14 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
+import { launchCameraAsync, launchImageLibraryAsync } from './pickerLaunch';
 import { appendUploadFile } from './uploadFiles';
 
 /** One picked photo, compressed, as the picker helpers return it. */

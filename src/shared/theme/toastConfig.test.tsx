@@ -32,15 +32,19 @@ describe('createToastConfig', () => {
       backgroundColor: darkTheme.toastSurface,
       minHeight: 52,
     });
-    expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(2);
   });
 
-  it.each(['success', 'info'])('leaves a %s toast in the host look', (type) => {
-    showToast(type);
+  it.each(['success', 'info'])(
+    'keeps a %s toast in the host look, tall enough for two lines of detail',
+    (type) => {
+      showToast(type);
 
-    expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(1);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style),
-    ).not.toMatchObject({ backgroundColor: darkTheme.toastSurface });
-  });
+      expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(1);
+      expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(2);
+      const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+      expect(box).not.toMatchObject({ backgroundColor: darkTheme.toastSurface });
+      expect(box.height).toBe('auto');
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '@/shared/i18n/i18n';
@@ -56,5 +57,34 @@ describe('ProcessingImageCard', () => {
     renderCard({ isFailed: true, isComplete: true });
     expect(overlay()).toBeNull();
     expect(screen.getByText('Showcase ready!')).toBeTruthy();
+  });
+
+  it('lays the ready band over the fitted picture only, following a new picture', () => {
+    renderCard({ isComplete: true, showProcessingOverlay: false });
+    const band = () =>
+      StyleSheet.flatten(screen.getByTestId('processing-complete-band').props.style);
+    const loadPicture = (width: number, height: number) =>
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', {
+        cacheType: 'none',
+        source: { url: 'https://cdn.example.com/photo.png', width, height, mediaType: null },
+      });
+    fireEvent(screen.getByTestId('processing-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 260 } },
+    });
+
+    loadPicture(100, 260);
+    expect(band()).toMatchObject({ left: 60, right: 60, bottom: 0 });
+
+    screen.rerender(
+      <ProcessingImageCard
+        progress={0}
+        isComplete
+        imageUri="https://cdn.example.com/wide.png"
+        colors={lightTheme}
+      />,
+    );
+    expect(band()).toMatchObject({ left: 0, right: 0 });
+    loadPicture(440, 260);
+    expect(band()).toMatchObject({ left: 0, right: 0, bottom: 65 });
   });
 });

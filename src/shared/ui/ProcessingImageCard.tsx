@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
+import { containInsets, type Size } from './fittedPicture';
 import { Sparkles } from './icons';
 import { RemoteImage } from './RemoteImage';
 import { useProcessingFunMessage } from './useProcessingFunMessage';
@@ -75,6 +77,23 @@ export function ProcessingImageCard({
   const overlayShown = showProcessingOverlay && !isFailed;
   const funMessage = useProcessingFunMessage(progress, overlayShown && !indeterminate);
 
+  const [frameSize, setFrameSize] = useState<Size | null>(null);
+  // The size belongs to the address it was read from; a new picture starts without one.
+  const pictureKey = imageUri ?? fallbackUri ?? null;
+  const [loadedPicture, setLoadedPicture] = useState<{ key: string | null; size: Size } | null>(
+    null,
+  );
+  const pictureSize = loadedPicture?.key === pictureKey ? loadedPicture.size : null;
+  const onFrameLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width: frameWidth, height: frameHeight } = nativeEvent.layout;
+    setFrameSize((size) =>
+      size?.width === frameWidth && size.height === frameHeight
+        ? size
+        : { width: frameWidth, height: frameHeight },
+    );
+  };
+  const onPictureSize = (size: Size) => setLoadedPicture({ key: pictureKey, size });
+
   const [width] = useState(() => new Animated.Value(barPercent(progress)));
   const [pulse] = useState(() => new Animated.Value(1));
 
@@ -125,6 +144,7 @@ export function ProcessingImageCard({
         placeholderCacheKey={cacheKey ? `${cacheKey}-source` : undefined}
         resizeMode="contain"
         spinnerColor={colors.primary}
+        onPictureSize={onPictureSize}
         style={styles.fill}
         containerStyle={styles.fill}
       />
@@ -138,10 +158,15 @@ export function ProcessingImageCard({
   }
 
   const doneText = completeTitle ?? t('pieceProcessing.completeTitle', 'Showcase ready!');
+  // The band lies on the fitted picture, not across the empty margins of the frame.
+  const insets = customImage ? null : containInsets(frameSize, pictureSize);
+  const bandPlacement = insets
+    ? { left: insets.horizontal, right: insets.horizontal, bottom: insets.vertical }
+    : null;
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      <View style={[styles.frame, frameStyle]}>
+      <View style={[styles.frame, frameStyle]} onLayout={onFrameLayout} testID="processing-frame">
         {picture}
         {overlayShown ? (
           <View style={styles.overlay} testID="processing-overlay">
@@ -177,7 +202,7 @@ export function ProcessingImageCard({
           </View>
         ) : null}
         {isComplete && !completeBadgeOutside ? (
-          <View style={styles.badge}>
+          <View style={[styles.badge, bandPlacement]} testID="processing-complete-band">
             <Text style={styles.badgeText}>{doneText}</Text>
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -30,6 +30,8 @@ export type RemoteImageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ResizeMode;
   spinnerColor?: ColorValue;
+  /** The loaded picture's own size in pixels, for layouts that follow its shape. */
+  onPictureSize?: (size: { width: number; height: number }) => void;
 };
 
 type Shown = {
@@ -61,6 +63,7 @@ function RemoteImageView({
   containerStyle,
   resizeMode = 'contain',
   spinnerColor = '#888',
+  onPictureSize,
 }: RemoteImageProps) {
   const { t } = useTranslation();
   const main = useMemo(() => normalizeImageUri(uri), [uri]);
@@ -93,6 +96,14 @@ function RemoteImageView({
   const markLoaded = () => {
     if (key) loadedKeys.add(key);
     setShown((state) => ({ ...state, loading: false }));
+  };
+
+  // Not every platform's load event carries the picture's size.
+  const onLoad = (event: ImageLoadEventData | undefined) => {
+    markLoaded();
+    const width = event?.source?.width ?? 0;
+    const height = event?.source?.height ?? 0;
+    if (onPictureSize && width > 0 && height > 0) onPictureSize({ width, height });
   };
 
   const onLoadStart = () => {
@@ -128,7 +139,7 @@ function RemoteImageView({
             : undefined
         }
         onLoadStart={onLoadStart}
-        onLoad={markLoaded}
+        onLoad={onLoad}
         onLoadEnd={markLoaded}
         onError={onError}
       />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SearchablePickerSheet, type PickerSheetItem } from './SearchablePickerSheet';
@@ -51,6 +52,18 @@ const isTicked = (id: string) =>
   screen.getByTestId(`picker-sheet-row-${id}`).props.accessibilityState.selected;
 
 describe('SearchablePickerSheet', () => {
+  it('dims the screen around it, and a tap there closes it without a choice', () => {
+    const { onChangeSelected, onClose } = renderSheet();
+    const backdrop = screen.getByTestId('picker-sheet-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toMatch(
+      /^rgba\(0, 0, 0, 0\.\d+\)$/,
+    );
+
+    fireEvent.press(backdrop);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onChangeSelected).not.toHaveBeenCalled();
+  });
+
   it.each`
     query            | shown
     ${'   '}         | ${['Levi', 'Zara', 'Mango']}

@@ -6,7 +6,7 @@ import { borderWidth, shadows, spacing, typography } from '@/shared/theme/tokens
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-import { BottomSheetFrame } from './BottomSheetFrame';
+import { BottomSheetFrame, SHEET_BACKDROP } from './BottomSheetFrame';
 import { Check, CircleX, Plus, X } from './icons';
 import { filterPickerItems, togglePending, type PickerSheetItem } from './pickerSheetItems';
 import { SheetSearchField } from './SheetSearchField';
@@ -90,6 +90,7 @@ export function SearchablePickerSheet({
     <BottomSheetFrame
       visible={visible}
       onClose={onClose}
+      backdropColor={SHEET_BACKDROP}
       backdropTestID={`${testID}-backdrop`}
       minBottomSpace={spacing.lg}
       handleSpace={spacing.md}

@@ -162,7 +162,8 @@ const build = (colors: ThemeColors) =>
     dots: { flexDirection: 'row', gap: 6, marginTop: spacing.lg },
     dot: { height: 8, borderRadius: 4 },
     dotActive: { width: 18, backgroundColor: colors.primary },
-    dotIdle: { width: 8, backgroundColor: colors.border },
+    // The border colour all but vanishes on the dark screen.
+    dotIdle: { width: 8, backgroundColor: colors.textFaint },
     title: {
       ...typography.displayMedium,
       color: colors.textPrimary,

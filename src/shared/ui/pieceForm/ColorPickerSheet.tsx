@@ -6,7 +6,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { BottomSheetFrame } from '@/shared/ui/BottomSheetFrame';
+import { BottomSheetFrame, SHEET_BACKDROP } from '@/shared/ui/BottomSheetFrame';
 import { X } from '@/shared/ui/icons';
 import { SheetSearchField } from '@/shared/ui/SheetSearchField';
 
@@ -26,7 +26,6 @@ export type ColorPickerSheetProps = {
 
 const MIN_BOTTOM_PADDING = 16;
 const ICON_HIT_SLOP = 8;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 /** A bottom sheet with every colour and a search; the caller owns `visible`. */
 export function ColorPickerSheet({
@@ -61,7 +60,7 @@ export function ColorPickerSheet({
     <BottomSheetFrame
       visible={visible}
       onClose={onClose}
-      backdropColor={BACKDROP}
+      backdropColor={SHEET_BACKDROP}
       backdropLabel="Close"
       backdropTestID="color-sheet-backdrop"
       minBottomSpace={MIN_BOTTOM_PADDING}

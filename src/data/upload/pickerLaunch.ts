@@ -1,0 +1,1 @@
+export { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
