@@ -110,7 +110,7 @@ describe('merging the closet search page by page', () => {
     ],
     [
       'a refresh that keeps the first page alone',
-      (pages: ReturnType<typeof page>[]) => [page(piece('n', day(20), 'Tee'))],
+      () => [page(piece('n', day(20), 'Tee'))],
       ['n'],
     ],
     [
