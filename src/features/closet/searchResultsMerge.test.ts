@@ -108,11 +108,7 @@ describe('merging the closet search page by page', () => {
       (pages: ReturnType<typeof page>[]) => [page(piece('n', day(20), 'Tee')), ...pages.slice(1)],
       ['n', 'b', 'c'],
     ],
-    [
-      'a refresh that keeps the first page alone',
-      () => [page(piece('n', day(20), 'Tee'))],
-      ['n'],
-    ],
+    ['a refresh that keeps the first page alone', () => [page(piece('n', day(20), 'Tee'))], ['n']],
     [
       'the same first page alone again',
       (pages: ReturnType<typeof page>[]) => pages.slice(0, 1),
