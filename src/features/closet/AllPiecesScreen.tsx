@@ -10,10 +10,10 @@ import {
   useMyWardrobeItemsInfinite,
 } from '@/data/wardrobeItem/useWardrobeItems';
 import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
 import { usePullToRefresh } from './grid/usePullToRefresh';
@@ -47,10 +47,13 @@ export function AllPiecesScreen() {
 
   return (
     <ScreenSafeArea edges={EDGES} testID="screen-AllPieces">
-      <GridScreenHeader
+      <ScreenHeader
         title={t('closet.allPiecesTitle')}
-        countLine={`${t('closet.categoryPieces', { count })}${more}`}
+        subtitle={`${t('closet.categoryPieces', { count })}${more}`}
         sidePadding={PAGE_PADDING}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <GridSearchField
         value={search}

@@ -12,12 +12,12 @@ import { useMyWardrobeItems } from '@/data/wardrobeItem/useWardrobeItems';
 import type { ClosetFilterParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { ClosetFilterChips } from './ClosetFilterChips';
 import { closetFilterTitle, filterClosetItems } from './closetFilterView';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
 import { usePullToRefresh } from './grid/usePullToRefresh';
@@ -109,11 +109,14 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
 
   return (
     <ScreenSafeArea edges={TOP_EDGE} testID="screen-ClosetFilter">
-      <GridScreenHeader
+      <ScreenHeader
         title={title}
-        countLine={t('closet.categoryPieces', { count: filteredItems.length })}
+        subtitle={t('closet.categoryPieces', { count: filteredItems.length })}
         large
         sidePadding={PAGE_PADDING}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <View style={styles.fill}>
         <PagedGrid

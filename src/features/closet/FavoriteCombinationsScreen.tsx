@@ -18,13 +18,13 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { spacing } from '@/shared/theme/tokens';
 import { Layers, Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
 import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
@@ -121,12 +121,15 @@ export function FavoriteCombinationsScreen() {
 
   return (
     <ScreenSafeArea testID="screen-FavoriteCombinations">
-      <GridScreenHeader
+      <ScreenHeader
         title={t('favorites.title')}
-        countLine={t(onOutfits ? 'favorites.outfitCount' : 'favorites.pieces', {
+        subtitle={t(onOutfits ? 'favorites.outfitCount' : 'favorites.pieces', {
           count: shownCount,
         })}
         sidePadding={SIDE}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <View style={styles.tabs}>
         <ZavoChip

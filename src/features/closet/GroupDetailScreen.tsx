@@ -16,10 +16,10 @@ import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
@@ -75,10 +75,13 @@ export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
 
   return (
     <ScreenSafeArea testID="screen-GroupDetail">
-      <GridScreenHeader
+      <ScreenHeader
         title={title}
-        countLine={t('groups.pieces', { count: items.length })}
+        subtitle={t('groups.pieces', { count: items.length })}
         sidePadding={SIDE}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <View style={styles.fill}>
         <PagedGrid
