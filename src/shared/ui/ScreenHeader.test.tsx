@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack, TestStack } from '../../../jest/stackHarness';
+import { renderStack, TestStack } from '@test/stackHarness';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
