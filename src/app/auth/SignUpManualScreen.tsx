@@ -10,7 +10,7 @@ import { typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ButtonOrSpinner } from '@/shared/ui/ButtonOrSpinner';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenHeading } from '@/shared/ui/ScreenHeading';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { TextLinkRow } from '@/shared/ui/TextLinkRow';
@@ -39,8 +39,8 @@ export function SignUpManualScreen({ navigation }: SignUpManualScreenProps) {
 
   return (
     <ScreenSafeArea>
+      <ScreenHeader backTestID="signup-back" />
       <KeyboardFormColumn>
-        <ScreenBackButton testID="signup-back" />
         <ScreenHeading
           title={t('auth.signUpManual.title')}
           subtitle={t('auth.signUpManual.subtitle')}

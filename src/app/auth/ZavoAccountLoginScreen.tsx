@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import { spacing } from '@/shared/theme/tokens';
 import { ButtonOrSpinner } from '@/shared/ui/ButtonOrSpinner';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenHeading } from '@/shared/ui/ScreenHeading';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
@@ -34,9 +32,7 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
 
   return (
     <ScreenSafeArea>
-      <View style={styles.topBar}>
-        <ScreenBackButton />
-      </View>
+      <ScreenHeader />
       <KeyboardFormColumn>
         <ScreenHeading title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
         <ZavoTextField
@@ -66,14 +62,3 @@ export function ZavoAccountLoginScreen({ navigation }: ZavoAccountLoginScreenPro
     </ScreenSafeArea>
   );
 }
-
-// These styles use no palette colour, so one sheet serves both themes.
-const styles = StyleSheet.create({
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.sm,
-  },
-});

@@ -63,6 +63,20 @@ function timeOf(createdAt: string | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
+/**
+ * Whether `a` goes strictly before `b` newest first: it is newer, or dated where `b` is not.
+ * Pieces of the same time, and undated ones, are never before each other, so they keep their order.
+ */
+export function isNewerThan(
+  a: Pick<WardrobeItem, 'createdAt'>,
+  b: Pick<WardrobeItem, 'createdAt'>,
+): boolean {
+  const timeA = timeOf(a.createdAt);
+  if (timeA === null) return false;
+  const timeB = timeOf(b.createdAt);
+  return timeB === null || timeA > timeB;
+}
+
 /** A new list, newest first; undated pieces go last, and ties keep their order. */
 export function sortItemsByCreatedAtDesc<T extends Pick<WardrobeItem, 'createdAt'>>(
   items: readonly T[],

@@ -10,14 +10,12 @@ import {
   useMyWardrobeItemsInfinite,
 } from '@/data/wardrobeItem/useWardrobeItems';
 import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
-import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
-import { FirstPageSkeleton } from './grid/SkeletonGrid';
-import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
 import { usePullToRefresh } from './grid/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 import { GRID_IMAGE_ASPECT } from './grid/WardrobeGridCell';
@@ -47,58 +45,15 @@ export function AllPiecesScreen() {
 
   const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
 
-  let body;
-  if (query.isPending) {
-    body = (
-      <FirstPageSkeleton
-        cardWidth={CARD_WIDTH}
-        pictureHeight={CARD_WIDTH * GRID_IMAGE_ASPECT}
-        gap={GAP}
-        contentStyle={styles.content}
-      />
-    );
-  } else if (query.isError) {
-    body = (
-      <GridMessage
-        icon={Package}
-        title={t('closet.loadError.title')}
-        actionLabel={t('closet.loadError.retry')}
-        onAction={() => void query.refetch()}
-        testID="grid-error"
-      />
-    );
-  } else if (results.length === 0) {
-    body = (
-      <GridMessage
-        icon={Shirt}
-        title={t('closet.emptyState.title')}
-        subtitle={t('closet.emptyState.subtitle')}
-        testID="grid-empty"
-      />
-    );
-  } else {
-    body = (
-      <TwoColumnGrid
-        data={results}
-        renderCard={renderCard}
-        cardWidth={CARD_WIDTH}
-        rowGap={GAP}
-        contentStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={loadNextPage}
-        loadingMore={query.isFetchingNextPage}
-        testID="all-pieces-grid"
-      />
-    );
-  }
-
   return (
     <ScreenSafeArea edges={EDGES} testID="screen-AllPieces">
-      <GridScreenHeader
+      <ScreenHeader
         title={t('closet.allPiecesTitle')}
-        countLine={`${t('closet.categoryPieces', { count })}${more}`}
+        subtitle={`${t('closet.categoryPieces', { count })}${more}`}
         sidePadding={PAGE_PADDING}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <GridSearchField
         value={search}
@@ -107,7 +62,33 @@ export function AllPiecesScreen() {
         style={styles.search}
         testID="grid-search"
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <PagedGrid
+          state={pagedGridStateOf(query)}
+          items={results}
+          renderCard={renderCard}
+          cardWidth={CARD_WIDTH}
+          gap={GAP}
+          contentStyle={styles.content}
+          skeletonPictureHeight={CARD_WIDTH * GRID_IMAGE_ASPECT}
+          failure={{
+            icon: Package,
+            title: t('closet.loadError.title'),
+            retryLabel: t('closet.loadError.retry'),
+            onRetry: () => void query.refetch(),
+          }}
+          empty={{
+            icon: Shirt,
+            title: t('closet.emptyState.title'),
+            subtitle: t('closet.emptyState.subtitle'),
+          }}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onEndReached={loadNextPage}
+          loadingMore={query.isFetchingNextPage}
+          testID="all-pieces-grid"
+        />
+      </View>
     </ScreenSafeArea>
   );
 }

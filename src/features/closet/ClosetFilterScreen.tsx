@@ -12,16 +12,14 @@ import { useMyWardrobeItems } from '@/data/wardrobeItem/useWardrobeItems';
 import type { ClosetFilterParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { Package, Shirt } from '@/shared/ui/icons';
-import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { ClosetFilterChips } from './ClosetFilterChips';
 import { closetFilterTitle, filterClosetItems } from './closetFilterView';
-import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
-import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
 import { usePullToRefresh } from './grid/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 
@@ -56,7 +54,6 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
     [sortedItems, params, search],
   );
   const title = closetFilterTitle(params, groups, t);
-  const showsItems = !itemsQuery.isPending && !itemsQuery.isError;
 
   const { refetch: refetchItems } = itemsQuery;
   const { refetch: refetchGroups } = groupsQuery;
@@ -110,49 +107,39 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
     [search, t, params, groups, openFilter, openCreateGroup],
   );
 
-  const { isPending: itemsPending, isError: itemsFailed } = itemsQuery;
-  const empty = useMemo(() => {
-    if (itemsPending) return <LoadingSpinner style={styles.spinner} />;
-    if (itemsFailed) {
-      return (
-        <GridMessage
-          icon={Package}
-          title={t('closet.loadError.title')}
-          actionLabel={t('closet.loadError.retry')}
-          onAction={() => void refetchItems()}
-          testID="grid-error"
-        />
-      );
-    }
-    return (
-      <GridMessage
-        icon={Shirt}
-        title={t('closet.emptyState.title')}
-        subtitle={t('closet.emptyState.subtitle')}
-        testID="grid-empty"
-      />
-    );
-  }, [itemsPending, itemsFailed, t, refetchItems]);
-
   return (
     <ScreenSafeArea edges={TOP_EDGE} testID="screen-ClosetFilter">
-      <GridScreenHeader
+      <ScreenHeader
         title={title}
-        countLine={t('closet.categoryPieces', { count: filteredItems.length })}
+        subtitle={t('closet.categoryPieces', { count: filteredItems.length })}
         large
         sidePadding={PAGE_PADDING}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <View style={styles.fill}>
-        <TwoColumnGrid
-          data={showsItems ? filteredItems : NO_ITEMS}
+        <PagedGrid
+          state={pagedGridStateOf(itemsQuery)}
+          items={filteredItems}
           renderCard={renderCard}
           cardWidth={CARD_WIDTH}
-          rowGap={GAP}
+          gap={GAP}
           contentStyle={styles.content}
+          failure={{
+            icon: Package,
+            title: t('closet.loadError.title'),
+            retryLabel: t('closet.loadError.retry'),
+            onRetry: () => void refetchItems(),
+          }}
+          empty={{
+            icon: Shirt,
+            title: t('closet.emptyState.title'),
+            subtitle: t('closet.emptyState.subtitle'),
+          }}
           refreshing={refreshing}
           onRefresh={onRefresh}
           header={header}
-          empty={empty}
           testID="closet-filter-grid"
         />
       </View>
@@ -168,5 +155,4 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 100 },
-  spinner: { marginTop: 48 },
 });

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -11,48 +9,33 @@ import { Package, Shirt } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
-import { ClosetPieceCard } from './ClosetPieceCard';
-import { CLOSET_LAYOUT } from './closetLayout';
-
-type ClosetGridSectionProps = {
+type ClosetGridHeadingProps = {
   searching: boolean;
-  items: readonly WardrobeItem[];
+  /** The cards of the grid below. */
+  count: number;
   /** While searching: the paged list has pages still to come. */
   hasMorePages: boolean;
-  isLoading: boolean;
-  isError: boolean;
-  favoriteIds: ReadonlySet<string>;
-  onRetry: () => void;
   onSeeAll: () => void;
-  onOpen: (id: string) => void;
 };
 
 const BLOCK_ICON_SIZE = 40;
 
-/** "All pieces" with its preview, or the search results, with the loading, error and empty states. */
-export function ClosetGridSection({
+/** "All pieces" with its link to every piece, or the search results with their count. */
+export function ClosetGridHeading({
   searching,
-  items,
+  count,
   hasMorePages,
-  isLoading,
-  isError,
-  favoriteIds,
-  onRetry,
   onSeeAll,
-  onOpen,
-}: ClosetGridSectionProps) {
+}: ClosetGridHeadingProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const screenStyles = useThemedStyles(createScreenStyles);
   const styles = useThemedStyles(build);
-
-  const header = searching ? (
+  return searching ? (
     <View style={styles.headerRow}>
       <Text style={styles.title} accessibilityRole="header">
         {t('closet.searchResults', 'Arama sonuçları')}
       </Text>
       <Text style={styles.side} testID="closet-search-count">
-        {`${t('closet.categoryPieces', { count: items.length })}${hasMorePages ? '+' : ''}`}
+        {`${t('closet.categoryPieces', { count })}${hasMorePages ? '+' : ''}`}
       </Text>
     </View>
   ) : (
@@ -65,12 +48,22 @@ export function ClosetGridSection({
       </Pressable>
     </View>
   );
+}
 
-  let body;
-  if (isLoading) {
-    body = <LoadingSpinner style={styles.spinner} />;
-  } else if (isError) {
-    body = (
+type ClosetGridPlaceholderProps = {
+  isLoading: boolean;
+  isError: boolean;
+  onRetry: () => void;
+};
+
+/** What the grid shows while it has no cards: loading, the failure with its retry, or empty. */
+export function ClosetGridPlaceholder({ isLoading, isError, onRetry }: ClosetGridPlaceholderProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(build);
+  if (isLoading) return <LoadingSpinner style={styles.spinner} />;
+  if (isError) {
+    return (
       <View style={styles.block} testID="closet-load-error">
         <Package size={BLOCK_ICON_SIZE} color={colors.textFaint} />
         <Text style={styles.blockTitle}>{t('closet.loadError.title')}</Text>
@@ -84,37 +77,12 @@ export function ClosetGridSection({
         />
       </View>
     );
-  } else if (items.length === 0) {
-    body = (
-      <View style={styles.block} testID="closet-empty">
-        <Shirt size={BLOCK_ICON_SIZE} color={colors.textFaint} />
-        <Text style={styles.blockTitle}>{t('closet.emptyState.title')}</Text>
-        <Text style={styles.blockText}>{t('closet.emptyState.subtitle')}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.grid} testID="closet-grid">
-        {items.map((item) => (
-          <ClosetPieceCard
-            key={item.id}
-            item={item}
-            width={CLOSET_LAYOUT.previewCardWidth}
-            imageHeight={CLOSET_LAYOUT.previewImageHeight}
-            favorite={favoriteIds.has(item.id)}
-            showProcessing
-            onOpen={onOpen}
-            testID={`closet-grid-card-${item.id}`}
-          />
-        ))}
-      </View>
-    );
   }
-
   return (
-    <View style={screenStyles.section}>
-      {header}
-      {body}
+    <View style={styles.block} testID="closet-empty">
+      <Shirt size={BLOCK_ICON_SIZE} color={colors.textFaint} />
+      <Text style={styles.blockTitle}>{t('closet.emptyState.title')}</Text>
+      <Text style={styles.blockText}>{t('closet.emptyState.subtitle')}</Text>
     </View>
   );
 }
@@ -136,5 +104,4 @@ const build = (colors: ThemeColors) =>
     blockTitle: { ...typography.title, color: colors.textPrimary, textAlign: 'center' },
     blockText: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
     retry: { marginTop: spacing.md, alignSelf: 'stretch' },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: CLOSET_LAYOUT.previewGap },
   });

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { useUserGroups } from '@/data/group/useUserGroups';
 import { useClosetOverviewSummary } from '@/data/wardrobeItem/useClosetOverviewSummary';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import type { ClosetFilterParams, RootStackParams } from '@/shared/navigation/routeParams';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, shadows, spacing } from '@/shared/theme/tokens';
@@ -18,12 +19,14 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { ClosetCategoryGrid } from './ClosetCategoryGrid';
 import { chooseCountLine } from './closetCountLine';
-import { ClosetGridSection } from './ClosetGridSection';
+import { ClosetGridHeading, ClosetGridPlaceholder } from './ClosetGridSection';
 import { ClosetGroupChips } from './ClosetGroupChips';
 import { ClosetHeader } from './ClosetHeader';
+import { ClosetPieceCard } from './ClosetPieceCard';
 import { CLOSET_LAYOUT } from './closetLayout';
 import { ClosetRecentRow } from './ClosetRecentRow';
 import { ClosetSearchBox } from './ClosetSearchBox';
+import { TwoColumnGrid } from './grid/TwoColumnGrid';
 import { RenameGroupCard } from './RenameGroupCard';
 import { useClosetGroupActions } from './useClosetGroupActions';
 import { useClosetItems } from './useClosetItems';
@@ -32,6 +35,7 @@ import { WardrobeInboxSection } from './WardrobeInboxSection';
 
 // The tab bar keeps the bottom clear; only the status bar needs room.
 const TOP_EDGE = ['top'] as const;
+const NO_ITEMS: readonly WardrobeItem[] = [];
 
 /** The Closet tab: counts, the whole-closet search, categories, groups and the newest pieces. */
 export function ClosetOverviewScreen() {
@@ -67,68 +71,90 @@ export function ClosetOverviewScreen() {
     summary,
   });
 
+  const { favoriteIds } = favorites;
+  const renderCard = useCallback(
+    (item: WardrobeItem) => (
+      <ClosetPieceCard
+        item={item}
+        width={CLOSET_LAYOUT.previewCardWidth}
+        imageHeight={CLOSET_LAYOUT.previewImageHeight}
+        favorite={favoriteIds.has(item.id)}
+        showProcessing
+        onOpen={openPiece}
+        testID={`closet-grid-card-${item.id}`}
+      />
+    ),
+    [favoriteIds, openPiece],
+  );
+
+  // Everything above the cards scrolls with them, as one list.
+  const header = (
+    <View>
+      <View style={styles.top}>
+        <ClosetHeader countLine={countLine} onReloadCounts={() => void summary.refetch()} />
+        <ClosetSearchBox value={searchText} onChange={setSearchText} />
+      </View>
+      {searching ? null : (
+        <>
+          <View style={styles.fullWidth}>
+            <WardrobeInboxSection />
+          </View>
+          <ClosetCategoryGrid
+            summary={summary.data}
+            onOpen={(id) => openFilter({ filterKind: 'category', filterId: id })}
+          />
+          {groupList.length > 0 ? (
+            <ClosetGroupChips
+              groups={groupList}
+              onOpenUncategorized={() =>
+                openFilter({ filterKind: 'uncategorized', filterId: 'uncategorized' })
+              }
+              onOpenGroup={(group) =>
+                openFilter({ filterKind: 'group', filterId: group.id, title: group.name })
+              }
+              onGroupMenu={groupActions.openMenu}
+              onCreate={groupActions.openCreate}
+            />
+          ) : null}
+          {items.recent.length > 0 ? (
+            <ClosetRecentRow items={items.recent} favoriteIds={favoriteIds} onOpen={openPiece} />
+          ) : null}
+        </>
+      )}
+      <ClosetGridHeading
+        searching={searching}
+        count={items.grid.length}
+        hasMorePages={items.hasMorePages}
+        onSeeAll={() => navigation.navigate('AllPieces')}
+      />
+    </View>
+  );
+
+  const isLoading = items.isLoading || groups.isLoading;
+  const showsCards = !isLoading && !items.isError && items.grid.length > 0;
+
   return (
     <ScreenSafeArea edges={TOP_EDGE} testID="screen-ClosetTab">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
-        testID="closet-scroll"
-      >
-        <View style={styles.top}>
-          <ClosetHeader countLine={countLine} onReloadCounts={() => void summary.refetch()} />
-          <ClosetSearchBox value={searchText} onChange={setSearchText} />
-        </View>
-        {searching ? null : <WardrobeInboxSection />}
-        <View style={styles.padded}>
-          {searching ? null : (
-            <>
-              <ClosetCategoryGrid
-                summary={summary.data}
-                onOpen={(id) => openFilter({ filterKind: 'category', filterId: id })}
-              />
-              {groupList.length > 0 ? (
-                <ClosetGroupChips
-                  groups={groupList}
-                  onOpenUncategorized={() =>
-                    openFilter({ filterKind: 'uncategorized', filterId: 'uncategorized' })
-                  }
-                  onOpenGroup={(group) =>
-                    openFilter({ filterKind: 'group', filterId: group.id, title: group.name })
-                  }
-                  onGroupMenu={groupActions.openMenu}
-                  onCreate={groupActions.openCreate}
-                />
-              ) : null}
-              {items.recent.length > 0 ? (
-                <ClosetRecentRow
-                  items={items.recent}
-                  favoriteIds={favorites.favoriteIds}
-                  onOpen={openPiece}
-                />
-              ) : null}
-            </>
-          )}
-          <ClosetGridSection
-            searching={searching}
-            items={items.grid}
-            hasMorePages={items.hasMorePages}
-            isLoading={items.isLoading || groups.isLoading}
-            isError={items.isError}
-            favoriteIds={favorites.favoriteIds}
-            onRetry={items.retry}
-            onSeeAll={() => navigation.navigate('AllPieces')}
-            onOpen={openPiece}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.fill} testID={showsCards ? 'closet-grid' : undefined}>
+        <TwoColumnGrid
+          data={showsCards ? items.grid : NO_ITEMS}
+          renderCard={renderCard}
+          cardWidth={CLOSET_LAYOUT.previewCardWidth}
+          rowGap={CLOSET_LAYOUT.previewGap}
+          contentStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          header={header}
+          empty={
+            <ClosetGridPlaceholder
+              isLoading={isLoading}
+              isError={items.isError}
+              onRetry={items.retry}
+            />
+          }
+          testID="closet-scroll"
+        />
+      </View>
       <Pressable
         style={styles.addButton}
         onPress={() => navigation.navigate('AddPiece')}
@@ -156,9 +182,15 @@ export function ClosetOverviewScreen() {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    content: { paddingBottom: CLOSET_LAYOUT.bottomSpace, paddingTop: spacing.sm },
-    top: { paddingHorizontal: CLOSET_LAYOUT.pagePadding, marginBottom: spacing.lg },
-    padded: { paddingHorizontal: CLOSET_LAYOUT.pagePadding },
+    fill: { flex: 1 },
+    content: {
+      paddingHorizontal: CLOSET_LAYOUT.pagePadding,
+      paddingBottom: CLOSET_LAYOUT.bottomSpace,
+      paddingTop: spacing.sm,
+    },
+    top: { marginBottom: spacing.lg },
+    // The upload banner keeps its own margins from the screen's edges.
+    fullWidth: { marginHorizontal: -CLOSET_LAYOUT.pagePadding },
     addButton: {
       position: 'absolute',
       right: CLOSET_LAYOUT.addButtonInset,

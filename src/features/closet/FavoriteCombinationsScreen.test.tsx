@@ -54,8 +54,8 @@ describe('FavoriteCombinationsScreen', () => {
     expect(outfitReads()).toEqual([FAVORITES]);
 
     await markEveryOutfit(true);
-    const empty = screen.getByTestId('favorites-empty');
-    await act(async () => empty.props.refreshControl.props.onRefresh());
+    const grid = screen.getByTestId('favorites-grid');
+    await act(async () => grid.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(outfitCards()).toHaveLength(3));
   });
 

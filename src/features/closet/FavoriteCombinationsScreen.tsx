@@ -18,18 +18,15 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { spacing } from '@/shared/theme/tokens';
 import { Layers, Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
 import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
-import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
 import { GridSearchField } from './grid/GridSearchField';
-import { RefreshableMessage } from './grid/RefreshableMessage';
-import { FirstPageSkeleton } from './grid/SkeletonGrid';
-import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
 import { usePagedGridQuery } from './usePagedGridQuery';
@@ -96,78 +93,43 @@ export function FavoriteCombinationsScreen() {
   const active = onOutfits ? outfitsQuery : piecesQuery;
   const shownCount = onOutfits ? outfits.length : matchingPieces.length;
 
-  let body;
-  if (active.isPending) {
-    body = (
-      <FirstPageSkeleton
-        cardWidth={CARD_WIDTH}
-        pictureHeight={FAVORITE_PICTURE_HEIGHT}
-        gap={GAP}
-        contentStyle={styles.content}
-      />
-    );
-  } else if (active.isError && !active.data) {
-    // A failed first read is told apart from an empty list; loaded cards stay on later failures.
-    body = (
-      <RefreshableMessage refreshing={refreshing} onRefresh={onRefresh} testID="favorites-error">
-        <GridMessage
-          icon={Package}
-          title={t(onOutfits ? 'favorites.loadError.outfits' : 'favorites.loadError.pieces')}
-          actionLabel={t('favorites.loadError.retry')}
-          onAction={() => void active.refetch()}
-          testID="grid-error"
-        />
-      </RefreshableMessage>
-    );
-  } else if (shownCount === 0) {
-    body = (
-      <RefreshableMessage refreshing={refreshing} onRefresh={onRefresh} testID="favorites-empty">
-        <GridMessage
-          icon={onOutfits ? Layers : Shirt}
-          title={t(onOutfits ? 'favorites.emptyOutfits' : 'favorites.empty')}
-          testID="grid-empty"
-        />
-      </RefreshableMessage>
-    );
-  } else if (onOutfits) {
-    body = (
-      <TwoColumnGrid
-        data={outfits}
-        renderCard={renderOutfit}
-        cardWidth={CARD_WIDTH}
-        rowGap={GAP}
-        contentStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        testID="favorites-grid"
-      />
-    );
-  } else {
-    body = (
-      <TwoColumnGrid
-        data={matchingPieces}
-        renderCard={renderPiece}
-        cardWidth={CARD_WIDTH}
-        rowGap={GAP}
-        contentStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        // A search runs over the pieces loaded so far and never asks for more.
-        onEndReached={search.trim() === '' ? pieces.loadNextPage : undefined}
-        loadingMore={piecesQuery.isFetchingNextPage}
-        testID="favorites-grid"
-      />
-    );
-  }
+  let state: PagedGridState = 'ready';
+  if (active.isPending) state = 'loading';
+  // A failed first read is told apart from an empty list; loaded cards stay on later failures.
+  else if (active.isError && !active.data) state = 'failed';
+  const failure = {
+    icon: Package,
+    title: t(onOutfits ? 'favorites.loadError.outfits' : 'favorites.loadError.pieces'),
+    retryLabel: t('favorites.loadError.retry'),
+    onRetry: () => void active.refetch(),
+  };
+  const empty = {
+    icon: onOutfits ? Layers : Shirt,
+    title: t(onOutfits ? 'favorites.emptyOutfits' : 'favorites.empty'),
+  };
+  const gridLayout = {
+    cardWidth: CARD_WIDTH,
+    gap: GAP,
+    contentStyle: styles.content,
+    skeletonPictureHeight: FAVORITE_PICTURE_HEIGHT,
+    failure,
+    empty,
+    refreshing,
+    onRefresh,
+    testID: 'favorites-grid',
+  };
 
   return (
     <ScreenSafeArea testID="screen-FavoriteCombinations">
-      <GridScreenHeader
+      <ScreenHeader
         title={t('favorites.title')}
-        countLine={t(onOutfits ? 'favorites.outfitCount' : 'favorites.pieces', {
+        subtitle={t(onOutfits ? 'favorites.outfitCount' : 'favorites.pieces', {
           count: shownCount,
         })}
         sidePadding={SIDE}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
       <View style={styles.tabs}>
         <ZavoChip
@@ -190,7 +152,21 @@ export function FavoriteCombinationsScreen() {
         style={styles.search}
         testID="grid-search"
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        {onOutfits ? (
+          <PagedGrid {...gridLayout} state={state} items={outfits} renderCard={renderOutfit} />
+        ) : (
+          <PagedGrid
+            {...gridLayout}
+            state={state}
+            items={matchingPieces}
+            renderCard={renderPiece}
+            // A search runs over the pieces loaded so far and never asks for more.
+            onEndReached={search.trim() === '' ? pieces.loadNextPage : undefined}
+            loadingMore={piecesQuery.isFetchingNextPage}
+          />
+        )}
+      </View>
     </ScreenSafeArea>
   );
 }

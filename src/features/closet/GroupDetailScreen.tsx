@@ -16,13 +16,11 @@ import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { Package, Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
-import { GridMessage } from './grid/GridMessage';
 import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridScreenHeader } from './grid/GridScreenHeader';
-import { FirstPageSkeleton } from './grid/SkeletonGrid';
-import { TwoColumnGrid } from './grid/TwoColumnGrid';
+import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { usePullToRefresh } from './grid/usePullToRefresh';
 import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
@@ -71,52 +69,42 @@ export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
     [favoriteIds, openPiece],
   );
 
-  let body;
-  if (groupQuery.isLoading || piecesQuery.isLoading) {
-    body = (
-      <FirstPageSkeleton
-        cardWidth={CARD_WIDTH}
-        pictureHeight={GROUP_PICTURE_HEIGHT}
-        gap={GAP}
-        contentStyle={styles.content}
-      />
-    );
-  } else if (piecesQuery.isError) {
-    body = <GridMessage icon={Package} title={t('closet.loadError.title')} testID="grid-error" />;
-  } else if (items.length === 0) {
-    body = (
-      <GridMessage
-        icon={Shirt}
-        title={t('collection.emptyLists')}
-        subtitle={t('collection.emptyListsHint')}
-        testID="grid-empty"
-      />
-    );
-  } else {
-    body = (
-      <TwoColumnGrid
-        data={items}
-        renderCard={renderCard}
-        cardWidth={CARD_WIDTH}
-        rowGap={GAP}
-        contentStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={loadNextPage}
-        loadingMore={piecesQuery.isFetchingNextPage}
-        testID="group-grid"
-      />
-    );
-  }
+  let state: PagedGridState = 'ready';
+  if (groupQuery.isLoading || piecesQuery.isLoading) state = 'loading';
+  else if (piecesQuery.isError) state = 'failed';
 
   return (
     <ScreenSafeArea testID="screen-GroupDetail">
-      <GridScreenHeader
+      <ScreenHeader
         title={title}
-        countLine={t('groups.pieces', { count: items.length })}
+        subtitle={t('groups.pieces', { count: items.length })}
         sidePadding={SIDE}
+        backTestID="grid-back"
+        titleTestID="grid-title"
+        subtitleTestID="grid-count"
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <PagedGrid
+          state={state}
+          items={items}
+          renderCard={renderCard}
+          cardWidth={CARD_WIDTH}
+          gap={GAP}
+          contentStyle={styles.content}
+          skeletonPictureHeight={GROUP_PICTURE_HEIGHT}
+          failure={{ icon: Package, title: t('closet.loadError.title') }}
+          empty={{
+            icon: Shirt,
+            title: t('collection.emptyLists'),
+            subtitle: t('collection.emptyListsHint'),
+          }}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onEndReached={loadNextPage}
+          loadingMore={piecesQuery.isFetchingNextPage}
+          testID="group-grid"
+        />
+      </View>
     </ScreenSafeArea>
   );
 }

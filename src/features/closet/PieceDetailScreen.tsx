@@ -20,6 +20,7 @@ import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Shirt } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
@@ -27,7 +28,7 @@ import { ZavoChip } from '@/shared/ui/ZavoChip';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
 import { PieceAttributesPanel } from './PieceAttributesPanel';
-import { PieceDetailHeader } from './PieceDetailHeader';
+import { PieceDetailActions } from './PieceDetailActions';
 import { PieceEntryFallback } from './PieceEntryFallback';
 import { groupsOfPiece, pieceInfoRows } from './pieceInfoRows';
 import { RecommendationSection } from './RecommendationSection';
@@ -93,12 +94,17 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
   return (
     <ScreenSafeArea testID="screen-PieceDetail">
       <View style={styles.fill} testID="piece-detail">
-        <PieceDetailHeader
-          isFavorite={favorite.isFavorite}
-          favoriteDisabled={favoriteDisabled}
-          onToggleFavorite={onToggleFavorite}
-          isDeleting={deletion.isDeleting}
-          onDelete={() => deletion.handleDelete(piece)}
+        <ScreenHeader
+          backTestID="piece-detail-back"
+          action={
+            <PieceDetailActions
+              isFavorite={favorite.isFavorite}
+              favoriteDisabled={favoriteDisabled}
+              onToggleFavorite={onToggleFavorite}
+              isDeleting={deletion.isDeleting}
+              onDelete={() => deletion.handleDelete(piece)}
+            />
+          }
         />
         <ScrollView contentContainerStyle={screenStyles.scrollContent}>
           <Pressable

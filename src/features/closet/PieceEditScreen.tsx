@@ -15,9 +15,8 @@ import { primaryImageUrl } from '@/data/items/closetItemHelpers';
 import { parseSeasons, toggleSeason } from '@/data/items/seasons';
 import { useCreateGroup, useUserGroups } from '@/data/group/useUserGroups';
 import { getGridImage } from '@/shared/items/itemImages';
-import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { createScreenStyles, inputBox } from '@/shared/theme/createScreenStyles';
+import { inputBox } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -30,6 +29,7 @@ import { CatalogSheetField } from '@/shared/ui/pieceForm/CatalogSheetField';
 import { ColorField } from '@/shared/ui/pieceForm/ColorField';
 import { GroupMultiSelect } from '@/shared/ui/pieceForm/GroupMultiSelect';
 import { LabelledField } from '@/shared/ui/pieceForm/LabelledField';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -46,11 +46,10 @@ const SEASON_KEYS = ['spring', 'summer', 'fall', 'winter'] as const;
 const NONE: readonly never[] = [];
 
 /** Changes a saved piece: its details, colour and groups; saves, or deletes it. */
-export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
+export function PieceEditScreen({ route }: PieceEditScreenProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(build);
-  const screenStyles = useThemedStyles(createScreenStyles);
   const { pieceId } = route.params ?? {};
 
   const deletion = usePieceDelete();
@@ -105,22 +104,11 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
   return (
     <ScreenSafeArea testID="screen-PieceEdit">
       <View style={styles.fill} testID="piece-edit">
-        <View style={screenStyles.headerRow}>
-          <Pressable
-            onPress={() => goBackOrReset(navigation)}
-            accessibilityRole="button"
-            style={styles.cancelButton}
-            testID="piece-edit-cancel"
-          >
-            <Text style={styles.cancel} numberOfLines={1}>
-              {t('pieceEdit.cancel')}
-            </Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {t('pieceEdit.title')}
-          </Text>
-          <View style={styles.headerSide} />
-        </View>
+        <ScreenHeader
+          title={t('pieceEdit.title')}
+          backLabel={t('pieceEdit.cancel')}
+          backTestID="piece-edit-cancel"
+        />
         <KeyboardFormColumn>
           <View style={styles.thumbnailRow}>
             {thumbnail ? (
@@ -272,10 +260,6 @@ export function PieceEditScreen({ navigation, route }: PieceEditScreenProps) {
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    cancelButton: { minWidth: 50 },
-    headerSide: { width: 50 },
-    cancel: { ...typography.bodyMedium, color: colors.primary },
-    title: { ...typography.title, color: colors.textPrimary, flex: 1, textAlign: 'center' },
     thumbnailRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     thumbnail: { width: 64, height: 64, borderRadius: radius.md },
     thumbnailEmpty: {

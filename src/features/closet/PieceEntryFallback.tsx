@@ -6,7 +6,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -48,9 +48,7 @@ export function PieceEntryFallback({
   }
   return (
     <ScreenSafeArea testID={screenTestID}>
-      <View style={styles.header}>
-        <ScreenBackButton testID={`${testID}-back`} />
-      </View>
+      <ScreenHeader backTestID={`${testID}-back`} />
       {state === 'notFound' ? (
         <Text style={styles.notFound} testID={`${testID}-not-found`}>
           {notFoundText}
@@ -74,7 +72,6 @@ export function PieceEntryFallback({
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    header: { paddingHorizontal: spacing.page, paddingTop: spacing.sm },
     centred: {
       flex: 1,
       alignItems: 'center',

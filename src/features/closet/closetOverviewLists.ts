@@ -1,4 +1,3 @@
-import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 
 import { CLOSET_OVERVIEW_CONFIG } from './closetOverviewConfig';
@@ -14,18 +13,23 @@ export interface ClosetLists {
   grid: readonly WardrobeItem[];
 }
 
+const NO_ITEMS: readonly WardrobeItem[] = [];
+
 /**
- * The recently added row and the grid, both cut from the newest-first list: the preview grid's
- * cards are the first of the recent row's, and a search grid holds every match.
+ * The recently added row and the grid. Not searching, both are cut from the newest-first first
+ * page: the preview grid's cards are the first of the recent row's. Searching (`searchResults`
+ * given, newest first), the grid holds every match and the recent row is not shown.
  */
-export function closetListsOf(sorted: readonly WardrobeItem[], searchText: string): ClosetLists {
-  const searching = isSearchText(searchText);
-  const searchResults = searching ? filterItemsBySearch(sorted, searchText) : sorted;
+export function closetListsOf(
+  sortedPreview: readonly WardrobeItem[],
+  searchResults: readonly WardrobeItem[] | null,
+): ClosetLists {
+  if (searchResults !== null) {
+    return { searchResults, recent: NO_ITEMS, grid: searchResults };
+  }
   return {
-    searchResults,
-    recent: sorted.slice(0, CLOSET_OVERVIEW_CONFIG.recentlyAddedLimit),
-    grid: searching
-      ? searchResults
-      : sorted.slice(0, CLOSET_OVERVIEW_CONFIG.allSectionPreviewLimit),
+    searchResults: sortedPreview,
+    recent: sortedPreview.slice(0, CLOSET_OVERVIEW_CONFIG.recentlyAddedLimit),
+    grid: sortedPreview.slice(0, CLOSET_OVERVIEW_CONFIG.allSectionPreviewLimit),
   };
 }

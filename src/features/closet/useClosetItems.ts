@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
 import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/refetchMyItemsFirstPage';
@@ -8,14 +8,18 @@ import {
   useMyWardrobeItemsInfinite,
   useMyWardrobeItemsPreview,
 } from '@/data/wardrobeItem/useWardrobeItems';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 
 import { closetListsOf, isSearchText } from './closetOverviewLists';
-import { itemsOfPages } from './grid/pagedItems';
+import { mergeSearchPages, type SearchMerge } from './searchResultsMerge';
 import { useSearchPageChain } from './useSearchPageChain';
+
+const NO_ITEMS: readonly WardrobeItem[] = [];
 
 /**
  * The closet tab's pieces: the first page alone while not searching, every page of the paged
- * list while searching (fetched one after another), and the lists cut from them.
+ * list while searching (fetched one after another, each merged into the matches as it comes),
+ * and the lists cut from them.
  */
 export function useClosetItems(searchText: string) {
   const client = useQueryClient();
@@ -37,14 +41,20 @@ export function useClosetItems(searchText: string) {
     searchText,
   );
 
+  // While searching, each page that comes is merged into the matches of the pages before it;
+  // noted while drawing, so the grid never shows a merge older than the pages.
+  const [merge, setMerge] = useState<SearchMerge | null>(null);
+  const pages = paged.data?.pages;
+  const currentMerge = searching && pages ? mergeSearchPages(merge, pages, searchText) : null;
+  if (currentMerge !== merge) setMerge(currentMerge);
+
   const previewItems = preview.data?.items;
-  const pagedData = paged.data;
-  const loaded = useMemo(
-    () => (searching ? itemsOfPages(pagedData) : (previewItems ?? [])),
-    [searching, pagedData, previewItems],
+  const sortedPreview = useMemo(() => sortItemsByCreatedAtDesc(previewItems ?? []), [previewItems]);
+  const matches = currentMerge?.results;
+  const lists = useMemo(
+    () => closetListsOf(sortedPreview, searching ? (matches ?? NO_ITEMS) : null),
+    [sortedPreview, searching, matches],
   );
-  const sorted = useMemo(() => sortItemsByCreatedAtDesc(loaded), [loaded]);
-  const lists = useMemo(() => closetListsOf(sorted, searchText), [sorted, searchText]);
 
   const active = searching ? paged : preview;
   const { refetch: refetchPreview } = preview;

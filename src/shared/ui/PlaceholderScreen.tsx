@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-import { ScreenBackButton } from './ScreenBackButton';
+import { ScreenHeader } from './ScreenHeader';
 import { ScreenSafeArea } from './ScreenSafeArea';
 
 // The tab bar and the screen's own end keep the bottom clear; only the status bar needs room.
@@ -24,7 +23,6 @@ type PlaceholderScreenProps = {
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const screenStyles = useThemedStyles(createScreenStyles);
   const styles = useThemedStyles(buildStyles);
   // Tab screens have no back control: stepping back through tabs is not what the arrow means.
   const showBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
@@ -32,12 +30,7 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   return (
     <ScreenSafeArea edges={TOP_EDGE}>
       <View style={styles.fill} testID={`screen-${route.name}`}>
-        <View style={screenStyles.headerRow}>
-          {showBack ? <ScreenBackButton /> : null}
-          <Text style={screenStyles.headerTitle} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
+        <ScreenHeader title={title} showBack={showBack} />
         <Text style={styles.note}>{route.name}</Text>
       </View>
     </ScreenSafeArea>

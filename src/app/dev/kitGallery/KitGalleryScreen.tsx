@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { GALLERY_SECTIONS } from './gallerySections';
@@ -20,17 +20,11 @@ export function KitGalleryScreen() {
 
   return (
     <ScreenSafeArea edges={TOP_EDGE}>
-      <View style={screenStyles.headerRow}>
-        <ScreenBackButton testID="kit-gallery-back" />
-        <View style={styles.titleBlock}>
-          <Text style={screenStyles.headerTitle} accessibilityRole="header">
-            Kit gallery
-          </Text>
-          <Text style={screenStyles.headerSubtitle}>
-            {isDark ? 'Dark palette' : 'Light palette'}
-          </Text>
-        </View>
-      </View>
+      <ScreenHeader
+        title="Kit gallery"
+        subtitle={isDark ? 'Dark palette' : 'Light palette'}
+        backTestID="kit-gallery-back"
+      />
       <ScrollView testID="kit-gallery-screen" contentContainerStyle={screenStyles.scrollContent}>
         {GALLERY_SECTIONS.map(({ key, Section }) => (
           <Section key={key} />
@@ -39,8 +33,3 @@ export function KitGalleryScreen() {
     </ScreenSafeArea>
   );
 }
-
-// The layout is the same in both themes.
-const styles = StyleSheet.create({
-  titleBlock: { flex: 1 },
-});

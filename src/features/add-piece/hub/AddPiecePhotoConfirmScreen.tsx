@@ -15,11 +15,11 @@ import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Plus, X } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
-import { AddPieceHeader } from '../AddPieceHeader';
 import { decideReviewStart, inboxLimitsOf, remainingPhotoSlots } from './photoConfirmRules';
 import { showPickerFailure } from './pickerFailure';
 
@@ -118,7 +118,7 @@ export function AddPiecePhotoConfirmScreen() {
 
   return (
     <ScreenSafeArea testID="screen-AddPiecePhotoConfirm">
-      <AddPieceHeader title={t('addPiece.confirmPhotoTitle')} backTestID="photo-confirm-back" />
+      <ScreenHeader title={t('addPiece.confirmPhotoTitle')} backTestID="photo-confirm-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.body}>
           {t('addPiece.confirmPhotosBody', {

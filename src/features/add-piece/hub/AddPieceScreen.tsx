@@ -24,10 +24,10 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Camera, Search, Shirt } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
-import { AddPieceHeader } from '../AddPieceHeader';
 import { ALL_SEASONS_CHIP, buildSeasonChips, filterDefaultItems } from './defaultItemFilter';
 import { SourceCard } from './SourceCard';
 
@@ -134,7 +134,7 @@ export function AddPieceScreen() {
 
   return (
     <ScreenSafeArea edges={TOP_EDGE} testID="screen-AddPiece">
-      <AddPieceHeader title={t('addPiece.title')} backTestID="add-piece-back" />
+      <ScreenHeader title={t('addPiece.title')} backTestID="add-piece-back" />
       <FlatList
         testID="add-piece-grid"
         data={isLoading && !data ? [] : shown}

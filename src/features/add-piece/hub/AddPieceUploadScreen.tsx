@@ -14,9 +14,9 @@ import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { spacing } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { Camera, Folder } from '@/shared/ui/icons';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
-import { AddPieceHeader } from '../AddPieceHeader';
 import { navigateToPhotoConfirm } from './navigateToPhotoConfirm';
 import { showPickerFailure } from './pickerFailure';
 import { SourceCard } from './SourceCard';
@@ -50,7 +50,7 @@ export function AddPieceUploadScreen() {
 
   return (
     <ScreenSafeArea testID="screen-AddPieceUpload">
-      <AddPieceHeader title={t('addPiece.title')} backTestID="add-piece-upload-back" />
+      <ScreenHeader title={t('addPiece.title')} backTestID="add-piece-upload-back" />
       <View style={styles.cards}>
         <SourceCard
           testID="add-piece-gallery"

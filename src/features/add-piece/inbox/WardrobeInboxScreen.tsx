@@ -11,10 +11,9 @@ import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
-
-import { AddPieceHeader } from '../AddPieceHeader';
 
 import { InboxRow } from './InboxRow';
 import { useInboxRowActions } from './useInboxRowActions';
@@ -87,7 +86,7 @@ export function WardrobeInboxScreen({ navigation }: WardrobeInboxScreenProps) {
   return (
     <ScreenSafeArea>
       <View style={styles.fill} testID="screen-WardrobeInbox">
-        <AddPieceHeader title={t('inbox.title')} backTestID="inbox-back" spacerWidth={40} />
+        <ScreenHeader title={t('inbox.title')} backTestID="inbox-back" />
         <Text style={styles.limit} testID="inbox-limit">
           {t('inbox.concurrentLimit', { active, max })}
         </Text>

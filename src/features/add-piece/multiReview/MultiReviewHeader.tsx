@@ -6,7 +6,7 @@ import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ChevronLeft, ChevronRight, Trash2, type LucideIcon } from '@/shared/ui/icons';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 
 const REMOVE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const ICON_SIZE = 22;
@@ -34,27 +34,25 @@ export function MultiReviewHeader({
       : t('multiPieceReview.title');
 
   return (
-    <View style={styles.header}>
-      <ScreenBackButton testID="multi-review-back" />
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      {showRemove ? (
-        <Pressable
-          hitSlop={REMOVE_HIT_SLOP}
-          disabled={removeDisabled}
-          onPress={onRemove}
-          style={removeDisabled && styles.dimmed}
-          accessibilityRole="button"
-          accessibilityLabel={t('multiPieceReview.removeTitle')}
-          testID="multi-review-remove"
-        >
-          <Trash2 size={ICON_SIZE} color={colors.danger} />
-        </Pressable>
-      ) : (
-        <View style={styles.spacer} />
-      )}
-    </View>
+    <ScreenHeader
+      title={title}
+      backTestID="multi-review-back"
+      action={
+        showRemove ? (
+          <Pressable
+            hitSlop={REMOVE_HIT_SLOP}
+            disabled={removeDisabled}
+            onPress={onRemove}
+            style={removeDisabled && styles.dimmed}
+            accessibilityRole="button"
+            accessibilityLabel={t('multiPieceReview.removeTitle')}
+            testID="multi-review-remove"
+          >
+            <Trash2 size={ICON_SIZE} color={colors.danger} />
+          </Pressable>
+        ) : undefined
+      }
+    />
   );
 }
 
@@ -111,16 +109,6 @@ function NavArrow({ Icon, disabled, onPress, testID }: NavArrowProps) {
 
 export function build(colors: ThemeColors) {
   return StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
-      paddingBottom: spacing.md,
-    },
-    title: { ...typography.displaySmall, color: colors.textPrimary, flex: 1, textAlign: 'center' },
-    spacer: { width: ICON_SIZE },
     dimmed: { opacity: 0.35 },
     nav: {
       flexDirection: 'row',

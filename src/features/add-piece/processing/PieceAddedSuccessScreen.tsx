@@ -19,7 +19,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Check } from '@/shared/ui/icons';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -48,9 +48,7 @@ export function PieceAddedSuccessScreen() {
 
   return (
     <ScreenSafeArea testID="screen-PieceAddedSuccess">
-      <View style={styles.topBar}>
-        <ScreenBackButton onPress={goToCloset} testID="piece-added-back" />
-      </View>
+      <ScreenHeader onBack={goToCloset} backTestID="piece-added-back" />
 
       <View style={styles.content}>
         {pieces.length > 1 ? (
@@ -130,7 +128,6 @@ function SavedPiecePicture({ piece }: { piece: SavedPiece | undefined }) {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    topBar: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, minHeight: 44 },
     content: {
       flex: 1,
       alignItems: 'center',

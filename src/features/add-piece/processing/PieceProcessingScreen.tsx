@@ -18,7 +18,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { CircleAlert, Shirt, Sparkles, X } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useProcessingFunMessage } from '@/shared/ui/useProcessingFunMessage';
@@ -155,25 +155,28 @@ export function PieceProcessingScreen() {
 
   return (
     <ScreenSafeArea testID="screen-PieceProcessing">
-      <View style={styles.topBar}>
-        <ScreenBackButton onPress={handleLeaveWithoutCancel} testID="piece-processing-back" />
-        <Pressable
-          testID="piece-processing-stop"
-          accessibilityRole="button"
-          accessibilityLabel={t('pieceProcessing.stop')}
-          accessibilityState={{ disabled: cancelProcessing.isPending }}
-          disabled={cancelProcessing.isPending}
-          hitSlop={STOP_SLOP}
-          onPress={handleCancelPress}
-          style={({ pressed }) => [
-            styles.stopButton,
-            (pressed || cancelProcessing.isPending) && styles.dimmed,
-          ]}
-        >
-          <X size={16} color={colors.textPrimary} />
-          <Text style={styles.stopLabel}>{t('pieceProcessing.stop')}</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        onBack={handleLeaveWithoutCancel}
+        backTestID="piece-processing-back"
+        action={
+          <Pressable
+            testID="piece-processing-stop"
+            accessibilityRole="button"
+            accessibilityLabel={t('pieceProcessing.stop')}
+            accessibilityState={{ disabled: cancelProcessing.isPending }}
+            disabled={cancelProcessing.isPending}
+            hitSlop={STOP_SLOP}
+            onPress={handleCancelPress}
+            style={({ pressed }) => [
+              styles.stopButton,
+              (pressed || cancelProcessing.isPending) && styles.dimmed,
+            ]}
+          >
+            <X size={16} color={colors.textPrimary} />
+            <Text style={styles.stopLabel}>{t('pieceProcessing.stop')}</Text>
+          </Pressable>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.frame}>
@@ -279,14 +282,6 @@ export function PieceProcessingScreen() {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    topBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.page,
-      paddingTop: spacing.sm,
-      paddingBottom: spacing.lg,
-    },
     stopButton: {
       flexDirection: 'row',
       alignItems: 'center',

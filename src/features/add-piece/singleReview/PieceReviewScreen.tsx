@@ -10,11 +10,10 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
-
-import { AddPieceHeader } from '../AddPieceHeader';
 
 import { PieceReviewFields } from './PieceReviewFields';
 import { PieceReviewImage } from './PieceReviewImage';
@@ -82,7 +81,7 @@ export function PieceReviewScreen({ navigation, route }: PieceReviewScreenProps)
   return (
     <ScreenSafeArea>
       <View style={styles.fill} testID="screen-PieceReview">
-        <AddPieceHeader title={t('pieceReview.title')} backTestID="piece-review-back" />
+        <ScreenHeader title={t('pieceReview.title')} backTestID="piece-review-back" />
 
         <KeyboardFormColumn>
           <PieceReviewImage picture={picture} onOpenViewer={() => setViewerOpen(true)} />

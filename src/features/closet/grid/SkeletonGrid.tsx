@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius } from '@/shared/theme/tokens';
@@ -103,24 +95,3 @@ const buildStyles = (colors: ThemeColors) =>
       backgroundColor: colors.border,
     },
   });
-
-type FirstPageSkeletonProps = {
-  cardWidth: number;
-  pictureHeight: number;
-  gap: number;
-  contentStyle: StyleProp<ViewStyle>;
-};
-
-/** Six pulsing cards in a grid's place while its first page loads. */
-export function FirstPageSkeleton({
-  cardWidth,
-  pictureHeight,
-  gap,
-  contentStyle,
-}: FirstPageSkeletonProps) {
-  return (
-    <ScrollView contentContainerStyle={contentStyle}>
-      <SkeletonGrid count={6} width={cardWidth} aspectRatio={pictureHeight / cardWidth} gap={gap} />
-    </ScrollView>
-  );
-}

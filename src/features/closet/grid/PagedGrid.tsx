@@ -1,0 +1,136 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { spacing } from '@/shared/theme/tokens';
+import type { LucideIcon } from '@/shared/ui/icons';
+import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
+
+import { GridMessage } from './GridMessage';
+import { SkeletonGrid } from './SkeletonGrid';
+import { TwoColumnGrid } from './TwoColumnGrid';
+
+/** The first read, a failure that stands in for the cards, or the cards (none: the empty state). */
+export type PagedGridState = 'loading' | 'failed' | 'ready';
+
+/** A list's state as most grids show it: any failure stands in for its cards. */
+export function pagedGridStateOf(query: { isPending: boolean; isError: boolean }): PagedGridState {
+  if (query.isPending) return 'loading';
+  return query.isError ? 'failed' : 'ready';
+}
+
+type GridMessageContent = {
+  icon: LucideIcon;
+  title: string;
+  subtitle?: string;
+};
+
+export type PagedGridFailure = GridMessageContent & {
+  /** Both, for a "Try again" button; neither, for a failure the user can only pull to refresh. */
+  retryLabel?: string;
+  onRetry?: () => void;
+};
+
+const SKELETON_CARDS = 6;
+
+type PagedGridProps<TItem extends { id: string }> = {
+  state: PagedGridState;
+  items: readonly TItem[];
+  /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
+  renderCard: (item: TItem) => ReactElement;
+  cardWidth: number;
+  /** Between the columns and between the rows. */
+  gap: number;
+  contentStyle: StyleProp<ViewStyle>;
+  /** While loading: pulsing cards with pictures this high; without it, a spinner. */
+  skeletonPictureHeight?: number;
+  failure: PagedGridFailure;
+  empty: GridMessageContent;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Asks for the next page near the end; leave it out where no more should be asked for. */
+  onEndReached?: () => void;
+  /** A next page is on its way: a spinner under the cards. */
+  loadingMore?: boolean;
+  /** Scrolls with the cards and stays above every state. */
+  header?: ReactElement;
+  testID: string;
+};
+
+const NO_ITEMS: readonly never[] = [];
+
+/**
+ * The paged grid of the closet's screens: its loading, failed and empty states in the cards'
+ * place, under the header and still pulled to refresh, then the recycling two-column grid
+ * with the spinner of a next page below.
+ */
+export function PagedGrid<TItem extends { id: string }>({
+  state,
+  items,
+  renderCard,
+  cardWidth,
+  gap,
+  contentStyle,
+  skeletonPictureHeight,
+  failure,
+  empty,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  loadingMore = false,
+  header,
+  testID,
+}: PagedGridProps<TItem>) {
+  let placeholder: ReactElement;
+  if (state === 'loading') {
+    placeholder =
+      skeletonPictureHeight === undefined ? (
+        <LoadingSpinner style={styles.spinner} />
+      ) : (
+        <SkeletonGrid
+          count={SKELETON_CARDS}
+          width={cardWidth}
+          aspectRatio={skeletonPictureHeight / cardWidth}
+          gap={gap}
+        />
+      );
+  } else if (state === 'failed') {
+    placeholder = (
+      <GridMessage
+        icon={failure.icon}
+        title={failure.title}
+        subtitle={failure.subtitle}
+        actionLabel={failure.retryLabel}
+        onAction={failure.onRetry}
+        testID="grid-error"
+      />
+    );
+  } else {
+    placeholder = (
+      <GridMessage
+        icon={empty.icon}
+        title={empty.title}
+        subtitle={empty.subtitle}
+        testID="grid-empty"
+      />
+    );
+  }
+
+  return (
+    <TwoColumnGrid
+      data={state === 'ready' ? items : NO_ITEMS}
+      renderCard={renderCard}
+      cardWidth={cardWidth}
+      rowGap={gap}
+      contentStyle={contentStyle}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={state === 'ready' ? onEndReached : undefined}
+      loadingMore={state === 'ready' && loadingMore}
+      header={header}
+      empty={placeholder}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { marginTop: spacing.xxxl + spacing.lg } });

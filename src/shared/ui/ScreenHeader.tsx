@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { spacing, typography } from '@/shared/theme/tokens';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+
+// As wide as the back arrow; a text in its place ("Cancel") gets the room of a short word.
+const ARROW_SIDE = 28;
+const TEXT_SIDE = 56;
+
+type ScreenHeaderProps = {
+  title?: string;
+  /** A line under the title, such as a count. */
+  subtitle?: string;
+  /** The larger title of a screen that names what it shows, such as the filtered closet. */
+  large?: boolean;
+  /** Replaces going back one screen (or home, for a screen a link opened alone). */
+  onBack?: () => void;
+  /** A text in place of the back arrow, such as "Cancel"; it leads back the same way. */
+  backLabel?: string;
+  /** False on a screen with nothing to go back to, such as a tab's own screen. */
+  showBack?: boolean;
+  /** The one right-hand action; without it, a blank keeps the title centred. */
+  action?: ReactNode;
+  /** The room at both ends; the page's own by default. */
+  sidePadding?: number;
+  backTestID?: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
+};
+
+/** The top bar of a screen: back, the centred title with an optional line under it, one action. */
+export function ScreenHeader({
+  title,
+  subtitle,
+  large = false,
+  onBack,
+  backLabel,
+  showBack = true,
+  action,
+  sidePadding = spacing.page,
+  backTestID,
+  titleTestID,
+  subtitleTestID,
+}: ScreenHeaderProps) {
+  const styles = useThemedStyles(build);
+  const navigation = useNavigation();
+  const side = { minWidth: backLabel === undefined ? ARROW_SIDE : TEXT_SIDE };
+  const goBack = onBack ?? (() => goBackOrReset(navigation));
+
+  let back: ReactNode = null;
+  if (showBack && backLabel !== undefined) {
+    back = (
+      <Pressable onPress={goBack} accessibilityRole="button" hitSlop={8} testID={backTestID}>
+        <Text style={styles.backLabel} numberOfLines={1}>
+          {backLabel}
+        </Text>
+      </Pressable>
+    );
+  } else if (showBack) {
+    back = <ScreenBackButton onPress={onBack} testID={backTestID} />;
+  }
+
+  return (
+    <View style={[styles.row, { paddingHorizontal: sidePadding }]}>
+      <View style={[styles.side, side]}>{back}</View>
+      <View style={styles.middle}>
+        {title !== undefined ? (
+          <Text
+            style={large ? styles.titleLarge : styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={titleTestID}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} testID={subtitleTestID}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.end, side]}>{action}</View>
+    </View>
+  );
+}
+
+const build = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.md,
+    },
+    side: { flexDirection: 'row', alignItems: 'center' },
+    end: { justifyContent: 'flex-end' },
+    middle: { flex: 1, alignItems: 'center' },
+    title: { ...typography.displaySmall, color: colors.textPrimary },
+    titleLarge: { ...typography.displayLarge, color: colors.textPrimary },
+    subtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2 },
+    backLabel: { ...typography.bodyMedium, color: colors.primary },
+  });
