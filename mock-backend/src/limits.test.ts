@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './app';
 import { MAX_JSON_BODY_BYTES } from './limits';
-import { call, signIn } from './testCalls';
+import { call, jpegBytes, signIn } from './testCalls';
 
 const ada = {
   fullName: 'Ada Lovelace',
@@ -49,7 +49,7 @@ describe('body limits', () => {
     const form = new FormData();
     form.append(
       'file',
-      new File([new Uint8Array(2 * 1024 * 1024)], 'big.png', { type: 'image/png' }),
+      new File([jpegBytes(), new Uint8Array(2 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' }),
     );
     const reply = await post(backend, '/api/v1/profile/image/profile-picture', form, {
       authorization: `Bearer ${access_token}`,

@@ -49,6 +49,13 @@ export async function postForm(backend: Backend, token: string, path: string, fo
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
+/** The bytes of a small test photo: a JPEG start followed by the given bytes, which tell photos apart. */
+export const jpegBytes = (...rest: number[]) => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...rest]);
+
+/** A JPEG test photo as a form part. */
+export const photoPart = (...rest: number[]) =>
+  new Blob([jpegBytes(...rest)], { type: 'image/jpeg' });
+
 export async function signIn(backend: Backend) {
   const { demoUsername, demoPassword } = backend.settings;
   const reply = await call(backend, 'POST', '/api/auth/login', {

@@ -1,12 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import {
-  isPictureType,
-  MAX_PICTURE_BYTES,
-  readPictureUpload,
-  type FileStore,
-  type UploadedFile,
-} from '../files';
+import { checkedPicture, readPictureUpload, type FileStore, type UploadedFile } from '../files';
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
 import { jobState } from '../staging/stagingJobs';
 import {
@@ -24,6 +18,7 @@ import {
   type StagingStore,
   type Upload,
 } from '../staging/stagingStore';
+import { nullablePieceText, pieceName } from '../pieceTexts';
 import type { PieceEdit, WardrobeItemStore } from '../wardrobeItemStore';
 import { defaultWardrobeId } from '../wardrobes';
 import { pieceReply } from './wardrobeItems';
@@ -39,28 +34,23 @@ function nullableId(body: JsonObject, name: string): number | null | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-function nullableText(body: JsonObject, name: string): string | null | undefined {
-  const value = body[name];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value.trim() || null : undefined;
-}
-
 /** The piece fields of a commit, or the complaint about the first malformed one. */
 function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string } {
-  const name = textField(body, 'name')?.trim();
-  if (!name) return { error: 'name is required' };
+  const name = pieceName(body);
+  if ('error' in name) return name;
   const ids = ['brandId', 'colorId', 'fitTypeId', 'labelSizeId'] as const;
   const texts = ['description', 'notes', 'season', 'dressingCategory'] as const;
-  const edit: Record<string, unknown> = { name };
+  const edit: Record<string, unknown> = { name: name.value };
   for (const field of ids) {
     const value = nullableId(body, field);
     if (value === undefined) return { error: `${field} must be a number or null` };
     edit[field] = value;
   }
   for (const field of texts) {
-    const value = nullableText(body, field);
-    if (value === undefined) return { error: `${field} must be a text or null` };
-    edit[field] = value;
+    const value = nullablePieceText(body, field);
+    if ('error' in value) return value;
+    // A blank text is kept as none, as the review sends it.
+    edit[field] = value.value?.trim() || null;
   }
   return { edit: edit as unknown as PieceEdit };
 }
@@ -111,7 +101,7 @@ export function stagingRoutes({
   };
 
   routes.post('/staging/process', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
     const session = staging.startSingle(userId(c), picture.upload);
     return c.json(
@@ -125,7 +115,7 @@ export function stagingRoutes({
   });
 
   routes.post('/staging/multi/process', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
     const batchId = picture.form.BatchId;
     if (typeof batchId !== 'string' || batchId.trim() === '') {
@@ -148,13 +138,11 @@ export function stagingRoutes({
     if (parts.length === 0) return errorReply(c, 400, 'Expected a multipart form with a file');
     const photos: UploadedFile[] = [];
     for (const part of parts) {
-      const contentType = part.type || 'application/octet-stream';
-      if (!isPictureType(contentType)) {
-        return errorReply(c, 415, 'The photo must be a PNG, JPEG, WebP, GIF or HEIC picture');
-      }
-      if (part.size > MAX_PICTURE_BYTES) return errorReply(c, 413, 'The photo is too large');
       const bytes = new Uint8Array(await part.arrayBuffer());
-      photos.push({ fileName: part.name || 'upload', contentType, bytes });
+      const file = { fileName: part.name || 'upload', contentType: part.type, bytes };
+      const checked = checkedPicture(file, 'The photo');
+      if ('error' in checked) return errorReply(c, checked.status, checked.error);
+      photos.push(checked.picture);
     }
     const sessions = photos.map((photo, sortOrder) => ({
       sortOrder,
@@ -198,7 +186,7 @@ export function stagingRoutes({
     const found = staging.job(userId(c), c.req.param('jobId'));
     if (!found || found.session.kind !== 'single')
       return errorReply(c, 404, 'Staging job not found');
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
     const added = files.put(userId(c), picture.upload);
     return c.json(
