@@ -40,9 +40,9 @@ describe('the staging simulation', () => {
     const seen = [];
     for (let step = 0; step < 4; step += 1) seen.push((await read())?.currentStepId);
     expect(seen).toEqual([
-      'staging-queued',
-      'garment-detect',
-      'wardrobe-showcase-render',
+      'image-standardize',
+      'garment-detect-florence-ovd-v3',
+      'nano-banana-enhance',
       'wardrobe-attribute-extract',
     ]);
 
