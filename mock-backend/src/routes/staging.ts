@@ -13,6 +13,7 @@ import {
 } from '../staging/stagingReplies';
 import {
   DEFAULT_STAGING_OPTIONS,
+  isStopped,
   type PhotoSession,
   type StagedGarment,
   type StagingStore,
@@ -26,7 +27,9 @@ import { pieceReply } from './wardrobeItems';
 type Ctx = Context<BackendEnv>;
 
 const ACTIVE_UPLOAD_STATES = new Set(['Processing', 'ReadyForReview', 'Failed']);
-const MAX_CONCURRENT_UPLOAD_SESSIONS = 10;
+export const MAX_CONCURRENT_UPLOAD_SESSIONS = 10;
+/** The most photo sessions one batch-status read answers. */
+export const MAX_BATCH_STATUS_SESSIONS = 50;
 
 function nullableId(body: JsonObject, name: string): number | null | undefined {
   const value = body[name];
@@ -71,6 +74,25 @@ export function stagingRoutes({
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
 
+  const activeUploads = (c: Ctx) =>
+    staging
+      .uploadsOf(userId(c))
+      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
+
+  /** The inbox config's limit, as its reply gives it. */
+  const uploadLimits = (active: number) => ({
+    maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
+    activeUploadSessionCount: active,
+  });
+
+  /** Refuses a new upload while the user has as many in flight as the inbox config allows. */
+  const uploadLimitRefusal = (c: Ctx): Response | null => {
+    const active = activeUploads(c).length;
+    if (active < MAX_CONCURRENT_UPLOAD_SESSIONS) return null;
+    const error = `At most ${MAX_CONCURRENT_UPLOAD_SESSIONS} uploads can be processed at once`;
+    return errorReply(c, 429, error, uploadLimits(active));
+  };
+
   const commit = async (c: Ctx, find: (body: JsonObject) => CommitTarget | string) => {
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
@@ -85,24 +107,26 @@ export function stagingRoutes({
     if ('error' in parsed) return errorReply(c, 400, parsed.error);
     if (garment.discarded) return errorReply(c, 404, 'Staged piece not found');
     if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
+    if (session.ended === 'Expired') return errorReply(c, 404, 'The upload has expired');
+    if (session.ended) return errorReply(c, 404, 'Staged piece not found');
     if (jobState(garment.job) !== 'Succeeded') {
       return errorReply(c, 409, 'The piece is still being prepared');
     }
     if (garment.attributes === 'Pending') {
       return errorReply(c, 409, 'Attributes are still being analysed');
     }
-    const piece = items.createFromStaging(userId(c), wardrobeId, parsed.edit, {
-      photo: session.photo,
-      showcase: garment.showcase,
-      thumbnail: garment.thumbnail,
-    });
+    const pictures = staging.piecePictures(session, garment);
+    const piece = items.createFromStaging(userId(c), wardrobeId, parsed.edit, pictures);
     garment.savedItemId = piece.id;
+    staging.settle(session);
     return c.json({ wardrobeItemId: piece.id, item: pieceReply(c, piece) });
   };
 
   routes.post('/staging/process', async (c) => {
     const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
+    const refusal = uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const session = staging.startSingle(userId(c), picture.upload);
     return c.json(
       {
@@ -121,6 +145,9 @@ export function stagingRoutes({
     if (typeof batchId !== 'string' || batchId.trim() === '') {
       return errorReply(c, 400, 'BatchId is required');
     }
+    // The further photos of a batch belong to the upload that its first photo started.
+    const refusal = staging.batch(userId(c), batchId) ? null : uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const session = staging.startMultiPhoto(userId(c), batchId, picture.upload);
     return c.json(photoSessionReply(c, session), 201);
   });
@@ -144,6 +171,8 @@ export function stagingRoutes({
       if ('error' in checked) return errorReply(c, checked.status, checked.error);
       photos.push(checked.picture);
     }
+    const refusal = staging.batch(userId(c), batchId) ? null : uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const sessions = photos.map((photo, sortOrder) => ({
       sortOrder,
       ...photoSessionReply(c, staging.startMultiPhoto(userId(c), batchId, photo)),
@@ -158,6 +187,9 @@ export function stagingRoutes({
     const ids = body?.sessionIds;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return errorReply(c, 400, 'Expected { sessionIds }');
+    }
+    if (ids.length > MAX_BATCH_STATUS_SESSIONS) {
+      return errorReply(c, 400, `sessionIds must hold at most ${MAX_BATCH_STATUS_SESSIONS} ids`);
     }
     const sessions = ids.map((id: string) => staging.session(userId(c), id));
     if (sessions.some((session) => !session || session.kind !== 'multi')) {
@@ -218,11 +250,6 @@ export function stagingRoutes({
     }),
   );
 
-  const activeUploads = (c: Ctx) =>
-    staging
-      .uploadsOf(userId(c))
-      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
-
   // Like a status read, a read of the inbox sees the uploads as they stand and then moves their
   // jobs on, so an upload that no review follows still finishes.
   const advanceAll = (uploads: readonly Upload[]) => {
@@ -231,10 +258,7 @@ export function stagingRoutes({
 
   routes.get('/inbox/config', (c) => {
     const active = activeUploads(c);
-    const reply = {
-      maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
-      activeUploadSessionCount: active.length,
-    };
+    const reply = uploadLimits(active.length);
     advanceAll(active);
     return c.json(reply);
   });
@@ -256,13 +280,13 @@ export function stagingRoutes({
     withUpload((c, upload) => c.json(inboxSessionReply(c, staging, upload))),
   );
 
-  routes.post(
-    '/inbox/sessions/:id/cancel',
-    withUpload((c, upload) => {
-      staging.cancel(upload);
-      return c.body(null, 204);
-    }),
-  );
+  // Each photo of a batch is an upload session of its own: a cancel stops that photo alone.
+  routes.post('/inbox/sessions/:id/cancel', (c) => {
+    const session = staging.session(userId(c), c.req.param('id'));
+    if (!session) return errorReply(c, 404, 'Upload session not found');
+    staging.cancel(session);
+    return c.body(null, 204);
+  });
 
   routes.post(
     '/inbox/sessions/:id/retry',
@@ -275,10 +299,15 @@ export function stagingRoutes({
   routes.post(
     '/inbox/sessions/:id/items/:itemId/discard',
     withUpload((c, upload) => {
-      const garment = findGarment(staging.sessionsOf(upload), c.req.param('itemId') ?? '');
-      if (!garment || garment.discarded) return errorReply(c, 404, 'Staged piece not found');
-      if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
-      garment.discarded = true;
+      const found = findGarment(staging.sessionsOf(upload), c.req.param('itemId') ?? '');
+      if (!found || found.garment.discarded || isStopped(found.session)) {
+        return errorReply(c, 404, 'Staged piece not found');
+      }
+      if (found.garment.savedItemId) {
+        return errorReply(c, 409, 'This piece has already been saved');
+      }
+      found.garment.discarded = true;
+      staging.settle(found.session);
       return c.json(inboxSessionReply(c, staging, upload));
     }),
   );
@@ -289,8 +318,12 @@ export function stagingRoutes({
 type UploadOf = ReturnType<StagingStore['upload']>;
 type CommitTarget = { session: PhotoSession; garment: StagedGarment };
 
-function findGarment(sessions: PhotoSession[], itemId: string): StagedGarment | undefined {
-  return sessions.flatMap((session) => session.garments).find((g) => g.sessionItemId === itemId);
+function findGarment(sessions: PhotoSession[], itemId: string): CommitTarget | undefined {
+  for (const session of sessions) {
+    const garment = session.garments.find((candidate) => candidate.sessionItemId === itemId);
+    if (garment) return { session, garment };
+  }
+  return undefined;
 }
 
 /**

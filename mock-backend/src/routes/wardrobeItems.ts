@@ -8,6 +8,7 @@ import {
   catalogEntry,
 } from '../demoCatalog';
 import { readPictureUpload, type FileStore } from '../files';
+import type { GroupStore } from '../groups';
 import {
   absoluteUrl,
   errorReply,
@@ -174,7 +175,15 @@ function formText(
  * The wardrobe item endpoints under /api/v1/wardrobe-items, each for the signed-in user.
  * Lists are newest first; pages continue after the last piece of the previous page.
  */
-export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
+export function wardrobeItemRoutes({
+  items,
+  files,
+  groups,
+}: {
+  items: WardrobeItemStore;
+  files: FileStore;
+  groups: GroupStore;
+}) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
   const replies = (c: Ctx, pieces: StoredPiece[]) => pieces.map((piece) => pieceReply(c, piece));
@@ -326,6 +335,8 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
     const parsed = groupChangeOf(body);
     if ('error' in parsed) return errorReply(c, 400, parsed.error);
     const { groupId, ids } = parsed.value;
+    // Only the user's own group takes pieces: another user's group is answered as missing.
+    if (!groups.byId(userId(c), groupId)) return errorReply(c, 404, 'Group not found');
     if (!items.changeGroup(userId(c), groupId, ids, member)) {
       return errorReply(c, 404, 'Wardrobe item not found');
     }

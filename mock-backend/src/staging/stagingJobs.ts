@@ -111,8 +111,9 @@ export function readJob(job: SimulatedJob): { step: JobStep; state: JobState } {
   return seen;
 }
 
-export function cancelJob(job: SimulatedJob): void {
-  if (isRunning(job)) job.ended = 'Cancelled';
+/** Ends a job as cancelled, also one that succeeded: what it made is no longer kept. */
+export function stopJob(job: SimulatedJob): void {
+  if (job.ended === null) job.ended = 'Cancelled';
 }
 
 /** Starts a failed or cancelled job again from its first step. */
