@@ -1,5 +1,5 @@
 import { createBackend, type Backend } from './app';
-import { MAX_JSON_BODY_BYTES } from './limits';
+import { MAX_DRAINED_BYTES, MAX_JSON_BODY_BYTES } from './limits';
 import { call, jpegBytes, signIn } from './testCalls';
 
 const ada = {
@@ -39,8 +39,8 @@ describe('body limits', () => {
       'content-type': 'application/json',
     });
     expect(streamed.status).toBe(413);
-    // Reading stopped soon after the limit: the body was never held whole.
-    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES * 2);
+    // An endless body is read only so far past the cap before it is cut short.
+    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES + MAX_DRAINED_BYTES + 2 * chunk.byteLength);
   });
 
   it('lets an upload body through up to the picture cap', async () => {
