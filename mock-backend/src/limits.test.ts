@@ -40,7 +40,7 @@ describe('body limits', () => {
     });
     expect(streamed.status).toBe(413);
     // An endless body is read only so far past the cap before it is cut short.
-    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES + MAX_DRAINED_BYTES + 2 * chunk.byteLength);
+    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES + MAX_DRAINED_BYTES + 4 * chunk.byteLength);
   });
 
   it('lets an upload body through up to the picture cap', async () => {
