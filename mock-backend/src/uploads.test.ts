@@ -22,7 +22,7 @@ const ftyp = (major: string, ...compatible: string[]) => [
 
 async function uploadTo(
   path: string,
-  bytes: Uint8Array,
+  bytes: Uint8Array<ArrayBuffer>,
   type: string,
   extra: Record<string, string> = {},
 ) {

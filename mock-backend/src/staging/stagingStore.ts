@@ -160,6 +160,12 @@ export function createStagingStore(files: FileStore): StagingStore {
   const copyOf = (ownerId: string, photo: StoredFile, name: string) =>
     files.put(ownerId, { fileName: name, contentType: photo.contentType, bytes: photo.bytes });
 
+  // The session keeps the file's record for its replies, but no longer its bytes.
+  const freed = (file: StoredFile): StoredFile => {
+    files.remove(file.id);
+    return { ...file, bytes: new Uint8Array(0) };
+  };
+
   /**
    * Ends a session: its unfinished work stops, and the photo and the pictures of every garment
    * not saved are freed (a saved piece keeps its own).
@@ -168,12 +174,12 @@ export function createStagingStore(files: FileStore): StagingStore {
     session.ended = how;
     const stopped = how !== 'Completed';
     if (stopped) stopJob(session.parent);
-    files.remove(session.photo.id);
+    session.photo = freed(session.photo);
     for (const garment of session.garments) {
       if (garment.savedItemId) continue;
       if (stopped) stopJob(garment.job);
-      files.remove(garment.showcase.id);
-      files.remove(garment.thumbnail.id);
+      garment.showcase = freed(garment.showcase);
+      garment.thumbnail = freed(garment.thumbnail);
     }
   };
 
