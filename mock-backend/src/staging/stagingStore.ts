@@ -125,7 +125,7 @@ export interface StagingStore {
     session: PhotoSession,
     garment: StagedGarment,
   ): { photo: StoredFile; showcase: StoredFile; thumbnail: StoredFile };
-  /** Marks a garment saved or discarded; a session with no garment left to review completes. */
+  /** Called after a garment was saved or discarded: a session with none left to review completes. */
   settle(session: PhotoSession): void;
 }
 
