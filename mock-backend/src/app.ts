@@ -115,7 +115,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     '/api/v1',
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
   );
-  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems, files }));
+  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems }));
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes({ items: wardrobeItems, files, groups }));
   app.route(
     '/api/v1/recommendations',

@@ -15,7 +15,6 @@ export const TEXT_CAPS = {
   password: 200,
   email: 254,
   label: 200,
-  note: 1000,
   address: 1000,
 } as const;
 

@@ -33,8 +33,9 @@ export function pieceName(body: JsonObject): Parsed<string> {
   if (name !== undefined && name !== null && typeof name !== 'string') {
     return { error: 'name must be a text' };
   }
-  if (typeof name === 'string' && name.length > PIECE_TEXT_CAPS.name)
+  if (typeof name === 'string' && name.length > PIECE_TEXT_CAPS.name) {
     return { error: overCap('name') };
+  }
   const trimmed = name?.trim();
   return trimmed ? { value: trimmed } : { error: 'name is required' };
 }

@@ -97,7 +97,7 @@ describe('the photo sessions of a batch', () => {
 });
 
 describe('the staged pictures of a session', () => {
-  it('are freed when the session is cancelled', async () => {
+  it('are freed when the session is cancelled, with a further photo added to it', async () => {
     const { backend, token } = await signedIn();
     const { mlJobId, sessionId, sourceImageUrl } = await uploadSinglePhoto(backend, token, 1);
     const { showcaseImageUrl, thumbnailImageUrl } = await readUntilCommittable(
@@ -105,7 +105,11 @@ describe('the staged pictures of a session', () => {
       token,
       mlJobId,
     );
-    const pictures = [sourceImageUrl, showcaseImageUrl, thumbnailImageUrl];
+    const further = new FormData();
+    further.append('File', photoPart(2), 'b.jpg');
+    const added = await postForm(backend, token, `${BASE}/staging/${mlJobId}/add-photo`, further);
+    const addedUrl = `http://stand-in/media/files/${added.body.fileId}`;
+    const pictures = [sourceImageUrl, showcaseImageUrl, thumbnailImageUrl, addedUrl];
     for (const url of pictures) expect(await served(backend, url)).toBe(true);
 
     await call(backend, 'POST', `${INBOX}/${sessionId}/cancel`, { token });

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { checkedPicture, readPictureUpload, type FileStore, type UploadedFile } from '../files';
+import { checkedPicture, readPictureUpload, type UploadedFile } from '../files';
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
 import { jobState } from '../staging/stagingJobs';
 import {
@@ -65,11 +65,9 @@ function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string }
 export function stagingRoutes({
   staging,
   items,
-  files,
 }: {
   staging: StagingStore;
   items: WardrobeItemStore;
-  files: FileStore;
 }) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
@@ -216,11 +214,12 @@ export function stagingRoutes({
   // A further photo of a single-photo upload: kept beside the upload's own photo.
   routes.post('/staging/:jobId/add-photo', async (c) => {
     const found = staging.job(userId(c), c.req.param('jobId'));
-    if (!found || found.session.kind !== 'single')
+    if (!found || found.session.kind !== 'single' || found.session.ended) {
       return errorReply(c, 404, 'Staging job not found');
+    }
     const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
-    const added = files.put(userId(c), picture.upload);
+    const added = staging.addPhoto(found.session, picture.upload);
     return c.json(
       { mlJobId: c.req.param('jobId'), sessionId: found.session.id, fileId: added.id },
       201,

@@ -42,6 +42,8 @@ export interface PhotoSession {
   kind: 'single' | 'multi';
   batchId: string | null;
   photo: StoredFile;
+  /** Further photos of a single-photo upload, kept beside its own until the session ends. */
+  addedPhotos: StoredFile[];
   createdAt: string;
   /** When it was started, in ms since the epoch; it expires a day later. */
   startedAt: number;
@@ -100,6 +102,8 @@ export interface StagingStore {
   configure(options: Partial<StagingOptions>): void;
   startSingle(ownerId: string, upload: UploadedFile): PhotoSession;
   startMultiPhoto(ownerId: string, batchId: string, upload: UploadedFile): PhotoSession;
+  /** Keeps a further photo of a single-photo upload while its session lasts. */
+  addPhoto(session: PhotoSession, upload: UploadedFile): StoredFile;
   /** The upload that the photos of a batch id of the user joined, if one was started. */
   batch(ownerId: string, batchId: string): Upload | null;
   session(ownerId: string, id: string): PhotoSession | null;
@@ -175,6 +179,7 @@ export function createStagingStore(files: FileStore): StagingStore {
     const stopped = how !== 'Completed';
     if (stopped) stopJob(session.parent);
     session.photo = freed(session.photo);
+    session.addedPhotos = session.addedPhotos.map(freed);
     for (const garment of session.garments) {
       if (garment.savedItemId) continue;
       if (stopped) stopJob(garment.job);
@@ -226,6 +231,7 @@ export function createStagingStore(files: FileStore): StagingStore {
       kind,
       batchId,
       photo,
+      addedPhotos: [],
       createdAt: now(),
       startedAt: Date.now(),
       ended: null,
@@ -295,6 +301,11 @@ export function createStagingStore(files: FileStore): StagingStore {
         });
       }
       return session;
+    },
+    addPhoto(session, upload) {
+      const added = files.put(session.ownerId, upload);
+      session.addedPhotos.push(added);
+      return added;
     },
     batch: (ownerId, batchId) =>
       [...uploads.values()].find(
