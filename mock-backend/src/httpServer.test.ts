@@ -2,7 +2,7 @@ import { connect } from 'node:net';
 
 import { createBackend } from './app';
 import { startServer, type RunningServer } from './httpServer';
-import { MAX_JSON_BODY_BYTES } from './limits';
+import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from './limits';
 
 let running: RunningServer;
 
@@ -17,7 +17,10 @@ afterAll(() => running.close());
  * before it reads (as browsers and phones send a body), and gives the raw answer, or the socket
  * error when the connection was dropped.
  */
-function postOverSocket(size: number, { chunked }: { chunked: boolean }): Promise<string> {
+function postOverSocket(
+  size: number,
+  { chunked, contentType = 'application/json' }: { chunked: boolean; contentType?: string },
+): Promise<string> {
   return new Promise((resolve) => {
     const socket = connect(running.port, '127.0.0.1');
     let answer = '';
@@ -28,7 +31,7 @@ function postOverSocket(size: number, { chunked }: { chunked: boolean }): Promis
     socket.on('close', () => resolve(failure ?? answer));
     const framing = chunked ? 'Transfer-Encoding: chunked' : `Content-Length: ${size}`;
     socket.write(
-      `POST /api/auth/login HTTP/1.1\r\nHost: stand-in\r\nContent-Type: application/json\r\n` +
+      `POST /api/auth/login HTTP/1.1\r\nHost: stand-in\r\nContent-Type: ${contentType}\r\n` +
         `Connection: close\r\n${framing}\r\n\r\n`,
     );
     const chunk = Buffer.alloc(64 * 1024, 'x');
@@ -55,6 +58,9 @@ function postOverSocket(size: number, { chunked }: { chunked: boolean }): Promis
   });
 }
 
+// The status line, the headers and then the JSON refusal as the whole body.
+const TOO_LARGE = /^HTTP\/1\.1 413 [^]*\r\n\r\n\{"error":"Request body is too large"\}$/;
+
 describe('the stand-in over HTTP', () => {
   it.each([
     ['declared by its length', false],
@@ -68,11 +74,14 @@ describe('the stand-in over HTTP', () => {
     ]) {
       answers.push(await postOverSocket(size, { chunked }));
     }
-    for (const answer of answers) {
-      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
-      expect(answer.slice(answer.indexOf('\r\n\r\n') + 4)).toBe(
-        JSON.stringify({ error: 'Request body is too large' }),
-      );
-    }
+    for (const answer of answers) expect(answer).toMatch(TOO_LARGE);
+  });
+
+  it('answers a photo upload over the picture cap with the JSON 413', async () => {
+    const answer = await postOverSocket(MAX_UPLOAD_BODY_BYTES + 1, {
+      chunked: false,
+      contentType: 'multipart/form-data; boundary=photo',
+    });
+    expect(answer).toMatch(TOO_LARGE);
   });
 });
