@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
 
+import { sniffPictureType } from '../../src/shared/items/pictureType';
+
 import { errorReply, readForm } from './http';
 
 /** An uploaded file, kept in memory with the user who uploaded it. */
@@ -49,52 +51,15 @@ export async function readUploadedFile(form: FormFields) {
   };
 }
 
-const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
-  prefix.every((byte, index) => bytes[at + index] === byte);
-const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
-const asciiAt = (bytes: Uint8Array, at: number) =>
-  String.fromCharCode(...bytes.subarray(at, at + 4));
-
-// The brands of an ISO media file that make it a HEIC or HEIF still picture.
-const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs']);
-const HEIF_BRANDS = new Set(['mif1', 'msf1', 'heif']);
-
-/** The type of HEIC/HEIF picture an ISO media file's "ftyp" box names, if any. */
-function heifTypeOf(bytes: Uint8Array): string | null {
-  if (bytes.length < 12 || asciiAt(bytes, 4) !== 'ftyp') return null;
-  const boxEnd = Math.min(
-    bytes.length,
-    ((bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3]) >>> 0,
-    256,
-  );
-  // The major brand, then the compatible brands after the minor version.
-  const brands = [asciiAt(bytes, 8)];
-  for (let at = 16; at + 4 <= boxEnd; at += 4) brands.push(asciiAt(bytes, at));
-  if (brands.some((brand) => HEIC_BRANDS.has(brand))) return 'image/heic';
-  if (brands.some((brand) => HEIF_BRANDS.has(brand))) return 'image/heif';
-  return null;
-}
-
-/**
- * The picture type that a file's first bytes show (JPEG, PNG, GIF, WebP, HEIC or HEIF), or null.
- * Only raster pictures are kept, whatever type the upload declared: the stand-in serves uploads
- * from the web app's own origin, where an uploaded page or script would run as the app.
- */
-export function pictureTypeOf(bytes: Uint8Array): string | null {
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a])) return 'image/png';
-  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
-  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
-  return heifTypeOf(bytes);
-}
-
 export const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
 export type UploadedFile = NonNullable<Awaited<ReturnType<typeof readUploadedFile>>>;
 
 /**
- * One uploaded file as a picture to keep, typed by its own bytes, or why it is refused: empty,
- * not a raster picture, or over the size cap.
+ * One uploaded file as a picture to keep, typed by its own bytes as the app judges them, or why
+ * it is refused: empty, not a raster picture, or over the size cap. Only raster pictures are
+ * kept, whatever type the upload declared: the stand-in serves uploads from the web app's own
+ * origin, where an uploaded page or script would run as the app.
  */
 export function checkedPicture(
   file: UploadedFile,
@@ -104,7 +69,7 @@ export function checkedPicture(
   if (file.bytes.byteLength > MAX_PICTURE_BYTES) {
     return { status: 413, error: `${label} is too large` };
   }
-  const contentType = pictureTypeOf(file.bytes);
+  const contentType = sniffPictureType(file.bytes);
   if (!contentType) {
     return { status: 400, error: `${label} must be a PNG, JPEG, WebP, GIF or HEIC picture` };
   }
