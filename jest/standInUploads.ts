@@ -27,9 +27,13 @@ export function routeUploadsToStandIn(): void {
   });
 }
 
-/** The bytes of a test photo: the same address always gives the same picture. */
+/**
+ * The bytes of a test photo: a JPEG start, as the stand-in takes only pictures, then bytes of
+ * the address, so that the same address always gives the same picture.
+ */
 export function photoBytesOf(uri: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(`photo:${uri}`) as Uint8Array<ArrayBuffer>;
+  const address = new TextEncoder().encode(`photo:${uri}`);
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...address]);
 }
 
 /** Stands in for the phone's file part of an upload: the form carries the photo's test bytes. */

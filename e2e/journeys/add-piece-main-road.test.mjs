@@ -88,9 +88,9 @@ journey(
     await page.getByText('1/2 fotoğraf yükleniyor…').first().waitFor({ state: 'visible' });
     await screenshot(page, 'main-road-uploading');
     // Then the stand-in's steps: the photo's detection, and each garment's own rendering.
-    await page.getByText('Finding garments').first().waitFor({ state: 'visible' });
+    await page.getByText('Detecting clothing').first().waitFor({ state: 'visible' });
     await screenshot(page, 'main-road-detecting');
-    await page.getByText('Cutting out').first().waitFor({ state: 'visible' });
+    await page.getByText('Isolating garment').first().waitFor({ state: 'visible' });
     await screenshot(page, 'main-road-rendering');
 
     // Both garments are found and rendered: the carousel counts two, the first photo's first.

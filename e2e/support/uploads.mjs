@@ -52,12 +52,17 @@ export async function startUploadElsewhere() {
   return reply.json();
 }
 
-/** Cancels every upload the demo user still has in the inbox, so a journey starts from none. */
+/**
+ * Cancels every upload the demo user still has in the inbox, so a journey starts from none; each
+ * photo of a batch is a session of its own, cancelled one by one.
+ */
 export async function emptyDemoInbox() {
   const token = await demoAccessToken();
   const inbox = '/api/v1/wardrobe-items/inbox/sessions';
-  for (const { uploadSessionId } of await callAs(token, 'GET', inbox)) {
-    await callAs(token, 'POST', `${inbox}/${encodeURIComponent(uploadSessionId)}/cancel`);
+  for (const { uploadSessionId, sessionIds } of await callAs(token, 'GET', inbox)) {
+    for (const id of sessionIds ?? [uploadSessionId]) {
+      await callAs(token, 'POST', `${inbox}/${encodeURIComponent(id)}/cancel`);
+    }
   }
 }
 

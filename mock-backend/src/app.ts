@@ -5,6 +5,7 @@ import { benchMarkRoutes } from './benchMarks';
 import { createBrowserSignIns } from './browserSignIn';
 import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
 import { createFileStore } from './files';
+import { createGroupStore } from './groups';
 import { requireUser } from './guard';
 import { errorReply, type BackendEnv } from './http';
 import { bodyLimits } from './limits';
@@ -91,6 +92,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     demoExtraPieces: settings.demoExtraPieces,
   });
   const staging = createStagingStore(files);
+  const groups = createGroupStore({ demoUserId: demoUser.user.id });
 
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
@@ -113,13 +115,13 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     '/api/v1',
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
   );
-  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems, files }));
-  app.route('/api/v1/wardrobe-items', wardrobeItemRoutes(wardrobeItems, files));
+  app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems }));
+  app.route('/api/v1/wardrobe-items', wardrobeItemRoutes({ items: wardrobeItems, files, groups }));
   app.route(
     '/api/v1/recommendations',
     recommendationRoutes(createRecommendationStore(wardrobeItems)),
   );
-  app.route('/api/v1/group', groupRoutes({ demoUserId: demoUser.user.id, pieces: wardrobeItems }));
+  app.route('/api/v1/group', groupRoutes({ groups, pieces: wardrobeItems }));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
   app.route('/media', mediaRoutes(files));

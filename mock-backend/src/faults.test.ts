@@ -29,6 +29,32 @@ describe('scripted faults', () => {
     });
   });
 
+  it('answers a busy status with the Retry-After it was given, and only a busy one', async () => {
+    const backend = createBackend();
+    backend.scriptFault({ path: '/api/auth/session', status: 429, retryAfterSeconds: 7 });
+    backend.scriptFault({ path: '/api/auth/session', status: 503, retryAfterSeconds: 0, skip: 1 });
+    backend.scriptFault({ path: '/api/auth/session', status: 503, skip: 2 });
+    const retryAfters = [];
+    for (let i = 0; i < 4; i += 1) {
+      const reply = await backend.fetch(new Request('http://stand-in/api/auth/session'));
+      retryAfters.push([reply.status, reply.headers.get('retry-after')]);
+    }
+    expect(retryAfters).toEqual([
+      [429, '7'],
+      [503, '0'],
+      [503, null],
+      [200, null],
+    ]);
+
+    for (const body of [
+      { path: '/x', status: 500, retryAfterSeconds: 5 },
+      { path: '/x', retryAfterSeconds: 5 },
+      { path: '/x', status: 429, retryAfterSeconds: 1.5 },
+    ]) {
+      expect((await call(backend, 'POST', '/__faults', { body })).status).toBe(400);
+    }
+  });
+
   it('delays a call and then lets it proceed, or drops it without an answer', async () => {
     const backend = createBackend();
     backend.scriptFault({ path: '/api/auth/session', delayMs: 60 });

@@ -13,6 +13,8 @@ export interface FaultScript {
   status?: number;
   /** Reply body: a text is sent as is, anything else as JSON. */
   body?: unknown;
+  /** With a 429 or 503 status: the reply's Retry-After header, in whole seconds. */
+  retryAfterSeconds?: number;
   /** Wait this long first; without status, body or network the call then proceeds. */
   delayMs?: number;
   /** Drop the connection without an answer. */
@@ -34,6 +36,7 @@ interface PendingFault {
   method: string | null;
   status: number | null;
   body: unknown;
+  retryAfterSeconds: number | null;
   delayMs: number;
   network: boolean;
   timesLeft: number;
@@ -73,6 +76,12 @@ function validate(fault: FaultFields): string | null {
   ) {
     return 'status must be a whole number from 200 to 599';
   }
+  if (fault.retryAfterSeconds !== undefined) {
+    if (!isWhole(fault.retryAfterSeconds, 0)) return 'retryAfterSeconds must be 0 or more';
+    if (fault.status !== 429 && fault.status !== 503) {
+      return 'retryAfterSeconds needs the status 429 or 503';
+    }
+  }
   if (fault.delayMs !== undefined && !isWhole(fault.delayMs, 0)) return 'delayMs must be 0 or more';
   if (fault.network !== undefined && typeof fault.network !== 'boolean') {
     return 'network must be true or false';
@@ -99,6 +108,7 @@ export function createFaultBook(): FaultBook {
         method: fault.method?.toUpperCase() ?? null,
         status: fault.status ?? null,
         body: fault.body,
+        retryAfterSeconds: fault.retryAfterSeconds ?? null,
         delayMs: fault.delayMs ?? 0,
         network: fault.network ?? false,
         timesLeft: fault.times ?? 1,
@@ -149,13 +159,16 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
 
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 
-function scriptedReply(status: number, body: unknown): Response {
-  if (BODYLESS_STATUSES.has(status)) return new Response(null, { status });
+function scriptedReply(status: number, body: unknown, retryAfterSeconds: number | null): Response {
+  const headers = new Headers();
+  if (retryAfterSeconds !== null) headers.set('retry-after', String(retryAfterSeconds));
+  if (BODYLESS_STATUSES.has(status)) return new Response(null, { status, headers });
   if (typeof body === 'string') {
-    return new Response(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+    headers.set('content-type', 'text/plain; charset=utf-8');
+    return new Response(body, { status, headers });
   }
   const json = body === undefined ? (status >= 400 ? { error: 'Scripted failure' } : {}) : body;
-  return Response.json(json, { status });
+  return Response.json(json, { status, headers });
 }
 
 /** The route's JSON reply without its `nextCursor`; any other reply stays as it was. */
@@ -175,7 +188,7 @@ export function applyFaults(book: FaultBook): MiddlewareHandler {
     if (fault.delayMs > 0) await wait(fault.delayMs, c.req.raw.signal);
     if (fault.network) return Response.error();
     if (fault.status !== null || fault.body !== undefined) {
-      return scriptedReply(fault.status ?? 200, fault.body);
+      return scriptedReply(fault.status ?? 200, fault.body, fault.retryAfterSeconds);
     }
     await next();
     if (fault.dropNextCursor) c.res = await withoutNextCursor(c.res);

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { sniffPictureType } from '../../src/shared/items/pictureType';
 
 import { errorReply, readForm } from './http';
 
@@ -50,37 +51,47 @@ export async function readUploadedFile(form: FormFields) {
   };
 }
 
-// Only raster pictures are kept: the stand-in serves uploads from the web app's own origin, where
-// an uploaded page or script would run as the app.
-const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/gif', 'image/heic']);
-
-export const isPictureType = (contentType: string) => PICTURE_TYPES.has(contentType.toLowerCase());
-
 export const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
 
 export type UploadedFile = NonNullable<Awaited<ReturnType<typeof readUploadedFile>>>;
 
 /**
+ * One uploaded file as a picture to keep, typed by its own bytes as the app judges them, or why
+ * it is refused: empty, not a raster picture, or over the size cap. Only raster pictures are
+ * kept, whatever type the upload declared: the stand-in serves uploads from the web app's own
+ * origin, where an uploaded page or script would run as the app.
+ */
+export function checkedPicture(
+  file: UploadedFile,
+  label: string,
+): { picture: UploadedFile } | { status: 400 | 413; error: string } {
+  if (file.bytes.byteLength === 0) return { status: 400, error: `${label} is empty` };
+  if (file.bytes.byteLength > MAX_PICTURE_BYTES) {
+    return { status: 413, error: `${label} is too large` };
+  }
+  const contentType = sniffPictureType(file.bytes);
+  if (!contentType) {
+    return { status: 400, error: `${label} must be a PNG, JPEG, WebP, GIF or HEIC picture` };
+  }
+  return { picture: { ...file, contentType } };
+}
+
+/**
  * The picture of a multipart upload with the form's other fields, or the reply that refuses it:
- * no file, a file that is not a raster picture, or one over the size cap.
+ * no file, or a file that `checkedPicture` refuses.
  */
 export async function readPictureUpload(
   c: Context,
-  { label, unsupportedStatus }: { label: string; unsupportedStatus: ContentfulStatusCode },
+  label: string,
 ): Promise<{ form: FormFields; upload: UploadedFile } | { refusal: Response }> {
   const form = await readForm(c);
   const upload = form ? await readUploadedFile(form) : null;
   if (!form || !upload) {
     return { refusal: errorReply(c, 400, 'Expected a multipart form with a file') };
   }
-  if (!isPictureType(upload.contentType)) {
-    const refusal = `${label} must be a PNG, JPEG, WebP, GIF or HEIC picture`;
-    return { refusal: errorReply(c, unsupportedStatus, refusal) };
-  }
-  if (upload.bytes.byteLength > MAX_PICTURE_BYTES) {
-    return { refusal: errorReply(c, 413, `${label} is too large`) };
-  }
-  return { form, upload };
+  const checked = checkedPicture(upload, label);
+  if ('error' in checked) return { refusal: errorReply(c, checked.status, checked.error) };
+  return { form, upload: checked.picture };
 }
 
 /** Where the stand-in serves a stored file; the unguessable id lets image views load it. */

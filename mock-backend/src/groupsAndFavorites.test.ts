@@ -63,6 +63,31 @@ describe('groups of the stand-in', () => {
     expect(after.body).toMatchObject(demoGroups.body?.[0]);
   });
 
+  it("files no piece under another user's group, nor under one that does not exist", async () => {
+    const { backend, demo, ada } = await setUp();
+    const adas = await call(backend, 'POST', '/api/v1/group', {
+      token: ada,
+      body: { name: 'Ada' },
+    });
+    const before = await call(backend, 'GET', '/api/v1/wardrobe-items/by-id?id=demo-item-01', {
+      token: demo,
+    });
+
+    for (const groupId of [adas.body?.id, 'no-such-group']) {
+      for (const method of ['POST', 'DELETE']) {
+        const reply = await call(backend, method, '/api/v1/wardrobe-items/groups', {
+          token: demo,
+          body: { groupId, wardrobeItemIds: ['demo-item-01'] },
+        });
+        expect(reply).toEqual({ status: 404, body: { error: 'Group not found' } });
+      }
+    }
+    const after = await call(backend, 'GET', '/api/v1/wardrobe-items/by-id?id=demo-item-01', {
+      token: demo,
+    });
+    expect(after.body?.groupIds).toEqual(before.body?.groupIds);
+  });
+
   it.each([{}, { name: '   ' }, { name: 'x'.repeat(61) }])('refuses the name %p', async (body) => {
     const { backend, demo } = await setUp();
     expect((await call(backend, 'POST', '/api/v1/group', { token: demo, body })).status).toBe(400);

@@ -14,10 +14,18 @@ export type JsonObject = Record<string, unknown>;
 /** A value read from a call, or why the call is refused. */
 export type Parsed<T> = { value: T } | { error: string };
 
-/** An error reply, its text in the language the call asked for (English or Turkish). */
-export function errorReply(c: Context, status: ContentfulStatusCode, error: string): Response {
+/**
+ * An error reply, its text in the language the call asked for (English or Turkish), with any
+ * further fields that tell the caller more.
+ */
+export function errorReply(
+  c: Context,
+  status: ContentfulStatusCode,
+  error: string,
+  fields: JsonObject = {},
+): Response {
   const language = replyLanguageOf(c.req.header('accept-language'));
-  return c.json({ error: translateErrorText(error, language) }, status);
+  return c.json({ ...fields, error: translateErrorText(error, language) }, status);
 }
 
 /** The request body as a JSON object: an empty body counts as {}, anything else but an object as null. */

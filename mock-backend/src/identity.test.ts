@@ -20,7 +20,9 @@ async function upload(backend: Backend, path: string, token: string, file: File)
 }
 
 const pngFile = () =>
-  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'me.png', { type: 'image/png' });
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])], 'me.png', {
+    type: 'image/png',
+  });
 
 describe('avatars', () => {
   it('gives the demo user the female default and a new user none until one is chosen', async () => {

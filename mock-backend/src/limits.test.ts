@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './app';
-import { MAX_JSON_BODY_BYTES } from './limits';
-import { call, signIn } from './testCalls';
+import { MAX_DRAINED_BYTES, MAX_JSON_BODY_BYTES } from './limits';
+import { call, jpegBytes, signIn } from './testCalls';
 
 const ada = {
   fullName: 'Ada Lovelace',
@@ -39,8 +39,8 @@ describe('body limits', () => {
       'content-type': 'application/json',
     });
     expect(streamed.status).toBe(413);
-    // Reading stopped soon after the limit: the body was never held whole.
-    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES * 2);
+    // An endless body is read only so far past the cap before it is cut short.
+    expect(sent).toBeLessThan(MAX_JSON_BODY_BYTES + MAX_DRAINED_BYTES + 4 * chunk.byteLength);
   });
 
   it('lets an upload body through up to the picture cap', async () => {
@@ -49,7 +49,7 @@ describe('body limits', () => {
     const form = new FormData();
     form.append(
       'file',
-      new File([new Uint8Array(2 * 1024 * 1024)], 'big.png', { type: 'image/png' }),
+      new File([jpegBytes(), new Uint8Array(2 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' }),
     );
     const reply = await post(backend, '/api/v1/profile/image/profile-picture', form, {
       authorization: `Bearer ${access_token}`,

@@ -1,5 +1,4 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
 import { MAX_PICTURE_BYTES } from './files';
 import { errorReply, type JsonObject } from './http';
@@ -16,18 +15,59 @@ export const TEXT_CAPS = {
   password: 200,
   email: 254,
   label: 200,
-  note: 1000,
   address: 1000,
 } as const;
 
+// Past its cap, the rest of a body is still read and dropped, up to this much more: a client
+// that is still sending when the answer comes gets the 413 rather than a reset connection.
+export const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+
 const tooLarge = (c: Context) => errorReply(c, 413, 'Request body is too large');
-const jsonBodies = bodyLimit({ maxSize: MAX_JSON_BODY_BYTES, onError: tooLarge });
-const uploadBodies = bodyLimit({ maxSize: MAX_UPLOAD_BODY_BYTES, onError: tooLarge });
+
+function joined(chunks: readonly Uint8Array[], size: number): Uint8Array<ArrayBuffer> {
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
 
 /**
- * Refuses an oversized body with a 413 from its declared length, or while it streams in, so
- * that no call makes the stand-in hold a huge body in memory. Photo uploads get the picture cap.
+ * Reads a body in up to `maxSize` bytes and hands it on; a larger one is read to its end and
+ * dropped, then refused with a JSON 413. Only a body beyond the drained allowance is cut short
+ * (its connection then closes), so no call makes the stand-in hold a huge body in memory.
  */
+function cappedBodies(maxSize: number): MiddlewareHandler {
+  return async (c, next) => {
+    const body = c.req.raw.body;
+    if (!body) return next();
+    const limit = maxSize + MAX_DRAINED_BYTES;
+    if (Number(c.req.header('content-length')) > limit) return tooLarge(c);
+    const reader = body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) {
+        await reader.cancel();
+        return tooLarge(c);
+      }
+      if (size <= maxSize) chunks.push(value);
+    }
+    if (size > maxSize) return tooLarge(c);
+    c.req.raw = new Request(c.req.raw, { body: joined(chunks, size) });
+    return next();
+  };
+}
+
+const jsonBodies = cappedBodies(MAX_JSON_BODY_BYTES);
+const uploadBodies = cappedBodies(MAX_UPLOAD_BODY_BYTES);
+
+/** Refuses an oversized body with a 413; photo uploads get the picture cap. */
 export function bodyLimits(): MiddlewareHandler {
   return (c, next) => {
     const multipart = c.req.header('content-type')?.toLowerCase().startsWith('multipart/');

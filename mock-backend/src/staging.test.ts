@@ -1,12 +1,12 @@
 import { createBackend, type Backend } from './app';
 import { garmentCountOf } from './staging/stagingStore';
-import { call, emptyPieceFields, postForm, signIn } from './testCalls';
+import { call, emptyPieceFields, photoPart, postForm, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
 
 async function uploadSingle(backend: Backend, token: string, bytes: number[]) {
   const form = new FormData();
-  form.append('File', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'a.jpg');
+  form.append('File', photoPart(...bytes), 'a.jpg');
   const { body } = await postForm(backend, token, `${BASE}/staging/process`, form);
   return body as { mlJobId: string; sessionId: string };
 }
@@ -40,9 +40,9 @@ describe('the staging simulation', () => {
     const seen = [];
     for (let step = 0; step < 4; step += 1) seen.push((await read())?.currentStepId);
     expect(seen).toEqual([
-      'staging-queued',
-      'garment-detect',
-      'wardrobe-showcase-render',
+      'image-standardize',
+      'garment-detect-florence-ovd-v3',
+      'nano-banana-enhance',
       'wardrobe-attribute-extract',
     ]);
 
@@ -124,13 +124,11 @@ describe('the staging simulation', () => {
   });
 });
 
-const photoPart = (bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
-
 describe('the batch endpoints of multi-photo staging', () => {
   async function batchOf(backend: Backend, token: string, photos: number[][]) {
     const form = new FormData();
     form.append('BatchId', 'batch-1');
-    photos.forEach((bytes, index) => form.append('File', photoPart(bytes), `p${index}.jpg`));
+    photos.forEach((bytes, index) => form.append('File', photoPart(...bytes), `p${index}.jpg`));
     return postForm(backend, token, `${BASE}/staging/multi/batch-process`, form);
   }
 
@@ -145,7 +143,7 @@ describe('the batch endpoints of multi-photo staging', () => {
   });
 
   it.each([
-    ['no batch id', (form: FormData) => form.append('File', photoPart([1]), 'a.jpg'), 400],
+    ['no batch id', (form: FormData) => form.append('File', photoPart(1), 'a.jpg'), 400],
     ['no file', (form: FormData) => form.append('BatchId', 'b'), 400],
     [
       'a file that is not a picture',
@@ -153,7 +151,7 @@ describe('the batch endpoints of multi-photo staging', () => {
         form.append('BatchId', 'b');
         form.append('File', new Blob(['<p>'], { type: 'text/html' }), 'a.html');
       },
-      415,
+      400,
     ],
   ])('refuses a batch with %s', async (_case, fill, status) => {
     const backend = createBackend();
@@ -219,7 +217,7 @@ describe('the batch endpoints of multi-photo staging', () => {
     const { mlJobId, sessionId } = await uploadSingle(backend, token, [3]);
     const form = () => {
       const next = new FormData();
-      next.append('File', photoPart([4]), 'b.jpg');
+      next.append('File', photoPart(4), 'b.jpg');
       return next;
     };
     const added = await postForm(backend, token, `${BASE}/staging/${mlJobId}/add-photo`, form());

@@ -1,5 +1,6 @@
 import { createBackend, type Backend } from './app';
 import { call, signIn } from './testCalls';
+import { MAX_TRY_ON_PIECES } from './routes/tryOn';
 import { TRY_ON_STEPS } from './tryOnJobs';
 
 async function start(backend: Backend, token: string, body: unknown) {
@@ -15,6 +16,30 @@ async function readUntilDone(backend: Backend, token: string, jobId: string) {
 }
 
 describe('try-on jobs of the stand-in', () => {
+  it.each([
+    ['ids', (ids: string[]) => ({ wardrobeItemIds: ids })],
+    [
+      'dressing categories',
+      (ids: string[]) => ({
+        pipelineId: 'vton',
+        items: ids.map((wardrobeItemId) => ({ wardrobeItemId, dressingCategory: 'tops' })),
+      }),
+    ],
+  ])(`dresses 1 to ${MAX_TRY_ON_PIECES} pieces by %s and refuses more`, async (_form, bodyOf) => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const pieces = (await call(backend, 'GET', '/api/v1/wardrobe-items/my', { token })).body as {
+      id: string;
+    }[];
+    const ids = pieces.map((piece) => piece.id);
+
+    expect((await start(backend, token, bodyOf(ids.slice(0, MAX_TRY_ON_PIECES)))).status).toBe(200);
+    const tooMany = await start(backend, token, bodyOf(ids.slice(0, MAX_TRY_ON_PIECES + 1)));
+    expect(tooMany.status).toBe(400);
+    expect(tooMany.body?.error).toMatch(`at most ${MAX_TRY_ON_PIECES} pieces`);
+    expect((await start(backend, token, bodyOf([]))).status).toBe(400);
+  });
+
   it('moves a step per read and ends with a picture on a new outfit named after the hour', async () => {
     const backend = createBackend();
     const { access_token: token } = await signIn(backend);

@@ -14,6 +14,7 @@ import { extractedAttributesOf } from './pieceAttributes';
 import type { PieceDrawing, PictureVariant } from './pictures/piecePictures';
 import { decodePageCursor, encodePageCursor } from './pageCursors';
 import { demoCloset, type ClosetCategory, type SeedPiece } from './seedCloset';
+import type { JobStep } from './staging/stagingJobs';
 import { defaultWardrobeId } from './wardrobes';
 
 export const PUBLISHED = 2;
@@ -40,22 +41,20 @@ export interface StoredImage {
   path: string;
 }
 
-interface JobStep {
-  status: 'Queued' | 'Running' | 'Succeeded';
-  progress: number;
-  stepId: string;
-  label: string;
-}
-
 // The processing of an uploaded piece moves one step per status read and ends in a few reads.
-const JOB_STEPS: readonly JobStep[] = [
-  { status: 'Queued', progress: 0, stepId: 'wardrobe-queued', label: 'Waiting to start' },
-  { status: 'Running', progress: 35, stepId: 'wardrobe-background-remove', label: 'Cutting out' },
-  { status: 'Running', progress: 70, stepId: 'wardrobe-showcase-render', label: 'Showcase' },
-  { status: 'Running', progress: 90, stepId: 'wardrobe-attribute-extract', label: 'Attributes' },
-  { status: 'Succeeded', progress: 100, stepId: 'wardrobe-complete', label: 'Done' },
+export const PROCESSING_STEPS: readonly JobStep[] = [
+  { status: 'Queued', progress: 0, stepId: 'image-standardize', label: 'Standardizing image' },
+  { status: 'Running', progress: 35, stepId: 'sam3-segment', label: 'Isolating garment' },
+  { status: 'Running', progress: 70, stepId: 'wardrobe-nano-showcase', label: 'Creating showcase' },
+  {
+    status: 'Running',
+    progress: 90,
+    stepId: 'wardrobe-attribute-extract',
+    label: 'Analyzing features',
+  },
+  { status: 'Succeeded', progress: 100, stepId: 's3-persist', label: 'Saving results' },
 ];
-const LAST_STEP = JOB_STEPS.length - 1;
+const LAST_STEP = PROCESSING_STEPS.length - 1;
 
 interface ProcessingJob {
   step: number;
@@ -453,7 +452,7 @@ export function createWardrobeItemStore({
       const piece = owned(userId, id);
       if (!piece) return null;
       const { job } = piece;
-      const step = JOB_STEPS[job ? job.step : LAST_STEP];
+      const step = PROCESSING_STEPS[job ? job.step : LAST_STEP];
       if (job && !job.cancelled) {
         // A read reports where the job stands, then moves it on; the last step publishes.
         if (job.step === LAST_STEP) finish(piece, job);

@@ -3,14 +3,14 @@ import { resolveItemClosetCategory } from '@/data/closet/closetCategoryRules';
 import { createBackend, type Backend } from './app';
 import { DEMO_CLOSET } from './seedCloset';
 import { settingsFromEnvironment } from './settings';
-import { call, postForm, signIn } from './testCalls';
+import { call, jpegBytes, photoPart, postForm, signIn } from './testCalls';
 
 const BASE = '/api/v1/wardrobe-items';
 
 async function upload(backend: Backend, token: string, path: string, name: string) {
   const form = new FormData();
   form.append('Name', name);
-  form.append('File', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpeg' }), 'a.jpg');
+  form.append('File', photoPart(1, 2, 3, 4), 'a.jpg');
   return postForm(backend, token, `${BASE}${path}`, form);
 }
 
@@ -118,7 +118,7 @@ describe('wardrobe item endpoints', () => {
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ name: 'Linen shirt', publishStatusTypeId: 2 });
     const served = await backend.fetch(new Request(created.body.showcaseImageUrl));
-    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([1, 2, 3, 4]);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpegBytes(1, 2, 3, 4));
     const first = await call(backend, 'GET', `${BASE}/my/page?pageSize=1`, { token });
     expect(first.body?.items[0].id).toBe(created.body.id);
   });

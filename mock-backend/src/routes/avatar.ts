@@ -59,7 +59,7 @@ export function avatarRoutes({ avatars, files }: AvatarDependencies) {
   );
 
   routes.post('/upload', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The avatar', unsupportedStatus: 400 });
+    const picture = await readPictureUpload(c, 'The avatar');
     if ('refusal' in picture) return picture.refusal;
     const { form, upload } = picture;
     const userId = c.get('user').id;

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { createGroupStore, type StoredGroup } from '../groups';
+import type { GroupStore, StoredGroup } from '../groups';
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
 import type { WardrobeItemStore } from '../wardrobeItemStore';
 
@@ -19,14 +19,7 @@ function readName(body: JsonObject): string | null {
  * The group endpoints under /api/v1/group. Every call sees only the signed-in user's groups;
  * which pieces are in a group is kept on the pieces.
  */
-export function groupRoutes({
-  demoUserId,
-  pieces,
-}: {
-  demoUserId: string;
-  pieces: WardrobeItemStore;
-}) {
-  const groups = createGroupStore({ demoUserId });
+export function groupRoutes({ groups, pieces }: { groups: GroupStore; pieces: WardrobeItemStore }) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
   const listReply = (c: Ctx) => c.json(groups.listOf(userId(c)).map(groupReply));

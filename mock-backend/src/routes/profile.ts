@@ -146,7 +146,7 @@ export function profileRoutes({ users, profiles, files }: ProfileDependencies) {
   });
 
   routes.post('/image/profile-picture', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The picture', unsupportedStatus: 400 });
+    const picture = await readPictureUpload(c, 'The picture');
     if ('refusal' in picture) return picture.refusal;
     const { upload } = picture;
     const user = c.get('user');

@@ -1,12 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import {
-  isPictureType,
-  MAX_PICTURE_BYTES,
-  readPictureUpload,
-  type FileStore,
-  type UploadedFile,
-} from '../files';
+import { checkedPicture, readPictureUpload, type UploadedFile } from '../files';
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
 import { jobState } from '../staging/stagingJobs';
 import {
@@ -19,11 +13,13 @@ import {
 } from '../staging/stagingReplies';
 import {
   DEFAULT_STAGING_OPTIONS,
+  isStopped,
   type PhotoSession,
   type StagedGarment,
   type StagingStore,
   type Upload,
 } from '../staging/stagingStore';
+import { nullablePieceText, pieceName } from '../pieceTexts';
 import type { PieceEdit, WardrobeItemStore } from '../wardrobeItemStore';
 import { defaultWardrobeId } from '../wardrobes';
 import { pieceReply } from './wardrobeItems';
@@ -31,7 +27,9 @@ import { pieceReply } from './wardrobeItems';
 type Ctx = Context<BackendEnv>;
 
 const ACTIVE_UPLOAD_STATES = new Set(['Processing', 'ReadyForReview', 'Failed']);
-const MAX_CONCURRENT_UPLOAD_SESSIONS = 10;
+export const MAX_CONCURRENT_UPLOAD_SESSIONS = 10;
+/** The most photo sessions one batch-status read answers. */
+export const MAX_BATCH_STATUS_SESSIONS = 50;
 
 function nullableId(body: JsonObject, name: string): number | null | undefined {
   const value = body[name];
@@ -39,28 +37,23 @@ function nullableId(body: JsonObject, name: string): number | null | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-function nullableText(body: JsonObject, name: string): string | null | undefined {
-  const value = body[name];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value.trim() || null : undefined;
-}
-
 /** The piece fields of a commit, or the complaint about the first malformed one. */
 function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string } {
-  const name = textField(body, 'name')?.trim();
-  if (!name) return { error: 'name is required' };
+  const name = pieceName(body);
+  if ('error' in name) return name;
   const ids = ['brandId', 'colorId', 'fitTypeId', 'labelSizeId'] as const;
   const texts = ['description', 'notes', 'season', 'dressingCategory'] as const;
-  const edit: Record<string, unknown> = { name };
+  const edit: Record<string, unknown> = { name: name.value };
   for (const field of ids) {
     const value = nullableId(body, field);
     if (value === undefined) return { error: `${field} must be a number or null` };
     edit[field] = value;
   }
   for (const field of texts) {
-    const value = nullableText(body, field);
-    if (value === undefined) return { error: `${field} must be a text or null` };
-    edit[field] = value;
+    const value = nullablePieceText(body, field);
+    if ('error' in value) return value;
+    // A blank text is kept as none, as the review sends it.
+    edit[field] = value.value?.trim() || null;
   }
   return { edit: edit as unknown as PieceEdit };
 }
@@ -72,14 +65,31 @@ function commitEditOf(body: JsonObject): { edit: PieceEdit } | { error: string }
 export function stagingRoutes({
   staging,
   items,
-  files,
 }: {
   staging: StagingStore;
   items: WardrobeItemStore;
-  files: FileStore;
 }) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
+
+  const activeUploads = (c: Ctx) =>
+    staging
+      .uploadsOf(userId(c))
+      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
+
+  /** The inbox config's limit, as its reply gives it. */
+  const uploadLimits = (active: number) => ({
+    maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
+    activeUploadSessionCount: active,
+  });
+
+  /** Refuses a new upload while the user has as many in flight as the inbox config allows. */
+  const uploadLimitRefusal = (c: Ctx): Response | null => {
+    const active = activeUploads(c).length;
+    if (active < MAX_CONCURRENT_UPLOAD_SESSIONS) return null;
+    const error = `At most ${MAX_CONCURRENT_UPLOAD_SESSIONS} uploads can be processed at once`;
+    return errorReply(c, 429, error, uploadLimits(active));
+  };
 
   const commit = async (c: Ctx, find: (body: JsonObject) => CommitTarget | string) => {
     const body = await readJsonObject(c);
@@ -95,24 +105,26 @@ export function stagingRoutes({
     if ('error' in parsed) return errorReply(c, 400, parsed.error);
     if (garment.discarded) return errorReply(c, 404, 'Staged piece not found');
     if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
+    if (session.ended === 'Expired') return errorReply(c, 404, 'The upload has expired');
+    if (session.ended) return errorReply(c, 404, 'Staged piece not found');
     if (jobState(garment.job) !== 'Succeeded') {
       return errorReply(c, 409, 'The piece is still being prepared');
     }
     if (garment.attributes === 'Pending') {
       return errorReply(c, 409, 'Attributes are still being analysed');
     }
-    const piece = items.createFromStaging(userId(c), wardrobeId, parsed.edit, {
-      photo: session.photo,
-      showcase: garment.showcase,
-      thumbnail: garment.thumbnail,
-    });
+    const pictures = staging.piecePictures(session, garment);
+    const piece = items.createFromStaging(userId(c), wardrobeId, parsed.edit, pictures);
     garment.savedItemId = piece.id;
+    staging.settle(session);
     return c.json({ wardrobeItemId: piece.id, item: pieceReply(c, piece) });
   };
 
   routes.post('/staging/process', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
+    const refusal = uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const session = staging.startSingle(userId(c), picture.upload);
     return c.json(
       {
@@ -125,12 +137,15 @@ export function stagingRoutes({
   });
 
   routes.post('/staging/multi/process', async (c) => {
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
     const batchId = picture.form.BatchId;
     if (typeof batchId !== 'string' || batchId.trim() === '') {
       return errorReply(c, 400, 'BatchId is required');
     }
+    // The further photos of a batch belong to the upload that its first photo started.
+    const refusal = staging.batch(userId(c), batchId) ? null : uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const session = staging.startMultiPhoto(userId(c), batchId, picture.upload);
     return c.json(photoSessionReply(c, session), 201);
   });
@@ -148,14 +163,14 @@ export function stagingRoutes({
     if (parts.length === 0) return errorReply(c, 400, 'Expected a multipart form with a file');
     const photos: UploadedFile[] = [];
     for (const part of parts) {
-      const contentType = part.type || 'application/octet-stream';
-      if (!isPictureType(contentType)) {
-        return errorReply(c, 415, 'The photo must be a PNG, JPEG, WebP, GIF or HEIC picture');
-      }
-      if (part.size > MAX_PICTURE_BYTES) return errorReply(c, 413, 'The photo is too large');
       const bytes = new Uint8Array(await part.arrayBuffer());
-      photos.push({ fileName: part.name || 'upload', contentType, bytes });
+      const file = { fileName: part.name || 'upload', contentType: part.type, bytes };
+      const checked = checkedPicture(file, 'The photo');
+      if ('error' in checked) return errorReply(c, checked.status, checked.error);
+      photos.push(checked.picture);
     }
+    const refusal = staging.batch(userId(c), batchId) ? null : uploadLimitRefusal(c);
+    if (refusal) return refusal;
     const sessions = photos.map((photo, sortOrder) => ({
       sortOrder,
       ...photoSessionReply(c, staging.startMultiPhoto(userId(c), batchId, photo)),
@@ -170,6 +185,9 @@ export function stagingRoutes({
     const ids = body?.sessionIds;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return errorReply(c, 400, 'Expected { sessionIds }');
+    }
+    if (ids.length > MAX_BATCH_STATUS_SESSIONS) {
+      return errorReply(c, 400, `sessionIds must hold at most ${MAX_BATCH_STATUS_SESSIONS} ids`);
     }
     const sessions = ids.map((id: string) => staging.session(userId(c), id));
     if (sessions.some((session) => !session || session.kind !== 'multi')) {
@@ -196,11 +214,12 @@ export function stagingRoutes({
   // A further photo of a single-photo upload: kept beside the upload's own photo.
   routes.post('/staging/:jobId/add-photo', async (c) => {
     const found = staging.job(userId(c), c.req.param('jobId'));
-    if (!found || found.session.kind !== 'single')
+    if (!found || found.session.kind !== 'single' || found.session.ended) {
       return errorReply(c, 404, 'Staging job not found');
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    }
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
-    const added = files.put(userId(c), picture.upload);
+    const added = staging.addPhoto(found.session, picture.upload);
     return c.json(
       { mlJobId: c.req.param('jobId'), sessionId: found.session.id, fileId: added.id },
       201,
@@ -230,11 +249,6 @@ export function stagingRoutes({
     }),
   );
 
-  const activeUploads = (c: Ctx) =>
-    staging
-      .uploadsOf(userId(c))
-      .filter((upload) => ACTIVE_UPLOAD_STATES.has(uploadState(staging, upload)));
-
   // Like a status read, a read of the inbox sees the uploads as they stand and then moves their
   // jobs on, so an upload that no review follows still finishes.
   const advanceAll = (uploads: readonly Upload[]) => {
@@ -243,10 +257,7 @@ export function stagingRoutes({
 
   routes.get('/inbox/config', (c) => {
     const active = activeUploads(c);
-    const reply = {
-      maxConcurrentUploadSessions: MAX_CONCURRENT_UPLOAD_SESSIONS,
-      activeUploadSessionCount: active.length,
-    };
+    const reply = uploadLimits(active.length);
     advanceAll(active);
     return c.json(reply);
   });
@@ -268,13 +279,13 @@ export function stagingRoutes({
     withUpload((c, upload) => c.json(inboxSessionReply(c, staging, upload))),
   );
 
-  routes.post(
-    '/inbox/sessions/:id/cancel',
-    withUpload((c, upload) => {
-      staging.cancel(upload);
-      return c.body(null, 204);
-    }),
-  );
+  // Each photo of a batch is an upload session of its own: a cancel stops that photo alone.
+  routes.post('/inbox/sessions/:id/cancel', (c) => {
+    const session = staging.session(userId(c), c.req.param('id'));
+    if (!session) return errorReply(c, 404, 'Upload session not found');
+    staging.cancel(session);
+    return c.body(null, 204);
+  });
 
   routes.post(
     '/inbox/sessions/:id/retry',
@@ -287,10 +298,15 @@ export function stagingRoutes({
   routes.post(
     '/inbox/sessions/:id/items/:itemId/discard',
     withUpload((c, upload) => {
-      const garment = findGarment(staging.sessionsOf(upload), c.req.param('itemId') ?? '');
-      if (!garment || garment.discarded) return errorReply(c, 404, 'Staged piece not found');
-      if (garment.savedItemId) return errorReply(c, 409, 'This piece has already been saved');
-      garment.discarded = true;
+      const found = findGarment(staging.sessionsOf(upload), c.req.param('itemId') ?? '');
+      if (!found || found.garment.discarded || isStopped(found.session)) {
+        return errorReply(c, 404, 'Staged piece not found');
+      }
+      if (found.garment.savedItemId) {
+        return errorReply(c, 409, 'This piece has already been saved');
+      }
+      found.garment.discarded = true;
+      staging.settle(found.session);
       return c.json(inboxSessionReply(c, staging, upload));
     }),
   );
@@ -301,8 +317,12 @@ export function stagingRoutes({
 type UploadOf = ReturnType<StagingStore['upload']>;
 type CommitTarget = { session: PhotoSession; garment: StagedGarment };
 
-function findGarment(sessions: PhotoSession[], itemId: string): StagedGarment | undefined {
-  return sessions.flatMap((session) => session.garments).find((g) => g.sessionItemId === itemId);
+function findGarment(sessions: PhotoSession[], itemId: string): CommitTarget | undefined {
+  for (const session of sessions) {
+    const garment = session.garments.find((candidate) => candidate.sessionItemId === itemId);
+    if (garment) return { session, garment };
+  }
+  return undefined;
 }
 
 /**

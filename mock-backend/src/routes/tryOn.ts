@@ -9,6 +9,9 @@ import { createTryOnJobStore } from '../tryOnJobs';
 
 type Ctx = Context<BackendEnv>;
 
+/** The most pieces one try-on dresses: one per dressing category. */
+export const MAX_TRY_ON_PIECES = 8;
+
 /** A piece to dress, with the slot the caller files it under when it names one. */
 interface ChosenPiece {
   piece: LookPiece;
@@ -32,6 +35,9 @@ function readChosenPieces(looks: Looks, userId: string, body: JsonObject): Chose
       : null;
   if (!list || list.length === 0) {
     return 'Send an outfitId, a non-empty wardrobeItemIds list or a non-empty items list';
+  }
+  if (list.length > MAX_TRY_ON_PIECES) {
+    return `${byIds ? 'wardrobeItemIds' : 'items'} must hold at most ${MAX_TRY_ON_PIECES} pieces`;
   }
   if (!byIds && typeof body.pipelineId !== 'string') return 'pipelineId is required with items';
   const chosen: ChosenPiece[] = [];

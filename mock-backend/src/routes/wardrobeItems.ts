@@ -8,6 +8,7 @@ import {
   catalogEntry,
 } from '../demoCatalog';
 import { readPictureUpload, type FileStore } from '../files';
+import type { GroupStore } from '../groups';
 import {
   absoluteUrl,
   errorReply,
@@ -17,8 +18,14 @@ import {
   type JsonObject,
   type Parsed,
 } from '../http';
-import { TEXT_CAPS, cappedText } from '../limits';
 import { pageSizeOf } from '../pageCursors';
+import {
+  PIECE_TEXT_CAPS,
+  nullablePieceText,
+  overlongPieceText,
+  pieceName,
+  type PieceTextField,
+} from '../pieceTexts';
 import type { ClosetCategory } from '../seedCloset';
 import {
   ROLE,
@@ -95,23 +102,6 @@ function nullableNumber(body: JsonObject, name: string): Parsed<number | null> {
     : { error: `${name} must be a number or null` };
 }
 
-function nullableText(body: JsonObject, name: string, cap: number): Parsed<string | null> {
-  const value = body[name];
-  if (value === undefined || value === null) return { value: null };
-  if (typeof value !== 'string') return { error: `${name} must be a text or null` };
-  return value.length <= cap ? { value } : { error: `${name} must be at most ${cap} characters` };
-}
-
-// The texts a piece carries, with their caps; the same for a new piece, an edit and an upload.
-const PIECE_TEXT_CAPS = {
-  name: TEXT_CAPS.name,
-  description: TEXT_CAPS.note,
-  notes: TEXT_CAPS.note,
-  season: TEXT_CAPS.label,
-  dressingCategory: TEXT_CAPS.label,
-  wardrobeId: TEXT_CAPS.label,
-} as const;
-
 function optional<T>(
   body: JsonObject,
   name: string,
@@ -125,19 +115,18 @@ function optional<T>(
 /** The whole record the edit screen sends; a field it leaves out is cleared or kept as noted. */
 function pieceEditOf(body: JsonObject): Parsed<{ id: string; edit: PieceEdit }> {
   const id = textField(body, 'id');
-  const name = cappedText(body, 'name', PIECE_TEXT_CAPS.name, { required: true });
+  const name = pieceName(body);
   if (!id) return { error: 'id is required' };
   if ('error' in name) return name;
-  if (!name.value?.trim()) return { error: 'name is required' };
   const fields = {
     brandId: nullableNumber(body, 'brandId'),
     colorId: nullableNumber(body, 'colorId'),
     fitTypeId: nullableNumber(body, 'fitTypeId'),
     labelSizeId: nullableNumber(body, 'labelSizeId'),
-    description: nullableText(body, 'description', PIECE_TEXT_CAPS.description),
-    season: nullableText(body, 'season', PIECE_TEXT_CAPS.season),
-    notes: nullableText(body, 'notes', PIECE_TEXT_CAPS.notes),
-    dressingCategory: nullableText(body, 'dressingCategory', PIECE_TEXT_CAPS.dressingCategory),
+    description: nullablePieceText(body, 'description'),
+    season: nullablePieceText(body, 'season'),
+    notes: nullablePieceText(body, 'notes'),
+    dressingCategory: nullablePieceText(body, 'dressingCategory'),
     visibilityTypeId: optional<number>(body, 'visibilityTypeId', 'number'),
     publishStatusTypeId: optional<number>(body, 'publishStatusTypeId', 'number'),
     isSellable: optional<boolean>(body, 'isSellable', 'boolean'),
@@ -148,21 +137,19 @@ function pieceEditOf(body: JsonObject): Parsed<{ id: string; edit: PieceEdit }> 
     values[field] = parsed.value;
   }
   return {
-    value: { id, edit: { ...(values as Omit<PieceEdit, 'name'>), name: name.value.trim() } },
+    value: { id, edit: { ...(values as Omit<PieceEdit, 'name'>), name: name.value } },
   };
 }
 
 /** The texts of a new piece; every one is optional, and refused when of another type or too long. */
-function newPieceTextsOf(
-  body: JsonObject,
-): Parsed<Record<keyof typeof PIECE_TEXT_CAPS, string | null>> {
-  const texts: Record<string, string | null> = {};
-  for (const [field, cap] of Object.entries(PIECE_TEXT_CAPS)) {
-    const parsed = nullableText(body, field, cap);
+function newPieceTextsOf(body: JsonObject): Parsed<Record<PieceTextField, string | null>> {
+  const texts: Partial<Record<PieceTextField, string | null>> = {};
+  for (const field of Object.keys(PIECE_TEXT_CAPS) as PieceTextField[]) {
+    const parsed = nullablePieceText(body, field);
     if ('error' in parsed) return parsed;
     texts[field] = parsed.value;
   }
-  return { value: texts as Record<keyof typeof PIECE_TEXT_CAPS, string | null> };
+  return { value: texts as Record<PieceTextField, string | null> };
 }
 
 function groupChangeOf(body: JsonObject): Parsed<{ groupId: string; ids: string[] }> {
@@ -177,29 +164,26 @@ function groupChangeOf(body: JsonObject): Parsed<{ groupId: string; ids: string[
 
 function formText(
   form: Record<string, string | File>,
-  camelName: keyof typeof PIECE_TEXT_CAPS,
+  camelName: PieceTextField,
 ): string | undefined {
   const pascalName = camelName.charAt(0).toUpperCase() + camelName.slice(1);
   const value = form[camelName] ?? form[pascalName];
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-/** The first text field of an upload form over its cap, named for the refusal. */
-function overlongFormField(form: Record<string, string | File>): string | null {
-  for (const [field, cap] of Object.entries(PIECE_TEXT_CAPS)) {
-    const value = formText(form, field as keyof typeof PIECE_TEXT_CAPS);
-    if (value !== undefined && value.length > cap) {
-      return `${field} must be at most ${cap} characters`;
-    }
-  }
-  return null;
-}
-
 /**
  * The wardrobe item endpoints under /api/v1/wardrobe-items, each for the signed-in user.
  * Lists are newest first; pages continue after the last piece of the previous page.
  */
-export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
+export function wardrobeItemRoutes({
+  items,
+  files,
+  groups,
+}: {
+  items: WardrobeItemStore;
+  files: FileStore;
+  groups: GroupStore;
+}) {
   const routes = new Hono<BackendEnv>();
   const userId = (c: Ctx) => c.get('user').id;
   const replies = (c: Ctx, pieces: StoredPiece[]) => pieces.map((piece) => pieceReply(c, piece));
@@ -222,17 +206,23 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
   };
 
   const uploadReply = async (c: Ctx, process: boolean) => {
-    const picture = await readPictureUpload(c, { label: 'The photo', unsupportedStatus: 415 });
+    const picture = await readPictureUpload(c, 'The photo');
     if ('refusal' in picture) return picture.refusal;
     const { form, upload } = picture;
-    const overlong = overlongFormField(form);
+    const texts = Object.fromEntries(
+      (Object.keys(PIECE_TEXT_CAPS) as PieceTextField[]).map((field) => [
+        field,
+        formText(form, field),
+      ]),
+    );
+    const overlong = overlongPieceText(texts);
     if (overlong) return errorReply(c, 400, overlong);
     const fields: NewPiece = {
-      wardrobeId: formText(form, 'wardrobeId'),
-      name: formText(form, 'name'),
-      dressingCategory: formText(form, 'dressingCategory') ?? null,
-      description: formText(form, 'description') ?? null,
-      season: formText(form, 'season') ?? null,
+      wardrobeId: texts.wardrobeId,
+      name: texts.name,
+      dressingCategory: texts.dressingCategory ?? null,
+      description: texts.description ?? null,
+      season: texts.season ?? null,
     };
     const file = files.put(userId(c), upload);
     return c.json(pieceReply(c, items.createFromUpload(userId(c), fields, file, process)), 201);
@@ -345,6 +335,8 @@ export function wardrobeItemRoutes(items: WardrobeItemStore, files: FileStore) {
     const parsed = groupChangeOf(body);
     if ('error' in parsed) return errorReply(c, 400, parsed.error);
     const { groupId, ids } = parsed.value;
+    // Only the user's own group takes pieces: another user's group is answered as missing.
+    if (!groups.byId(userId(c), groupId)) return errorReply(c, 404, 'Group not found');
     if (!items.changeGroup(userId(c), groupId, ids, member)) {
       return errorReply(c, 404, 'Wardrobe item not found');
     }

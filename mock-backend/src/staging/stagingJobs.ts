@@ -6,34 +6,62 @@ export interface JobStep {
   label: string;
 }
 
+// Step ids are the backend pipeline's own, which the app names in its translation tables; the
+// labels are the backend's English display texts of those steps.
+
 // The photo's own job: it finds the garments, which appear once it has succeeded.
 export const DETECTION_STEPS: readonly JobStep[] = [
-  { status: 'Queued', progress: 0, stepId: 'staging-queued', label: 'Waiting to start' },
-  { status: 'Running', progress: 40, stepId: 'garment-detect', label: 'Finding garments' },
-  { status: 'Running', progress: 80, stepId: 'garment-crop', label: 'Separating garments' },
-  { status: 'Succeeded', progress: 100, stepId: 'staging-complete', label: 'Done' },
+  { status: 'Queued', progress: 0, stepId: 'florence2-detect', label: 'Analyzing photo' },
+  {
+    status: 'Running',
+    progress: 40,
+    stepId: 'garment-detect-moondream-v3',
+    label: 'Detecting clothing',
+  },
+  { status: 'Running', progress: 80, stepId: 'multi-bbox-select-v2', label: 'Selecting garments' },
+  {
+    status: 'Succeeded',
+    progress: 100,
+    stepId: 'multi-garment-fan-out',
+    label: 'Preparing variants',
+  },
 ];
 
 // A garment's own job: it renders the clean showcase picture.
 export const GARMENT_STEPS: readonly JobStep[] = [
-  { status: 'Queued', progress: 0, stepId: 'staging-queued', label: 'Waiting to start' },
-  { status: 'Running', progress: 35, stepId: 'wardrobe-background-remove', label: 'Cutting out' },
-  { status: 'Running', progress: 70, stepId: 'wardrobe-showcase-render', label: 'Showcase' },
-  { status: 'Succeeded', progress: 100, stepId: 'staging-complete', label: 'Done' },
+  { status: 'Queued', progress: 0, stepId: 'image-standardize', label: 'Standardizing image' },
+  { status: 'Running', progress: 35, stepId: 'sam3-segment', label: 'Isolating garment' },
+  {
+    status: 'Running',
+    progress: 70,
+    stepId: 'nano-banana-enhance',
+    label: 'Creating showcase image',
+  },
+  { status: 'Succeeded', progress: 100, stepId: 's3-persist', label: 'Saving results' },
 ];
 
 // A single-photo upload runs detection and rendering as one job, ending on the attributes.
 export const SINGLE_STEPS: readonly JobStep[] = [
-  { status: 'Queued', progress: 0, stepId: 'staging-queued', label: 'Waiting to start' },
-  { status: 'Running', progress: 30, stepId: 'garment-detect', label: 'Finding the garment' },
-  { status: 'Running', progress: 60, stepId: 'wardrobe-showcase-render', label: 'Showcase' },
+  { status: 'Queued', progress: 0, stepId: 'image-standardize', label: 'Standardizing image' },
+  {
+    status: 'Running',
+    progress: 30,
+    stepId: 'garment-detect-florence-ovd-v3',
+    label: 'Finding garment',
+  },
+  {
+    status: 'Running',
+    progress: 60,
+    stepId: 'nano-banana-enhance',
+    label: 'Creating showcase image',
+  },
   {
     status: 'Running',
     progress: 90,
     stepId: 'wardrobe-attribute-extract',
-    label: 'Reading details',
+    label: 'Analyzing features',
   },
-  { status: 'Succeeded', progress: 100, stepId: 'staging-complete', label: 'Done' },
+  { status: 'Succeeded', progress: 100, stepId: 's3-persist', label: 'Saving results' },
 ];
 
 export type JobState = 'Queued' | 'Running' | 'Succeeded' | 'Failed' | 'Cancelled';
@@ -83,8 +111,9 @@ export function readJob(job: SimulatedJob): { step: JobStep; state: JobState } {
   return seen;
 }
 
-export function cancelJob(job: SimulatedJob): void {
-  if (isRunning(job)) job.ended = 'Cancelled';
+/** Ends a job as cancelled, also one that succeeded: what it made is no longer kept. */
+export function stopJob(job: SimulatedJob): void {
+  if (job.ended === null) job.ended = 'Cancelled';
 }
 
 /** Starts a failed or cancelled job again from its first step. */

@@ -4,13 +4,14 @@ import { filePath, type StoredFile } from '../files';
 import { absoluteUrl } from '../http';
 
 import { jobState } from './stagingJobs';
-import type {
-  GarmentSnapshot,
-  PhotoSession,
-  SessionSnapshot,
-  StagedGarment,
-  StagingStore,
-  Upload,
+import {
+  isStopped,
+  type GarmentSnapshot,
+  type PhotoSession,
+  type SessionSnapshot,
+  type StagedGarment,
+  type StagingStore,
+  type Upload,
 } from './stagingStore';
 
 const fileUrl = (c: Context, file: StoredFile) => absoluteUrl(c, filePath(file));
@@ -96,8 +97,11 @@ export function photoSessionReply(c: Context, session: PhotoSession) {
 
 /** Where an upload stands, from its photos' and garments' jobs; reading it moves nothing. */
 export function uploadState(store: StagingStore, upload: Upload): string {
-  if (upload.cancelled) return 'Cancelled';
-  const sessions = store.sessionsOf(upload);
+  const all = store.sessionsOf(upload);
+  const sessions = all.filter((session) => !isStopped(session));
+  if (sessions.length === 0) {
+    return all.some((session) => session.ended === 'Expired') ? 'Expired' : 'Cancelled';
+  }
   const garments = sessions.flatMap((session) => session.garments).filter((g) => !g.discarded);
   const running = (state: string) => state === 'Queued' || state === 'Running';
   if (sessions.some((session) => session.kind === 'multi' && running(jobState(session.parent)))) {
@@ -127,16 +131,21 @@ const peekGarment = (garment: StagedGarment): GarmentSnapshot => {
   };
 };
 
-/** An upload as the inbox lists it: the first photo's session stands for the whole batch. */
+/**
+ * An upload as the inbox lists it, under its first photo's session; a photo whose session was
+ * stopped is left out of its pictures and garments.
+ */
 export function inboxSessionReply(c: Context, store: StagingStore, upload: Upload) {
-  const sessions = store.sessionsOf(upload);
+  const all = store.sessionsOf(upload);
+  const live = all.filter((session) => !isStopped(session));
+  const sessions = live.length > 0 ? live : all;
   const first = sessions[0];
-  const items = sessions.flatMap((session, photoIndex) =>
+  const items = sessions.flatMap((session) =>
     session.garments
       .filter((garment) => !garment.discarded)
       .map((garment) => ({
         ...garmentReply(c, session, peekGarment(garment)),
-        sourcePhotoIndex: photoIndex,
+        sourcePhotoIndex: all.indexOf(session),
         sourceImageUrl: fileUrl(c, session.photo),
       })),
   );
@@ -153,7 +162,7 @@ export function inboxSessionReply(c: Context, store: StagingStore, upload: Uploa
     mlJobId: upload.kind === 'single' ? first.parent.id : null,
     parentMlJobId: first.parent.id,
     sessionIds: upload.kind === 'multi' ? [...upload.sessionIds] : undefined,
-    photoCount: sessions.length,
+    photoCount: all.length,
     sourceImageUrl: fileUrl(c, first.photo),
     showcaseImageUrl: ready[0]?.showcaseImageUrl ?? null,
     thumbnailImageUrl: ready[0]?.thumbnailImageUrl ?? null,

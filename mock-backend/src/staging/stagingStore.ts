@@ -6,12 +6,12 @@ import {
   DETECTION_STEPS,
   GARMENT_STEPS,
   SINGLE_STEPS,
-  cancelJob,
   isJobFinished,
   jobState,
   newJob,
   readJob,
   restartJob,
+  stopJob,
   type JobStep,
   type SimulatedJob,
 } from './stagingJobs';
@@ -31,6 +31,9 @@ export interface StagedGarment {
   discarded: boolean;
 }
 
+/** How a photo session ended; its staged pictures are freed then. */
+export type SessionEnd = 'Completed' | 'Cancelled' | 'Expired';
+
 export interface PhotoSession {
   id: string;
   ownerId: string;
@@ -39,7 +42,12 @@ export interface PhotoSession {
   kind: 'single' | 'multi';
   batchId: string | null;
   photo: StoredFile;
+  /** Further photos of a single-photo upload, kept beside its own until the session ends. */
+  addedPhotos: StoredFile[];
   createdAt: string;
+  /** When it was started, in ms since the epoch; it expires a day later. */
+  startedAt: number;
+  ended: SessionEnd | null;
   parent: SimulatedJob;
   garmentCount: number;
   failingGarments: readonly number[];
@@ -53,7 +61,6 @@ export interface Upload {
   batchId: string | null;
   sessionIds: string[];
   createdAt: string;
-  cancelled: boolean;
 }
 
 /** How the simulation detects garments; tests and journeys fix the count to predict a batch. */
@@ -63,6 +70,9 @@ export interface StagingOptions {
   /** Garment positions (from 0) whose job fails while cutting the garment out. */
   failingGarments: number[];
 }
+
+/** An upload session left unfinished this long expires, and its pictures are freed. */
+export const UPLOAD_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
 
 export const DEFAULT_STAGING_OPTIONS: StagingOptions = {
   garmentsPerPhoto: null,
@@ -92,6 +102,10 @@ export interface StagingStore {
   configure(options: Partial<StagingOptions>): void;
   startSingle(ownerId: string, upload: UploadedFile): PhotoSession;
   startMultiPhoto(ownerId: string, batchId: string, upload: UploadedFile): PhotoSession;
+  /** Keeps a further photo of a single-photo upload while its session lasts. */
+  addPhoto(session: PhotoSession, upload: UploadedFile): StoredFile;
+  /** The upload that the photos of a batch id of the user joined, if one was started. */
+  batch(ownerId: string, batchId: string): Upload | null;
   session(ownerId: string, id: string): PhotoSession | null;
   /** The session and garment behind a job id of the user. */
   job(ownerId: string, jobId: string): { session: PhotoSession; garment: StagedGarment } | null;
@@ -107,8 +121,16 @@ export interface StagingStore {
    * backend keeps processing while nobody follows the upload.
    */
   advance(upload: Upload): void;
-  cancel(upload: Upload): void;
+  /** Stops one photo session: its jobs end as cancelled and its pictures are freed. */
+  cancel(session: PhotoSession): void;
   retry(upload: Upload): void;
+  /** The pictures a piece saved from a staged garment keeps: a copy of the photo, and its own. */
+  piecePictures(
+    session: PhotoSession,
+    garment: StagedGarment,
+  ): { photo: StoredFile; showcase: StoredFile; thumbnail: StoredFile };
+  /** Called after a garment was saved or discarded: a session with none left to review completes. */
+  settle(session: PhotoSession): void;
 }
 
 export interface GarmentSnapshot {
@@ -128,14 +150,53 @@ export interface SessionSnapshot {
 
 const now = () => new Date().toISOString();
 
+/** A session that stopped before completing: cancelled, or expired. */
+export const isStopped = (session: PhotoSession) =>
+  session.ended === 'Cancelled' || session.ended === 'Expired';
+
 export function createStagingStore(files: FileStore): StagingStore {
   const sessions = new Map<string, PhotoSession>();
   const uploads = new Map<string, Upload>();
   const jobs = new Map<string, { sessionId: string; garmentIndex: number }>();
   const options: StagingOptions = { ...DEFAULT_STAGING_OPTIONS };
 
+  // A copy shares the photo's bytes; only its own entry is freed with it.
   const copyOf = (ownerId: string, photo: StoredFile, name: string) =>
     files.put(ownerId, { fileName: name, contentType: photo.contentType, bytes: photo.bytes });
+
+  // The session keeps the file's record for its replies, but no longer its bytes.
+  const freed = (file: StoredFile): StoredFile => {
+    files.remove(file.id);
+    return { ...file, bytes: new Uint8Array(0) };
+  };
+
+  /**
+   * Ends a session: its unfinished work stops, and the photo and the pictures of every garment
+   * not saved are freed (a saved piece keeps its own).
+   */
+  const end = (session: PhotoSession, how: SessionEnd) => {
+    session.ended = how;
+    const stopped = how !== 'Completed';
+    if (stopped) stopJob(session.parent);
+    session.photo = freed(session.photo);
+    session.addedPhotos = session.addedPhotos.map(freed);
+    for (const garment of session.garments) {
+      if (garment.savedItemId) continue;
+      if (stopped) stopJob(garment.job);
+      garment.showcase = freed(garment.showcase);
+      garment.thumbnail = freed(garment.thumbnail);
+    }
+  };
+
+  // Read lazily, as the user's next call comes: an unfinished session past its lifetime expires.
+  const expireOld = (ownerId: string) => {
+    const oldest = Date.now() - UPLOAD_SESSION_TTL_MS;
+    for (const session of sessions.values()) {
+      if (session.ownerId === ownerId && !session.ended && session.startedAt <= oldest) {
+        end(session, 'Expired');
+      }
+    }
+  };
 
   const addGarment = (session: PhotoSession, index: number, job: SimulatedJob) => {
     const kind = GARMENT_KINDS[(digestOf(session.photo.bytes)[1] + index) % GARMENT_KINDS.length];
@@ -170,7 +231,10 @@ export function createStagingStore(files: FileStore): StagingStore {
       kind,
       batchId,
       photo,
+      addedPhotos: [],
       createdAt: now(),
+      startedAt: Date.now(),
+      ended: null,
       parent: newJob(randomUUID(), kind === 'single' ? SINGLE_STEPS : DETECTION_STEPS),
       garmentCount: options.garmentsPerPhoto ?? garmentCountOf(upload.bytes),
       failingGarments: [...options.failingGarments],
@@ -180,8 +244,11 @@ export function createStagingStore(files: FileStore): StagingStore {
     return session;
   };
 
-  const owned = <T extends { ownerId: string }>(value: T | undefined, ownerId: string) =>
-    value && value.ownerId === ownerId ? value : null;
+  const owned = <T extends { ownerId: string }>(value: T | undefined, ownerId: string) => {
+    if (!value || value.ownerId !== ownerId) return null;
+    expireOld(ownerId);
+    return value;
+  };
 
   // Attributes are read off a rendered garment: one read after its showcase exists.
   const settleAttributes = (garment: StagedGarment, wasSucceeded: boolean) => {
@@ -214,15 +281,12 @@ export function createStagingStore(files: FileStore): StagingStore {
         batchId: null,
         sessionIds: [session.id],
         createdAt: session.createdAt,
-        cancelled: false,
       });
       return session;
     },
     startMultiPhoto(ownerId, batchId, upload) {
       const session = newSession(ownerId, upload, 'multi', batchId);
-      const batch = [...uploads.values()].find(
-        (candidate) => candidate.ownerId === ownerId && candidate.batchId === batchId,
-      );
+      const batch = this.batch(ownerId, batchId);
       if (batch) {
         session.uploadId = batch.id;
         batch.sessionIds.push(session.id);
@@ -234,11 +298,19 @@ export function createStagingStore(files: FileStore): StagingStore {
           batchId,
           sessionIds: [session.id],
           createdAt: session.createdAt,
-          cancelled: false,
         });
       }
       return session;
     },
+    addPhoto(session, upload) {
+      const added = files.put(session.ownerId, upload);
+      session.addedPhotos.push(added);
+      return added;
+    },
+    batch: (ownerId, batchId) =>
+      [...uploads.values()].find(
+        (candidate) => candidate.ownerId === ownerId && candidate.batchId === batchId,
+      ) ?? null,
     session: (ownerId, id) => owned(sessions.get(id), ownerId),
     job(ownerId, jobId) {
       const place = jobs.get(jobId);
@@ -251,10 +323,12 @@ export function createStagingStore(files: FileStore): StagingStore {
       const session = owned(sessions.get(id), ownerId);
       return session ? owned(uploads.get(session.uploadId), ownerId) : null;
     },
-    uploadsOf: (ownerId) =>
-      [...uploads.values()]
+    uploadsOf: (ownerId) => {
+      expireOld(ownerId);
+      return [...uploads.values()]
         .filter((upload) => upload.ownerId === ownerId)
-        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0)),
+        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+    },
     sessionsOf: (upload) =>
       upload.sessionIds.map((id) => sessions.get(id)).filter((s): s is PhotoSession => !!s),
     readSession(session) {
@@ -262,6 +336,7 @@ export function createStagingStore(files: FileStore): StagingStore {
       const seen = readJob(session.parent);
       if (
         session.kind === 'multi' &&
+        !session.ended &&
         session.garments.length === 0 &&
         jobState(session.parent) === 'Succeeded'
       ) {
@@ -283,8 +358,8 @@ export function createStagingStore(files: FileStore): StagingStore {
       return { ...snapshotOf(garment, seen.step, seen.state), attributes };
     },
     advance(upload) {
-      if (upload.cancelled) return;
       for (const session of this.sessionsOf(upload)) {
+        if (session.ended) continue;
         if (session.kind === 'single') {
           const [garment] = session.garments;
           if (garment) this.readGarmentJob(session, garment);
@@ -297,22 +372,29 @@ export function createStagingStore(files: FileStore): StagingStore {
         for (const garment of running) this.readGarmentJob(session, garment);
       }
     },
-    cancel(upload) {
-      upload.cancelled = true;
-      for (const session of this.sessionsOf(upload)) {
-        cancelJob(session.parent);
-        for (const garment of session.garments) cancelJob(garment.job);
-      }
+    cancel(session) {
+      if (!session.ended) end(session, 'Cancelled');
     },
     retry(upload) {
-      upload.cancelled = false;
       for (const session of this.sessionsOf(upload)) {
+        if (session.ended) continue;
         if (session.garments.length === 0 || session.kind === 'single') restartJob(session.parent);
         for (const garment of session.garments) {
           if (!isJobFinished(garment.job) || jobState(garment.job) === 'Succeeded') continue;
           restartJob(garment.job);
           garment.attributes = 'Pending';
         }
+      }
+    },
+    piecePictures(session, garment) {
+      const photo = copyOf(session.ownerId, session.photo, `photo-${garment.garmentIndex}`);
+      return { photo, showcase: garment.showcase, thumbnail: garment.thumbnail };
+    },
+    settle(session) {
+      const detected = session.kind === 'single' || jobState(session.parent) === 'Succeeded';
+      const open = session.garments.some((garment) => !garment.savedItemId && !garment.discarded);
+      if (!session.ended && detected && session.garments.length > 0 && !open) {
+        end(session, 'Completed');
       }
     },
   };

@@ -54,7 +54,12 @@ afterAll(async () => {
 function photoForm(name = 'Linen shirt'): FormData {
   const form = new FormData();
   form.append('Name', name);
-  form.append('File', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }));
+  form.append(
+    'File',
+    new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], {
+      type: 'image/png',
+    }),
+  );
   return form;
 }
 

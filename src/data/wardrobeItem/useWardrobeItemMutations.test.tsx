@@ -116,14 +116,15 @@ describe('wardrobe item mutations', () => {
 
   it('a group sync joins the added groups, leaves the dropped ones and refreshes both lists', async () => {
     const [piece] = await wardrobeItemApi.getMy();
+    const [kept, joined, left] = ['demo-group-work', 'demo-group-summer', 'demo-group-travel'];
     const { result } = renderHook(() => useSyncItemGroups(), { wrapper });
     const before = testBackend().requests.length;
 
     await act(() =>
       result.current.mutateAsync({
         itemId: piece.id,
-        previousGroupIds: ['a', 'b'],
-        nextGroupIds: ['b', 'c'],
+        previousGroupIds: [left, kept],
+        nextGroupIds: [kept, joined],
       }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -136,14 +137,14 @@ describe('wardrobe item mutations', () => {
       'POST /api/v1/wardrobe-items/groups',
     ]);
     expect((await wardrobeItemApi.getById(piece.id)).groupIds).toEqual([
-      ...(piece.groupIds ?? []),
-      'c',
+      ...(piece.groupIds ?? []).filter((id) => id !== joined && id !== left),
+      joined,
     ]);
     expect(refetched).toEqual([['wardrobe-item', 'my']]);
     expect(invalidated).toEqual([
       ['group', 'user'],
-      ['wardrobe-item', 'by-group', 'c'],
-      ['wardrobe-item', 'by-group', 'a'],
+      ['wardrobe-item', 'by-group', joined],
+      ['wardrobe-item', 'by-group', left],
       ['wardrobe-item', 'by-id', piece.id],
     ]);
   });

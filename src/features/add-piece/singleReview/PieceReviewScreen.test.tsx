@@ -8,6 +8,7 @@ import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 import { emptyPieceFields } from '../../../../mock-backend/src/testCalls';
 
+import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { PieceReviewParams } from '@/shared/navigation/routeParams';
@@ -92,8 +93,7 @@ describe('PieceReviewScreen with a fresh photo', () => {
     statusReads.release();
     await runClock(500);
     const [first] = statusReads.replies as { garmentLabel: string }[];
-    const labelName = first.garmentLabel.charAt(0).toUpperCase() + first.garmentLabel.slice(1);
-    expect(nameField().props.value).toBe(labelName);
+    expect(nameField().props.value).toBe(formatGarmentLabelAsPieceName(first.garmentLabel));
 
     fireEvent.changeText(nameField(), 'Weekend favourite');
     fireEvent.press(screen.getByTestId('piece-review-category-hat'));
