@@ -1,16 +1,9 @@
+import type { PieceFormValues } from '@/shared/ui/pieceForm/pieceFormValues';
+
 import { trimmedOrNull } from './optionalText';
 
 /** The details every piece form holds, however the form keeps its seasons and groups. */
-export interface PieceDetailFieldsInput {
-  name: string;
-  brandId: number | null;
-  colorId: number | null;
-  fitTypeId: number | null;
-  labelSizeId: number | null;
-  description: string;
-  notes: string;
-  dressingCategory: string | null;
-}
+export type PieceDetailFieldsInput = Omit<PieceFormValues, 'seasons' | 'selectedGroupIds'>;
 
 /** The details as a save sends them: the name trimmed, the free texts trimmed or null. */
 export function pieceDetailFields(form: PieceDetailFieldsInput) {

@@ -1,5 +1,7 @@
-/** Season keys that the piece forms offer. */
-export type SeasonKey = 'spring' | 'summer' | 'fall' | 'winter';
+/** The season keys that every piece form offers, in the order of their chips. */
+export const SEASON_KEYS = ['spring', 'summer', 'fall', 'winter'] as const;
+
+export type SeasonKey = (typeof SEASON_KEYS)[number];
 
 const SEPARATOR = ',';
 
@@ -22,4 +24,15 @@ export function toggleSeason(season: string | null | undefined, key: string): st
   const keys = parseSeasons(season);
   const next = keys.includes(key) ? keys.filter((chosen) => chosen !== key) : [...keys, key];
   return formatSeasons(next);
+}
+
+/**
+ * A piece form's change with its chosen season keys given as the season text a piece stores;
+ * a change without seasons leaves the text alone, so an untouched text stays as it was stored.
+ */
+export function seasonTextChange<Change extends { seasons?: readonly string[] }>(
+  change: Change,
+): Omit<Change, 'seasons'> & { season?: string | null } {
+  const { seasons, ...rest } = change;
+  return seasons === undefined ? rest : { ...rest, season: formatSeasons(seasons) };
 }

@@ -1,3 +1,5 @@
+import { hasShowcase } from '@/data/items/showcase';
+
 import { isFailedOrCancelled } from './stagingBatch';
 import type { MultiStagedItem, StagingProcessingStatus } from './stagingTypes';
 
@@ -9,7 +11,7 @@ type StagedPiece = StagingProcessingStatus | MultiStagedItem;
 
 /** The piece may be saved now: it has its picture and, where required, its attributes. */
 export function isStagedPieceReadyForCommit(piece: StagedPiece): boolean {
-  if (!piece.showcaseImageUrl) return false;
+  if (!hasShowcase(piece)) return false;
   return piece.attributesCommitRequired !== true || piece.attributesStatus === 'Ready';
 }
 
@@ -19,7 +21,7 @@ export function isStagedPieceAttributesPending(piece: StagedPiece, updateCount =
   if (piece.attributesStatus === 'Ready' || piece.attributesStatus === 'Failed') return false;
   if (isFailedOrCancelled(piece.jobStatus)) return false;
   if (piece.attributesStatus !== 'Pending') return false;
-  if (piece.showcaseImageUrl && updateCount >= ATTRIBUTES_WAIT_UPDATES) return false;
+  if (hasShowcase(piece) && updateCount >= ATTRIBUTES_WAIT_UPDATES) return false;
   const onOtherStep =
     piece.jobStatus === 'Running' &&
     !!piece.currentStepId &&
@@ -38,7 +40,7 @@ export function isStagedPieceAttributesFailed(piece: StagedPiece, updateCount = 
   }
   return (
     piece.attributesStatus === 'Pending' &&
-    Boolean(piece.showcaseImageUrl) &&
+    hasShowcase(piece) &&
     updateCount >= ATTRIBUTES_WAIT_UPDATES
   );
 }

@@ -1,3 +1,5 @@
+import { hasShowcase } from '@/data/items/showcase';
+
 import type { WardrobeItemProcessingStatus } from './wardrobeItemTypes';
 import { isStagedPieceAttributesPending } from './commitReadiness';
 import { isFailedOrCancelled, isFinishedJob } from './stagingBatch';
@@ -22,9 +24,6 @@ const ACTIVE_STATES = ['Running', 'Queued', 'WaitingExternal'];
 
 /** How many updates a garment has had; by default the poll's own count. */
 export type GarmentUpdateCount = (item: MultiStagedItem) => number;
-
-const hasShowcase = (record: { showcaseImageUrl?: string | null }) =>
-  Boolean(record.showcaseImageUrl);
 
 export function isProcessingTerminal(status: WardrobeItemProcessingStatus, n = 0): boolean {
   if (!status.jobStatus) return hasShowcase(status) || status.publishStatusTypeId === PUBLISHED;

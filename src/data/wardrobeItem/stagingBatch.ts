@@ -1,3 +1,5 @@
+import { hasShowcase } from '@/data/items/showcase';
+
 import type {
   JobStatus,
   MultiStagedItem,
@@ -14,8 +16,6 @@ export const isFinishedJob = (status: JobStatus | null | undefined) =>
 
 export const isFailedOrCancelled = (status: JobStatus | null | undefined) =>
   status === 'Failed' || status === 'Cancelled';
-
-const hasShowcase = (item: { showcaseImageUrl?: string | null }) => Boolean(item.showcaseImageUrl);
 
 /** The entry that stands for a photo on which no garment has been detected (yet). */
 export function buildPhotoSlotItem(session: MultiStagingStatus, position: number): MultiStagedItem {

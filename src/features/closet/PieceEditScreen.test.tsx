@@ -5,6 +5,7 @@ import { answerAlertWith } from '@test/alerts';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
+import { groupApi } from '@/data/group/groupApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -129,6 +130,31 @@ describe('PieceEditScreen', () => {
       expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]);
     },
   );
+
+  it('keeps a group ticked while a new group is being created, and saves all of them', async () => {
+    const view = await openEditOverDetail();
+    testBackend().scriptFault({ path: '/api/v1/group', method: 'POST', delayMs: 300 });
+    fireEvent.press(screen.getByTestId(`group-chips-${WORK}`));
+    fireEvent.press(screen.getByTestId('group-add'));
+    fireEvent.changeText(screen.getByTestId('create-group-name'), 'Capsule');
+    fireEvent.press(screen.getByTestId('create-group-add'));
+    // Ticked while the new group is on its way.
+    fireEvent.press(screen.getByTestId('group-chips-demo-group-summer'));
+
+    const capsule = await screen.findByText('Capsule');
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    const created = (await groupApi.getUser()).find((group) => group.name === 'Capsule');
+    expect(chipSelected(`group-chips-${created?.id}`)).toBe(true);
+    expect(capsule).toBeOnTheScreen();
+    expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
+    expect(chipSelected('group-chips-demo-group-summer')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('piece-edit-save'));
+    await waitFor(() => expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]));
+    expect((await saved()).groupIds?.slice().sort()).toEqual(
+      [WORK, 'demo-group-summer', created?.id, 'demo-group-weekend', 'demo-group-travel'].sort(),
+    );
+  });
 
   it('disables Save for a blank name', async () => {
     await openEditOverDetail();

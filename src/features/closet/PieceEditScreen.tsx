@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import {
@@ -12,23 +11,19 @@ import {
 } from '@/data/catalog/useCatalog';
 import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import { primaryImageUrl } from '@/data/items/closetItemHelpers';
-import { parseSeasons, toggleSeason } from '@/data/items/seasons';
+import { parseSeasons, SEASON_KEYS, seasonTextChange } from '@/data/items/seasons';
+import { withCreatedGroup } from '@/data/group/createdGroup';
 import { useCreateGroup, useUserGroups } from '@/data/group/useUserGroups';
 import { getGridImage } from '@/shared/items/itemImages';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { inputBox } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { ChipSelector } from '@/shared/ui/ChipSelector';
-import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { Shirt } from '@/shared/ui/icons';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
-import { CatalogSheetField } from '@/shared/ui/pieceForm/CatalogSheetField';
-import { ColorField } from '@/shared/ui/pieceForm/ColorField';
-import { GroupMultiSelect } from '@/shared/ui/pieceForm/GroupMultiSelect';
-import { LabelledField } from '@/shared/ui/pieceForm/LabelledField';
+import { PieceDetailsForm } from '@/shared/ui/pieceForm/PieceDetailsForm';
+import type { PieceFormField } from '@/shared/ui/pieceForm/pieceFormValues';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
@@ -42,7 +37,19 @@ import { usePieceEntry } from './usePieceEntry';
 
 type PieceEditScreenProps = NativeStackScreenProps<RootStackParams, 'PieceEdit'>;
 
-const SEASON_KEYS = ['spring', 'summer', 'fall', 'winter'] as const;
+// Piece edit lists the fit before the season, and the groups before the free texts.
+const EDIT_FIELDS: readonly PieceFormField[] = [
+  'name',
+  'category',
+  'brand',
+  'labelSize',
+  'fit',
+  'season',
+  'color',
+  'groups',
+  'description',
+  'notes',
+];
 const NONE: readonly never[] = [];
 
 /** Changes a saved piece: its details, colour and groups; saves, or deletes it. */
@@ -54,7 +61,7 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
 
   const deletion = usePieceDelete();
   const { piece, state, query } = usePieceEntry(pieceId, deletion.deletedPiece);
-  const { form, update, refillAfterSave } = usePieceEditForm(piece, query.dataUpdatedAt);
+  const { form, change, refillAfterSave } = usePieceEditForm(piece, query.dataUpdatedAt);
   const { save, isSaving } = usePieceEditSave(refillAfterSave);
   const catalogColors = useCatalogColors().data ?? NONE;
   const fitTypes = useCatalogFitTypes().data ?? NONE;
@@ -62,7 +69,6 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
   const labelSizes = useCatalogLabelSizes().data ?? NONE;
   const groups = useUserGroups().data ?? NONE;
   const createGroup = useCreateGroup();
-  const [groupSheetOpen, setGroupSheetOpen] = useState(false);
 
   if (!piece || !form) {
     return (
@@ -79,27 +85,17 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
   }
 
   const thumbnail = getGridImage(piece).uri ?? primaryImageUrl(piece);
-  const addGroupNamed = (name: string) =>
+  // The new group joins the groups chosen when the reply lands, not those chosen before it.
+  const createGroupNamed = (name: string) =>
     createGroup.mutate(
       { name },
       {
-        onSuccess: (reply) => {
-          if (reply.isSuccessful && reply.id) update('groupIds', [...form.groupIds, reply.id]);
-        },
+        onSuccess: (reply) =>
+          change((current) => ({
+            selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
+          })),
       },
     );
-  const textInput = (field: 'name' | 'description' | 'notes', extra: object) => (
-    <TextInput
-      value={form[field]}
-      onChangeText={(text) => update(field, text)}
-      placeholderTextColor={colors.textMuted}
-      selectionColor={colors.selection}
-      cursorColor={colors.primary}
-      style={[styles.input, field !== 'name' && styles.multiline]}
-      testID={`piece-edit-${field}`}
-      {...extra}
-    />
-  );
 
   return (
     <ScreenSafeArea testID="screen-PieceEdit">
@@ -122,107 +118,28 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
               {piece.name}
             </Text>
           </View>
-          <LabelledField label={t('pieceEdit.nameLabel')}>
-            {textInput('name', { accessibilityLabel: t('pieceEdit.nameLabel') })}
-          </LabelledField>
-          <LabelledField label={t('pieceReview.categoryLabel')}>
-            <ChipSelector
-              testID="piece-edit-category"
-              items={DRESSING_CATEGORIES.map((category) => ({
-                key: category.id,
-                label: t(category.labelKey, { defaultValue: category.id }),
-              }))}
-              selectedKeys={form.dressingCategory ? [form.dressingCategory] : []}
-              onToggle={(key) =>
-                update('dressingCategory', key === form.dressingCategory ? null : key)
-              }
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.brandLabel')}>
-            <CatalogSheetField
-              testID="piece-edit-brand"
-              title={t('pieceEdit.brandLabel')}
-              placeholder={t('pieceEdit.brandPlaceholder')}
-              searchPlaceholder={t('pieceEdit.searchBrand', { defaultValue: 'Marka ara' })}
-              emptyLabel={t('pieceEdit.noBrandFound', { defaultValue: 'Marka bulunamadi' })}
-              options={brands}
-              selectedId={form.brandId}
-              fallbackName={piece.brandName !== undefined ? piece.brandName : piece.brand}
-              onSelect={(brandId) => update('brandId', brandId)}
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.labelSizeLabel')}>
-            <CatalogSheetField
-              testID="piece-edit-label-size"
-              title={t('pieceEdit.labelSizeLabel')}
-              placeholder={t('pieceEdit.labelSizePlaceholder')}
-              searchPlaceholder={t('pieceEdit.searchLabelSize', { defaultValue: 'Beden ara' })}
-              emptyLabel={t('pieceEdit.noLabelSizeFound', { defaultValue: 'Beden bulunamadi' })}
-              options={labelSizes}
-              selectedId={form.labelSizeId}
-              fallbackName={
-                piece.labelSizeName !== undefined ? piece.labelSizeName : piece.labelSize
-              }
-              onSelect={(labelSizeId) => update('labelSizeId', labelSizeId)}
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.fitTypeLabel')}>
-            <ChipSelector
-              testID="piece-edit-fit"
-              items={fitTypes.map((fit) => ({ key: String(fit.id), label: fit.name }))}
-              selectedKeys={form.fitTypeId === null ? [] : [String(form.fitTypeId)]}
-              onToggle={(key) =>
-                update('fitTypeId', Number(key) === form.fitTypeId ? null : Number(key))
-              }
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.seasonLabel')}>
-            <ChipSelector
-              testID="piece-edit-season"
-              items={SEASON_KEYS.map((key) => ({
-                key,
-                label: t(`pieceReview.seasons.${key}`, { defaultValue: key }),
-              }))}
-              selectedKeys={parseSeasons(form.season)}
-              onToggle={(key) => update('season', toggleSeason(form.season, key))}
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.colorLabel')}>
-            <ColorField
-              colors={catalogColors}
-              selectedId={form.colorId}
-              onSelect={(colorId) => update('colorId', colorId)}
-              triggerStyle={styles.input}
-              label={t('pieceEdit.colorLabel')}
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.groupLabel')}>
-            <GroupMultiSelect
-              groups={groups}
-              selectedIds={form.groupIds}
-              onChange={(groupIds) => update('groupIds', groupIds)}
-              onAddPress={() => setGroupSheetOpen(true)}
-              searchTitle={t('pieceEdit.groupLabel')}
-              searchPlaceholder={t('pieceEdit.searchGroup', { defaultValue: 'Grup ara' })}
-              emptySearchLabel={t('pieceEdit.noGroupFound', { defaultValue: 'Grup bulunamadi' })}
-            />
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.descriptionLabel')}>
-            {textInput('description', {
-              multiline: true,
-              numberOfLines: 3,
-              textAlignVertical: 'top',
-              placeholder: t('pieceEdit.descriptionPlaceholder'),
-            })}
-          </LabelledField>
-          <LabelledField label={t('pieceEdit.notesLabel')}>
-            {textInput('notes', {
-              multiline: true,
-              numberOfLines: 4,
-              textAlignVertical: 'top',
-              placeholder: t('pieceEdit.notesPlaceholder'),
-            })}
-          </LabelledField>
+          <PieceDetailsForm
+            values={{ ...form, seasons: parseSeasons(form.season) }}
+            onChange={(next) => change(() => seasonTextChange(next))}
+            choices={{
+              categories: DRESSING_CATEGORIES,
+              seasonKeys: SEASON_KEYS,
+              colors: catalogColors,
+              fitTypes,
+              brands,
+              labelSizes,
+              groups,
+            }}
+            fields={EDIT_FIELDS}
+            testIDPrefix="piece-edit"
+            onCreateGroup={createGroupNamed}
+            fallbackNames={{
+              brand: piece.brandName !== undefined ? piece.brandName : piece.brand,
+              labelSize: piece.labelSizeName !== undefined ? piece.labelSizeName : piece.labelSize,
+            }}
+            fixedTextAreas
+            notesLines={4}
+          />
           <Pressable
             onPress={() => deletion.handleDelete(piece)}
             disabled={deletion.isDeleting}
@@ -248,11 +165,6 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
           />
         </View>
       </View>
-      <CreateGroupModal
-        visible={groupSheetOpen}
-        onClose={() => setGroupSheetOpen(false)}
-        onAdd={addGroupNamed}
-      />
     </ScreenSafeArea>
   );
 }
@@ -268,8 +180,6 @@ const build = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     pieceName: { ...typography.bodyMedium, color: colors.textPrimary, flex: 1 },
-    input: { ...inputBox(colors), ...typography.body, color: colors.textPrimary, minHeight: 48 },
-    multiline: { height: 100 },
     deleteButton: { alignItems: 'center', paddingVertical: spacing.md, minHeight: 48 },
     deleteText: { ...typography.bodyMedium, color: colors.danger },
     footer: {

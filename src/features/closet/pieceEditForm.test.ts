@@ -32,7 +32,7 @@ describe('the edit form', () => {
       fitTypeId: null,
       season: 'Summer, fall',
       colorId: 7,
-      groupIds: ['g-1'],
+      selectedGroupIds: ['g-1'],
       previousGroupIds: ['g-1'],
       description: 'Rigid denim',
       notes: '',

@@ -16,7 +16,7 @@ export interface PieceEditForm {
   /** Season keys joined by commas, exactly as stored until a chip is tapped. */
   season: string | null;
   colorId: number | null;
-  groupIds: string[];
+  selectedGroupIds: string[];
   /** The groups the piece was in when the form was filled; the group sync diffs against them. */
   previousGroupIds: string[];
   description: string;
@@ -35,7 +35,7 @@ export function pieceEditFormOf(piece: WardrobeItem): PieceEditForm {
     fitTypeId: piece.fitTypeId ?? null,
     season: piece.season ?? null,
     colorId: piece.colorId ?? null,
-    groupIds: [...groupIds],
+    selectedGroupIds: [...groupIds],
     previousGroupIds: [...groupIds],
     description: piece.description ?? '',
     notes: piece.notes ?? '',

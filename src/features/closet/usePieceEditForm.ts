@@ -31,12 +31,13 @@ export function usePieceEditForm(piece: WardrobeItem | undefined, recordTime: nu
     setFilled({ pieceId: piece.id, form: pieceEditFormOf(piece), refillAfter: null });
   }
 
-  const update = <Field extends keyof PieceEditForm>(field: Field, value: PieceEditForm[Field]) =>
+  /** Applies a change to the form as it is then, so changes made meanwhile are kept. */
+  const change = (next: (form: PieceEditForm) => Partial<PieceEditForm>) =>
     setFilled((current) =>
-      current.form ? { ...current, form: { ...current.form, [field]: value } } : current,
+      current.form ? { ...current, form: { ...current.form, ...next(current.form) } } : current,
     );
 
   const refillAfterSave = () => setFilled((current) => ({ ...current, refillAfter: recordTime }));
 
-  return { form: needsFill ? pieceEditFormOf(piece) : filled.form, update, refillAfterSave };
+  return { form: needsFill ? pieceEditFormOf(piece) : filled.form, change, refillAfterSave };
 }

@@ -40,7 +40,7 @@ export function usePieceEditSave(onSaved: () => void) {
       await syncGroups.mutateAsync({
         itemId: piece.id,
         previousGroupIds: form.previousGroupIds,
-        nextGroupIds: form.groupIds,
+        nextGroupIds: form.selectedGroupIds,
       });
       if (!stillMounted()) return;
       onSaved();

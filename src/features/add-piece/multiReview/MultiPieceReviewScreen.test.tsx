@@ -9,6 +9,7 @@ import { startFakeClock } from '@test/fakeClock';
 import { routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
+import { groupApi } from '@/data/group/groupApi';
 import { inboxApi } from '@/data/inbox/inboxApi';
 import { loadStoredInboxSessions } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
@@ -210,6 +211,60 @@ describe('saving the garments of a batch', () => {
     expect(view.successParams()?.savedPieces).toHaveLength(3);
     expect(view.successParams()?.pieceName).toBe('3 pieces saved');
     expect(requestsTo(COMMIT_PATH)).toHaveLength(4);
+  });
+});
+
+describe('the garment form', () => {
+  const savedRecords = (view: Awaited<ReturnType<typeof renderMultiReview>>) =>
+    Promise.all(
+      (view.successParams()?.savedPieces ?? []).map((piece) =>
+        wardrobeItemApi.getById(piece.wardrobeItemId),
+      ),
+    );
+
+  it('keeps a group ticked while a new group is being created, and saves the piece in all', async () => {
+    const view = await reviewReadyBatch(1, 'shirt');
+    testBackend().scriptFault({ path: '/api/v1/group', method: 'POST', delayMs: 2000 });
+    fireEvent.press(screen.getByTestId('group-chips-demo-group-work'));
+    fireEvent.press(screen.getByTestId('group-add'));
+    fireEvent.changeText(screen.getByTestId('create-group-name'), 'Capsule');
+    fireEvent.press(screen.getByTestId('create-group-add'));
+    // Ticked while the new group is on its way.
+    fireEvent.press(screen.getByTestId('group-chips-demo-group-summer'));
+    await runUntil(() => screen.queryByText('Capsule') !== null);
+    await runClock(500);
+
+    fireEvent.press(screen.getByTestId('multi-review-save-one'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    const capsule = (await groupApi.getUser()).find((group) => group.name === 'Capsule');
+    const [piece] = await savedRecords(view);
+    expect(piece.groupIds?.slice().sort()).toEqual(
+      ['demo-group-work', 'demo-group-summer', capsule?.id].sort(),
+    );
+  });
+
+  it('carries what was typed while the photo was read to the first garment found on it', async () => {
+    testBackend().configureStaging({ garmentsPerPhoto: 2 });
+    const view = await renderMultiReview(client, { photos: photosOf('market') });
+    await runUntil(() => screen.queryByTestId('piece-form-notes') !== null);
+    // Still the photo's own slot: its garments are not known yet.
+    expect(screen.queryByText('Parça 1/2')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('piece-form-notes'), 'From the flea market');
+    fireEvent.press(screen.getByTestId('piece-form-season-winter'));
+
+    await runUntil(
+      () => screen.queryByText('Save 2 pieces') !== null && isEnabled('multi-review-save-all'),
+    );
+    expect(screen.getByTestId('piece-form-notes').props.value).toBe('From the flea market');
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+
+    const pieces = await savedRecords(view);
+    expect(pieces.map((piece) => [piece.notes, piece.season])).toEqual([
+      ['From the flea market', 'winter'],
+      [null, null],
+    ]);
   });
 });
 

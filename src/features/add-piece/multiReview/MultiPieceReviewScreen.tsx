@@ -161,7 +161,6 @@ export function MultiPieceReviewScreen({ navigation, route }: MultiPieceReviewSc
           <StagedPieceDetailsForm
             draft={currentDraft}
             onChange={(change) => changeDraft(current.sessionItemId, change)}
-            colors={colors}
             catalogColors={catalogColors.data ?? []}
             catalogFitTypes={fitTypes.data ?? []}
             catalogBrands={brands.data ?? []}

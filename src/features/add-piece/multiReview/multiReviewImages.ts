@@ -1,11 +1,10 @@
+import { hasShowcase } from '@/data/items/showcase';
 import type {
   MultiStagedItem,
   MultiStagingBatchSession,
   PhotoPayload,
 } from '@/data/wardrobeItem/stagingTypes';
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
-
-import { hasShowcase } from './stagedGarments';
 
 /** The pictures of one carousel card and of the zoom viewer opened from it. */
 export interface CardImages {

@@ -1,7 +1,7 @@
+import { hasShowcase } from '@/data/items/showcase';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
 import type { ReviewPhase } from '../reviewPhase';
-import { hasShowcase } from './stagedGarments';
 import { DEFAULT_PROGRESS_CAP } from '../useSmoothProgress';
 
 const COMPLETE = 100;

@@ -1,3 +1,4 @@
+import { hasShowcase } from '@/data/items/showcase';
 import {
   isStagedPieceAttributesFailed,
   isStagedPieceAttributesPending,
@@ -6,10 +7,6 @@ import { isMultiStagedItemStalled } from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
 const ENDED_JOB_STATES = ['Failed', 'Cancelled'];
-
-export function hasShowcase(item: Pick<MultiStagedItem, 'showcaseImageUrl'>): boolean {
-  return Boolean(item.showcaseImageUrl);
-}
 
 export function hasJobEnded(item: Pick<MultiStagedItem, 'jobStatus'>): boolean {
   return ENDED_JOB_STATES.includes(item.jobStatus ?? '');

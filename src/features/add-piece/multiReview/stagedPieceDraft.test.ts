@@ -2,9 +2,9 @@ import { draft, garment, photoSlot } from '@test/add-piece/reviewFixtures';
 import {
   buildMultiStagingCommitRequest,
   createDefaultDraft,
+  carrySlotDrafts,
   followGarmentLabels,
-  markDraftEdits,
-  withCreatedGroup,
+  followGarments,
 } from './stagedPieceDraft';
 
 const t = (key: string) => (key === 'pieceReview.defaultName' ? 'New piece' : key);
@@ -68,34 +68,57 @@ describe('followGarmentLabels', () => {
   });
 });
 
-describe('markDraftEdits', () => {
-  it.each([
-    ['typing a name', undefined, { name: '' }, { name: true, category: false }],
-    [
-      'clearing the category chip',
-      undefined,
-      { dressingCategory: null },
-      { name: false, category: true },
-    ],
-    ['choosing a colour', undefined, { colorId: 3 }, { name: false, category: false }],
-    [
-      'a later change keeps earlier marks',
-      { name: true, category: false },
-      { notes: 'x' },
-      { name: true, category: false },
-    ],
-  ])('%s', (_case, edits, change, expected) => {
-    expect(markDraftEdits(edits, change)).toEqual(expected);
-  });
-});
+describe('the details typed on a photo slot', () => {
+  const slot = photoSlot('photo-1');
+  const typed = draft({ name: 'New piece', notes: 'from the market', season: 'winter' });
+  const slotBook = { drafts: { 'photo-1': typed }, edits: {} };
+  const shirt = garment('shirt', { sessionId: 'photo-1', garmentLabel: 'shirt' });
+  const scarf = garment('scarf', { sessionId: 'photo-1', garmentLabel: 'scarf', garmentIndex: 1 });
+  const otherPhoto = garment('coat', { sessionId: 'photo-2', garmentLabel: 'coat' });
 
-describe('withCreatedGroup', () => {
   it.each([
-    ['a created group joins the choice', { isSuccessful: true, id: 'g2' }, ['g1', 'g2']],
-    ['a refused creation changes nothing', { isSuccessful: false, id: 'g2' }, ['g1']],
-    ['a reply without id changes nothing', { isSuccessful: true }, ['g1']],
-  ])('%s', (_case, result, groups) => {
-    expect(withCreatedGroup(['g1'], result)).toEqual(groups);
+    ['go to the garment that replaces the slot', [shirt], { shirt: 'from the market' }],
+    [
+      'go to the first of several garments only',
+      [shirt, scarf],
+      { shirt: 'from the market', scarf: '' },
+    ],
+    [
+      'stay on the slot while it is still shown',
+      [slot, shirt],
+      { 'photo-1': 'from the market', shirt: '' },
+    ],
+    ['stay with their photo', [otherPhoto], { 'photo-1': 'from the market', coat: '' }],
+  ])('%s', (_case, garments, notesById) => {
+    const next = followGarments(slotBook, garments, t);
+
+    const notes = Object.fromEntries(
+      Object.entries(next.drafts).map(([id, pieceDraft]) => [id, pieceDraft.notes]),
+    );
+    expect(notes).toEqual(notesById);
+  });
+
+  it("keep a typed name and category, while untouched ones follow the garment's label", () => {
+    const edited = {
+      drafts: {
+        'photo-1': draft({
+          name: 'My find',
+          dressingCategory: 'hat',
+          season: 'winter',
+          notes: 'x',
+        }),
+      },
+      edits: { 'photo-1': { name: true, category: false } },
+    };
+
+    const next = followGarments(edited, [shirt], t);
+
+    expect(next.drafts).toEqual({
+      shirt: draft({ name: 'My find', dressingCategory: 'tops', season: 'winter', notes: 'x' }),
+    });
+    expect(next.edits).toEqual({ shirt: { name: true, category: false } });
+    // A later round finds the garment's own draft and carries nothing more.
+    expect(carrySlotDrafts(next, [shirt, scarf])).toBe(next);
   });
 });
 

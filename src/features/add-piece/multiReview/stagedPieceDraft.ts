@@ -3,7 +3,8 @@ import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import type { MultiStagedItem, MultiStagingCommitRequest } from '@/data/wardrobeItem/stagingTypes';
 
 import { pieceDetailFields } from '@/data/items/pieceDetailFields';
-import { emptyPieceDetails, type PieceDetails } from '../pieceDetails';
+
+import { emptyPieceDetails, type DetailEdits, type PieceDetails } from '../pieceDetails';
 import type { Translate } from '../translate';
 
 /** The piece details that the user fills in for one garment before it is saved. */
@@ -15,15 +16,17 @@ export interface StagedPieceDraft extends PieceDetails {
 /** Drafts keyed by the garment's `sessionItemId`. */
 export type StagedPieceDrafts = Record<string, StagedPieceDraft>;
 
-/** Which fields of a garment's draft the user has touched; those no longer follow the label. */
-export interface DraftEdits {
-  name: boolean;
-  category: boolean;
+/** The drafts with the marks of the fields the user has taken over, keyed alike. */
+export interface StagedDraftBook {
+  drafts: StagedPieceDrafts;
+  edits: Readonly<Record<string, DetailEdits>>;
 }
+
+export const EMPTY_DRAFT_BOOK: StagedDraftBook = { drafts: {}, edits: {} };
 
 type LabelledGarment = Pick<
   MultiStagedItem,
-  'sessionItemId' | 'garmentLabel' | 'suggestedDressingCategory'
+  'sessionId' | 'sessionItemId' | 'garmentLabel' | 'suggestedDressingCategory'
 >;
 
 const pieceNameOf = (garment: LabelledGarment, t: Translate) =>
@@ -48,7 +51,7 @@ export function createDefaultDraft(garment: LabelledGarment, t: Translate): Stag
 export function followGarmentLabels(
   drafts: StagedPieceDrafts,
   garments: readonly LabelledGarment[],
-  edits: Readonly<Record<string, DraftEdits>>,
+  edits: Readonly<Record<string, DetailEdits>>,
   t: Translate,
 ): StagedPieceDrafts {
   let next = drafts;
@@ -73,24 +76,42 @@ export function followGarmentLabels(
   return next;
 }
 
-/** The edit marks after a change from the form: typing a name or tapping a category sets them. */
-export function markDraftEdits(
-  edits: DraftEdits | undefined,
-  change: Partial<StagedPieceDraft>,
-): DraftEdits {
-  return {
-    name: (edits?.name ?? false) || 'name' in change,
-    category: (edits?.category ?? false) || 'dressingCategory' in change,
-  };
+/**
+ * Hands what was typed on a photo slot to the garment that takes the slot's place: the first
+ * garment detected on that photo, in carousel order, gets the slot's draft and its edit marks.
+ * Returns the same book when no slot was replaced.
+ */
+export function carrySlotDrafts(
+  book: StagedDraftBook,
+  garments: readonly LabelledGarment[],
+): StagedDraftBook {
+  const shown = new Set(garments.map((garment) => garment.sessionItemId));
+  let next = book;
+  for (const garment of garments) {
+    const slotId = garment.sessionId;
+    const slotDraft = next.drafts[slotId];
+    const replacesSlot =
+      garment.sessionItemId !== slotId && !shown.has(slotId) && slotDraft !== undefined;
+    if (!replacesSlot || next.drafts[garment.sessionItemId]) continue;
+    const { [slotId]: _draft, ...drafts } = next.drafts;
+    const { [slotId]: slotEdits, ...edits } = next.edits;
+    next = {
+      drafts: { ...drafts, [garment.sessionItemId]: slotDraft },
+      edits: slotEdits ? { ...edits, [garment.sessionItemId]: slotEdits } : edits,
+    };
+  }
+  return next;
 }
 
-/** The groups chosen once a group made from the form was created; other replies change nothing. */
-export function withCreatedGroup(
-  selectedGroupIds: readonly string[],
-  result: { isSuccessful?: boolean; id?: string | null } | null | undefined,
-): string[] {
-  if (result?.isSuccessful === true && result.id) return [...selectedGroupIds, result.id];
-  return [...selectedGroupIds];
+/** The drafts after the visible garments changed: slots handed on, then the labels followed. */
+export function followGarments(
+  book: StagedDraftBook,
+  garments: readonly LabelledGarment[],
+  t: Translate,
+): StagedDraftBook {
+  const carried = carrySlotDrafts(book, garments);
+  const drafts = followGarmentLabels(carried.drafts, garments, carried.edits, t);
+  return drafts === carried.drafts ? carried : { ...carried, drafts };
 }
 
 export function buildMultiStagingCommitRequest(

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { hasShowcase } from '@/data/items/showcase';
 import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem, MultiStagingBatchStatus } from '@/data/wardrobeItem/stagingTypes';
 
@@ -95,7 +96,7 @@ export function useMultiReviewCards(input: CardsInput) {
   const pageCard = (item: MultiStagedItem): CardView => {
     if (item === current) return currentCard;
     const settled = isStagedGarmentSettled(item, input.updateCountOf(item));
-    const itemComplete = Boolean(item.showcaseImageUrl);
+    const itemComplete = hasShowcase(item);
     return {
       images: garmentCardImages(item, imageContext),
       progress: pageProgressFigure(item, peaks),

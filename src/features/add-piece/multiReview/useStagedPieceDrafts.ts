@@ -1,59 +1,69 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { withCreatedGroup } from '@/data/group/createdGroup';
 import { useCreateGroup } from '@/data/group/useUserGroups';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 
+import { markDetailEdits } from '../pieceDetails';
+import type { Translate } from '../translate';
+
 import {
-  followGarmentLabels,
-  markDraftEdits,
-  withCreatedGroup,
-  type DraftEdits,
+  EMPTY_DRAFT_BOOK,
+  followGarments,
+  type StagedDraftBook,
   type StagedPieceDraft,
-  type StagedPieceDrafts,
 } from './stagedPieceDraft';
 
 /**
  * One draft per visible garment. Names and categories follow the garment's label until the
- * user edits them; a change of language renames the untouched names.
+ * user edits them; a change of language renames the untouched names. What was typed on a photo
+ * slot goes on with the first garment detected on that photo.
  */
 export function useStagedPieceDrafts(visible: readonly MultiStagedItem[]) {
   const { t } = useTranslation();
   const createGroup = useCreateGroup();
-  const [drafts, setDrafts] = useState<StagedPieceDrafts>({});
-  const edits = useRef<Record<string, DraftEdits>>({});
+  const [book, setBook] = useState<StagedDraftBook>(EMPTY_DRAFT_BOOK);
 
-  useEffect(() => {
-    if (visible.length === 0) return;
-    setDrafts((current) => followGarmentLabels(current, visible, edits.current, t));
-  }, [visible, t]);
+  const [followed, setFollowed] = useState<{ visible: readonly MultiStagedItem[]; t: Translate }>();
+  if (visible.length > 0 && (followed?.visible !== visible || followed.t !== t)) {
+    // Adjusting state while rendering: a new garment shows its draft on its first frame.
+    setFollowed({ visible, t });
+    setBook((current) => followGarments(current, visible, t));
+  }
 
   const changeDraft = useCallback((itemId: string, change: Partial<StagedPieceDraft>) => {
-    edits.current[itemId] = markDraftEdits(edits.current[itemId], change);
-    setDrafts((current) => {
-      const draft = current[itemId];
-      return draft ? { ...current, [itemId]: { ...draft, ...change } } : current;
+    setBook((current) => {
+      const draft = current.drafts[itemId];
+      if (!draft) return current;
+      return {
+        drafts: { ...current.drafts, [itemId]: { ...draft, ...change } },
+        edits: { ...current.edits, [itemId]: markDetailEdits(current.edits[itemId], change) },
+      };
     });
   }, []);
 
-  /** Creates the group and adds it to the groups this garment's draft had when it was asked. */
+  /** Creates the group and adds it to the groups this garment's draft has when the reply lands. */
   const createGroupFor = useCallback(
     async (itemId: string, name: string) => {
-      const chosenBefore = drafts[itemId]?.selectedGroupIds ?? [];
       try {
         const result = await createGroup.mutateAsync({ name });
-        const selectedGroupIds = withCreatedGroup(chosenBefore, result);
-        if (selectedGroupIds.length === chosenBefore.length) return;
-        setDrafts((current) => {
-          const draft = current[itemId];
-          return draft ? { ...current, [itemId]: { ...draft, selectedGroupIds } } : current;
+        setBook((current) => {
+          const draft = current.drafts[itemId];
+          if (!draft) return current;
+          const selectedGroupIds = withCreatedGroup(draft.selectedGroupIds, result);
+          if (selectedGroupIds.length === draft.selectedGroupIds.length) return current;
+          return {
+            ...current,
+            drafts: { ...current.drafts, [itemId]: { ...draft, selectedGroupIds } },
+          };
         });
       } catch {
         // A group that could not be made leaves the choice as it was.
       }
     },
-    [createGroup, drafts],
+    [createGroup],
   );
 
-  return { drafts, changeDraft, createGroupFor };
+  return { drafts: book.drafts, changeDraft, createGroupFor };
 }

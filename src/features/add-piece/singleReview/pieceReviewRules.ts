@@ -7,9 +7,10 @@ import type {
   StagingProcessingStatus,
 } from '@/data/wardrobeItem/stagingTypes';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import type { PieceFormValues } from '@/shared/ui/pieceForm/pieceFormValues';
 
 import { pieceDetailFields } from '@/data/items/pieceDetailFields';
-import { emptyPieceDetails, type PieceDetails } from '../pieceDetails';
+import { emptyPieceDetails, type DetailEdits } from '../pieceDetails';
 import type { ReviewPhase } from '../reviewPhase';
 
 /** Which of its three jobs the single-photo review does. */
@@ -87,10 +88,7 @@ export function pieceReviewFooterKey(mode: PieceReviewMode, processingHintShown:
 }
 
 /** The single-photo review's form values. */
-export interface PieceReviewForm extends PieceDetails {
-  /** Season keys in tap order. */
-  seasons: string[];
-}
+export type PieceReviewForm = PieceFormValues;
 
 export const EMPTY_PIECE_REVIEW_FORM: PieceReviewForm = { ...emptyPieceDetails(), seasons: [] };
 
@@ -151,19 +149,13 @@ export function reviewImageCacheKey({
   return undefined;
 }
 
-/** Which follow-the-label fields the user has taken over. */
-export interface PieceReviewEdits {
-  name: boolean;
-  category: boolean;
-}
-
 /**
  * Lets the name and the category follow the detected garment until the user edits them.
  * Returns the same form when nothing changes.
  */
 export function followDetectedGarment(
   form: PieceReviewForm,
-  edits: PieceReviewEdits,
+  edits: DetailEdits,
   status: Pick<StagingProcessingStatus, 'garmentLabel' | 'suggestedDressingCategory'>,
   defaultName: string,
 ): PieceReviewForm {

@@ -2,13 +2,16 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DefaultItem } from '@/data/defaultItem/defaultItemTypes';
+import { withCreatedGroup } from '@/data/group/createdGroup';
+import { useCreateGroup } from '@/data/group/useUserGroups';
 import { parseSeasons } from '@/data/items/seasons';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
+
+import { markDetailEdits, NO_DETAIL_EDITS, type DetailEdits } from '../pieceDetails';
 
 import {
   EMPTY_PIECE_REVIEW_FORM,
   followDetectedGarment,
-  type PieceReviewEdits,
   type PieceReviewForm,
   type PieceReviewMode,
 } from './pieceReviewRules';
@@ -24,8 +27,9 @@ export function usePieceReviewForm(
   defaultItem: DefaultItem | undefined,
 ) {
   const { t } = useTranslation();
+  const createGroup = useCreateGroup();
   const [form, setForm] = useState<PieceReviewForm>(EMPTY_PIECE_REVIEW_FORM);
-  const [edits, setEdits] = useState<PieceReviewEdits>({ name: false, category: false });
+  const [edits, setEdits] = useState<DetailEdits>(NO_DETAIL_EDITS);
   const defaultName = t('pieceReview.defaultName');
 
   const [followedStatus, setFollowedStatus] = useState<StagingProcessingStatus>();
@@ -44,52 +48,29 @@ export function usePieceReviewForm(
     }));
   }
 
-  const update = useCallback(
-    <K extends keyof PieceReviewForm>(field: K, value: PieceReviewForm[K]) => {
-      setForm((current) => ({ ...current, [field]: value }));
-    },
-    [],
+  /** Merges a change from the form; typing a name or tapping a category stops them following. */
+  const change = useCallback((next: Partial<PieceReviewForm>) => {
+    setEdits((current) => markDetailEdits(current, next));
+    setForm((current) => ({ ...current, ...next }));
+  }, []);
+
+  /** Creates a group and adds it to the groups chosen when the reply lands. */
+  const createGroupNamed = useCallback(
+    (name: string) =>
+      createGroup.mutate(
+        { name },
+        {
+          onSuccess: (reply) =>
+            setForm((current) => ({
+              ...current,
+              selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
+            })),
+        },
+      ),
+    [createGroup],
   );
 
-  const setName = useCallback(
-    (name: string) => {
-      setEdits((current) => ({ ...current, name: true }));
-      update('name', name);
-    },
-    [update],
-  );
-
-  const toggleCategory = useCallback((id: string) => {
-    setEdits((current) => ({ ...current, category: true }));
-    setForm((current) => ({
-      ...current,
-      dressingCategory: current.dressingCategory === id ? null : id,
-    }));
-  }, []);
-
-  const toggleSeason = useCallback((key: string) => {
-    setForm((current) => ({
-      ...current,
-      seasons: current.seasons.includes(key)
-        ? current.seasons.filter((chosen) => chosen !== key)
-        : [...current.seasons, key],
-    }));
-  }, []);
-
-  const toggleFitType = useCallback((key: string) => {
-    const id = Number(key);
-    setForm((current) => ({ ...current, fitTypeId: current.fitTypeId === id ? null : id }));
-  }, []);
-
-  const addGroup = useCallback((id: string) => {
-    setForm((current) =>
-      current.selectedGroupIds.includes(id)
-        ? current
-        : { ...current, selectedGroupIds: [...current.selectedGroupIds, id] },
-    );
-  }, []);
-
-  return { form, update, setName, toggleCategory, toggleSeason, toggleFitType, addGroup };
+  return { form, change, createGroupNamed };
 }
 
 export type PieceReviewFormState = ReturnType<typeof usePieceReviewForm>;

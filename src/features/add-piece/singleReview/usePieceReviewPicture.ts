@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { hasShowcase } from '@/data/items/showcase';
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
 
 import {
@@ -53,20 +54,19 @@ export function usePieceReviewPicture({
 }: PieceReviewPictureInput): PieceReviewPicture {
   const { t } = useTranslation();
   const { phase, status, jobId, uploadedSourceUrl, pollingEnabled } = pipeline;
-  const hasShowcase = Boolean(status?.showcaseImageUrl);
+  const pictured = status !== undefined && hasShowcase(status);
   const failed = phase === 'failed' || status?.jobStatus === 'Failed';
-  const complete = phase === 'complete' || hasShowcase;
+  const complete = phase === 'complete' || pictured;
 
   const [highest, setHighest] = useState(0);
   const nextHighest = nextHighestProgress(highest, status, phase);
   if (nextHighest !== highest) setHighest(nextHighest);
 
-  const overlayActive =
-    !hasShowcase && !failed && (phase === 'uploading' || phase === 'processing');
+  const overlayActive = !pictured && !failed && (phase === 'uploading' || phase === 'processing');
   const smoothProgress = useSmoothProgress(
     highest,
     overlayActive,
-    hasShowcase ? 100 : DEFAULT_PROGRESS_CAP,
+    pictured ? 100 : DEFAULT_PROGRESS_CAP,
   );
 
   if (mode === 'preview') {
@@ -82,7 +82,7 @@ export function usePieceReviewPicture({
   const fallbackUri = sourceUri ? normalizeImageUri(sourceUri) : undefined;
   return {
     kind: mode === 'localPhoto' && phase === 'idle' ? 'local' : 'processing',
-    displayUri: hasShowcase ? normalizeImageUri(status?.showcaseImageUrl ?? '') : fallbackUri,
+    displayUri: pictured ? normalizeImageUri(status?.showcaseImageUrl ?? '') : fallbackUri,
     fallbackUri,
     cacheKey: reviewImageCacheKey(imageInput),
     // The card prints the percentage; the creep moves in fractions of one.

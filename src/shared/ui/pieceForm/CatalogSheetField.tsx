@@ -43,9 +43,10 @@ export function CatalogSheetField({
   return (
     <>
       <Pressable
-        style={styles.field}
+        style={[styles.field, disabled && styles.disabled]}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
         accessibilityLabel={title}
         testID={testID}
         onPress={() => setOpen(true)}
@@ -80,6 +81,7 @@ export function build(colors: ThemeColors) {
       minHeight: 48,
       justifyContent: 'center',
     },
+    disabled: { opacity: 0.5 },
     value: { ...typography.body, color: colors.textPrimary },
     placeholder: { ...typography.body, color: colors.textMuted },
   });

@@ -10,7 +10,7 @@ import { ChipSelector } from '@/shared/ui/ChipSelector';
 import { Plus, Search } from '@/shared/ui/icons';
 import { SearchablePickerSheet } from '@/shared/ui/SearchablePickerSheet';
 
-import { orderGroupChips, toggleGroupId, type GroupOption } from './groupChips';
+import { orderGroupChips, toggleChosenKey, type GroupOption } from './groupChips';
 
 export type { GroupOption } from './groupChips';
 
@@ -58,7 +58,7 @@ export function GroupMultiSelect({
           testID="group-chips"
           items={chips}
           selectedKeys={selectedIds}
-          onToggle={(id) => onChange(toggleGroupId(selectedIds, id))}
+          onToggle={(id) => onChange(toggleChosenKey(selectedIds, id))}
         />
       </View>
       {groups.length >= SEARCH_FROM_GROUP_COUNT ? (

@@ -11,9 +11,12 @@ export function orderGroupChips(
   return [...chosen, ...others];
 }
 
-/** A tapped group leaves the chosen ids when it is among them, else joins them at the end. */
-export function toggleGroupId(selectedIds: readonly string[], id: string): string[] {
-  return selectedIds.includes(id)
-    ? selectedIds.filter((chosen) => chosen !== id)
-    : [...selectedIds, id];
+/**
+ * A tapped chip of a multiple choice (a group, a season) leaves the chosen keys when it is among
+ * them, else joins them at the end, so the keys keep the order they were chosen in.
+ */
+export function toggleChosenKey(chosenKeys: readonly string[], key: string): string[] {
+  return chosenKeys.includes(key)
+    ? chosenKeys.filter((chosen) => chosen !== key)
+    : [...chosenKeys, key];
 }
