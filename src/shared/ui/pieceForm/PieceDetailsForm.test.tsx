@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TEXT_CAPS } from '../../../../mock-backend/src/limits';
+import { PIECE_TEXT_CAPS } from '../../../../mock-backend/src/pieceTexts';
 
 import '@/shared/i18n/i18n';
 
@@ -53,9 +53,9 @@ function HeldForm({ initial }: { initial: PieceFormValues }) {
 describe('the piece form texts', () => {
   // The backend's own caps: a text the form lets through is never refused at save.
   it.each([
-    ['name', TEXT_CAPS.name],
-    ['description', TEXT_CAPS.note],
-    ['notes', TEXT_CAPS.note],
+    ['name', PIECE_TEXT_CAPS.name],
+    ['description', PIECE_TEXT_CAPS.description],
+    ['notes', PIECE_TEXT_CAPS.notes],
   ] as const)('%s: typing stops at %i characters', async (field, cap) => {
     const user = userEvent.setup();
     render(
