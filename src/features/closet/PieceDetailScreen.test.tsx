@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
 import { favoriteApi } from '@/data/favorite/favoriteApi';
@@ -71,6 +71,7 @@ describe('PieceDetailScreen', () => {
       testBackend().scriptFault({ path: FAVORITES, method: 'GET', status: 500, times: 2 });
       await act(() => invalidateFavoritePieces(client).catch(() => undefined));
       await waitFor(() => expect(favoritesStatus()).toBe('error'), { timeout: 4000 });
+      await drawSettledQueries();
 
       expect(heartDisabled()).toBe(false);
       fireEvent.press(heart());
