@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { answerAlertWith } from '../../../jest/alerts';
-import { withFakeClock } from '../../../jest/fakeClock';
-import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { renderStack, RouteStandIn, TestStack } from '../../../jest/stackHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { answerAlertWith } from '@test/alerts';
+import { withFakeClock } from '@test/fakeClock';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
+import { testBackend } from '@test/testBackend';
 
 import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { useUpdateGroup } from '@/data/group/useUserGroups';
@@ -13,7 +13,7 @@ import { useUpdateWardrobeItem } from '@/data/wardrobeItem/useWardrobeItemMutati
 import { useWardrobeItem } from '@/data/wardrobeItem/useWardrobeItems';
 import { apiClient } from '@/shared/http/apiClient';
 
-import { renderClosetStack } from './closetScreenHarness';
+import { renderClosetStack } from '@test/closet/closetScreenHarness';
 import { ClosetOverviewScreen } from './ClosetOverviewScreen';
 import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
 import { PieceDetailScreen } from './PieceDetailScreen';
