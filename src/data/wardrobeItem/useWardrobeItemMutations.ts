@@ -63,6 +63,15 @@ export function useStartWardrobeItemPipeline() {
   });
 }
 
+/** Stops the backend's processing of a piece; the piece then shows as it was left. */
+export function useCancelWardrobeItemProcessing() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => wardrobeItemApi.cancelProcessing(id),
+    onSuccess: (_reply, id) => void invalidateAfterPieceChanged(client, id),
+  });
+}
+
 export function useUpdateWardrobeItem() {
   const client = useQueryClient();
   return useMutation({

@@ -62,6 +62,11 @@ export function invalidateAfterPipelineStart(client: QueryClient, id: string): P
   ]);
 }
 
+/** No further read of a piece's processing status: its screen stopped following it. */
+export function stopProcessingStatusRead(client: QueryClient, id: string): Promise<void> {
+  return client.cancelQueries({ queryKey: keys.processingStatus(id) });
+}
+
 /**
  * Deleted pieces: their own entries go (no screen opened later may show them from the cache),
  * and every list, mark and outfit that could hold them is read again.
