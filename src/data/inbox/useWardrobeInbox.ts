@@ -117,6 +117,22 @@ export function useCancelWardrobeInboxSession() {
   });
 }
 
+/**
+ * Cancels one photo's session of a multi-photo upload; the batch's other photos go on, and the
+ * batch keeps its record on this phone (its review writes the record again when left).
+ */
+export function useCancelUploadPhoto() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (sessionId: string) => inboxApi.cancelInboxSession(sessionId),
+    onSuccess: async (_result, sessionId) => {
+      await invalidateWardrobeInboxCaches(client, [sessionId]);
+      await client.refetchQueries({ queryKey: keys.multiStagingBatchStatus([]) });
+      await refetchList(client);
+    },
+  });
+}
+
 export function useRetryWardrobeInboxSession() {
   const client = useQueryClient();
   return useMutation({
