@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -27,8 +33,8 @@ const refetchList = (client: QueryClient) =>
   client.refetchQueries({ queryKey: keys.inboxSessions, exact: true });
 
 /** The unfinished uploads, merged from the backend's list and this phone's records. */
-export function useWardrobeInboxSessions() {
-  return useQuery({
+export const inboxSessionsQueryOptions = () =>
+  queryOptions({
     queryKey: keys.inboxSessions,
     queryFn: fetchInboxSessions,
     staleTime: LIST_STALE_MS,
@@ -38,27 +44,36 @@ export function useWardrobeInboxSessions() {
     retry: inboxQueryRetry,
     retryDelay: inboxQueryRetryDelay,
   });
-}
 
 /** The backend's limit on uploads in flight, for the photo confirmation. */
-export function useWardrobeInboxConfig() {
-  return useQuery({
+export const inboxConfigQueryOptions = () =>
+  queryOptions({
     queryKey: keys.inboxConfig,
     queryFn: inboxApi.getInboxConfig,
     staleTime: CONFIG_STALE_MS,
     retry: inboxQueryRetry,
     retryDelay: inboxQueryRetryDelay,
   });
-}
 
-export function useWardrobeInboxSession(id?: string | null, enabled = true) {
-  return useQuery({
+export const inboxSessionQueryOptions = (id?: string | null) =>
+  queryOptions({
     queryKey: keys.inboxSession(id ?? ''),
     queryFn: () => inboxApi.getInboxSession(id ?? ''),
-    enabled: Boolean(id) && enabled,
+    enabled: Boolean(id),
     staleTime: SESSION_STALE_MS,
     refetchOnMount: true,
   });
+
+export function useWardrobeInboxSessions() {
+  return useQuery(inboxSessionsQueryOptions());
+}
+
+export function useWardrobeInboxConfig() {
+  return useQuery(inboxConfigQueryOptions());
+}
+
+export function useWardrobeInboxSession(id?: string | null, enabled = true) {
+  return useQuery({ ...inboxSessionQueryOptions(id), enabled: Boolean(id) && enabled });
 }
 
 interface CancelContext {
