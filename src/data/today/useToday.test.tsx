@@ -5,6 +5,7 @@ import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
 import { useCalendarRange } from '@/data/calendar/useCalendar';
+import { useMyOutfits } from '@/data/outfit/useOutfits';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { todayApi } from './todayApi';
@@ -129,17 +130,19 @@ describe('the day record requests', () => {
     expect(new URL(urls[0]).search).toBe(query);
   });
 
-  it('wearing the look reads the day record and the calendar on show again', async () => {
+  it('wearing the look reads the day record, the calendar and the outfits on show again', async () => {
     const { result } = renderHook(
       () => ({
         wear: useWearToday(),
         today: useToday(),
         calendar: useCalendarRange('2031-05-01', '2031-05-31'),
+        outfits: useMyOutfits(),
       }),
       { wrapper: queryWrapper(client) },
     );
     await waitFor(() => expect(result.current.today.data?.wornToday).toBe(false));
     await waitFor(() => expect(result.current.calendar.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.outfits.isSuccess).toBe(true));
     const { suggestionItems } = result.current.today.data!;
     const before = testBackend().requests.length;
 
@@ -154,6 +157,6 @@ describe('the day record requests', () => {
       .requests.slice(before)
       .filter((request) => request.method === 'GET')
       .map((request) => request.path);
-    expect(reads.sort()).toEqual(['/api/v1/calendar', '/api/v1/today']);
+    expect(reads.sort()).toEqual(['/api/v1/calendar', '/api/v1/outfits/mine', '/api/v1/today']);
   });
 });
