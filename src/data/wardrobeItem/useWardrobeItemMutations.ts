@@ -149,11 +149,10 @@ export function useSyncItemGroups() {
         ...added.map((groupId) => wardrobeItemApi.assignToGroup({ groupId, wardrobeItemIds })),
         ...dropped.map((groupId) => wardrobeItemApi.removeFromGroup({ groupId, wardrobeItemIds })),
       ]);
-      return [...added, ...dropped];
     },
     // The piece's own entry carries its group ids; once the changes were sent, even when one of
     // them failed, it is read again so that its screens show the groups the piece is really in.
-    onSettled: (_changed, _error, sync) => {
+    onSettled: (_reply, _error, sync) => {
       if (hasGroupChanges(sync)) void invalidateAfterGroupChange(client, [sync.itemId]);
     },
   });
