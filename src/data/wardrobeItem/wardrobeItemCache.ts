@@ -20,8 +20,10 @@ const keys = queryKeys.wardrobeItem;
 // Without an id: every wardrobe's lists of pieces.
 const everyByWardrobe = keys.byWardrobe('').slice(0, -1);
 
-/** The user's lists of pieces and their counts: all, paged, first page, summary, by wardrobe and
- * by group, and the day record's category counts. */
+/**
+ * The user's lists of pieces and their counts: all, paged, first page, summary, by wardrobe and
+ * by group, and the day record's category counts.
+ */
 function invalidatePieceLists(client: QueryClient): Promise<unknown> {
   return Promise.all([
     client.invalidateQueries({ queryKey: keys.my }),
