@@ -32,6 +32,14 @@ module.exports = {
       to: { path: '^src/(features|app)/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'features-use-the-data-areas',
+      severity: 'error',
+      comment:
+        "A data area owns its cache: a screen reads and changes data through the area's hooks, query options and cache helpers, never through the cache keys or an *Api object. Tests may use the *Api objects to set up and read the stand-in, as another phone would.",
+      from: { path: '^src/features/', pathNot: '(/__tests__/|\\.test(-utils)?\\.tsx?$)' },
+      to: { path: '^src/(shared/query/queryKeys|data/.+Api)\\.tsx?$' },
+    },
+    {
       name: 'only-app-imports-features',
       severity: 'error',
       comment: 'Features are mounted by src/app alone.',

@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { meApi } from '@/data/me/meApi';
-import { ME_STALE_TIME_MS } from '@/data/me/useMe';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { meQueryOptions } from '@/data/me/useMe';
 
 /**
  * Reads the signed-in user into the cache once start-up is over. It is a query of its own, so a
@@ -11,9 +9,7 @@ import { queryKeys } from '@/shared/query/queryKeys';
  */
 export function useCurrentUserPrefetch(isBootstrapping: boolean, isAuthenticated: boolean): void {
   useQuery({
-    queryKey: queryKeys.me,
-    queryFn: meApi.get,
-    staleTime: ME_STALE_TIME_MS,
+    ...meQueryOptions(),
     enabled: !isBootstrapping && isAuthenticated,
     notifyOnChangeProps: [],
   });

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -6,7 +6,7 @@ import { avatarApi } from './avatarApi';
 import type { Avatar } from './avatarTypes';
 import { avatarAbsenceOfFailure, avatarLookupFromReply, type AvatarLookup } from './noAvatarRule';
 
-export const MY_AVATAR_STALE_TIME_MS = 300_000;
+const MY_AVATAR_STALE_TIME_MS = 300_000;
 
 // Other screens read ["avatar","mine"] straight from the backend, so the cache keeps the bare
 // reply or null there; why it holds no avatar is kept beside it, per cache, for the
@@ -29,9 +29,8 @@ async function lookUpMyAvatar(): Promise<AvatarLookup> {
 }
 
 /** The signed-in user's avatar as the backend sent it; null after a 404, 502-504 or no reply. */
-export function useMyAvatar() {
-  const queryClient = useQueryClient();
-  return useQuery<Avatar | null>({
+export const myAvatarQueryOptions = (queryClient: QueryClient) =>
+  queryOptions<Avatar | null>({
     queryKey: queryKeys.avatar.mine,
     queryFn: async () => {
       const lookup = await lookUpMyAvatar();
@@ -41,4 +40,7 @@ export function useMyAvatar() {
     staleTime: MY_AVATAR_STALE_TIME_MS,
     retry: false,
   });
+
+export function useMyAvatar() {
+  return useQuery(myAvatarQueryOptions(useQueryClient()));
 }

@@ -6,7 +6,7 @@ import { testBackend } from '@test/testBackend';
 
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { todayApi } from '@/data/today/todayApi';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { useToday } from '@/data/today/useToday';
 
 import {
   useCalendarRange,
@@ -33,17 +33,32 @@ describe('calendar mutations', () => {
   it.each([
     ['useCalendarUpsert', () => useCalendarUpsert()],
     ['useUpsertCalendarEntry', () => useUpsertCalendarEntry()],
-  ])('%s invalidates every range and the day record', async (_name, useHook) => {
-    const { result } = renderHook(useHook, { wrapper: queryWrapper(client) });
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
+  ])('%s reads every shown range and the day record again', async (_name, useHook) => {
+    const { result } = renderHook(
+      () => ({
+        plan: useHook(),
+        day: useCalendarRange(LATER_DAY, LATER_DAY),
+        week: useCalendarRange(TODAY, LATER_DAY),
+        today: useToday(),
+      }),
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current.week.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.day.data).toEqual([]));
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    const request = await act(() => planDay());
+    const before = testBackend().requests.length;
+
     await act(async () => {
-      await result.current.mutateAsync(await planDay());
+      await result.current.plan.mutateAsync(request);
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      queryKeys.calendar.all,
-      queryKeys.today.summary,
-    ]);
+
+    await waitFor(() => expect(result.current.day.data).toHaveLength(1));
+    const reads = testBackend()
+      .requests.slice(before)
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path);
+    expect(reads.sort()).toEqual(['/api/v1/calendar', '/api/v1/calendar', '/api/v1/today']);
   });
 
   it("a planned day shows in its range, and deleting it sends the entry's id in the body", async () => {
@@ -65,11 +80,7 @@ describe('calendar mutations', () => {
     expect(result.current.range.data?.[0].calendarDate.slice(0, 10)).toBe(TODAY);
 
     const { calendarEntryId } = await act(() => todayApi.get());
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
     await act(() => result.current.remove.mutateAsync(calendarEntryId ?? ''));
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      queryKeys.calendar.all,
-    ]);
     await waitFor(() => expect(result.current.range.data).toEqual([]));
     expect(testBackend().requests.filter((r) => r.method === 'DELETE')).toEqual([
       expect.objectContaining({ path: '/api/v1/calendar' }),

@@ -1,4 +1,10 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -7,14 +13,17 @@ import type { CalendarUpsertRequest } from './calendarTypes';
 
 export const CALENDAR_STALE_TIME_MS = 60_000;
 
-/** One cache entry per range; the previous range stays shown while the next one loads. */
-export function useCalendarRange(from: string, to: string) {
-  return useQuery({
+/** One cache entry per range. */
+export const calendarRangeQueryOptions = (from: string, to: string) =>
+  queryOptions({
     queryKey: queryKeys.calendar.range(from, to),
     queryFn: () => calendarApi.getRange(from, to),
     staleTime: CALENDAR_STALE_TIME_MS,
-    placeholderData: keepPreviousData,
   });
+
+/** The previous range stays shown while the next one loads. */
+export function useCalendarRange(from: string, to: string) {
+  return useQuery({ ...calendarRangeQueryOptions(from, to), placeholderData: keepPreviousData });
 }
 
 export function useCalendarUpsert() {

@@ -5,6 +5,7 @@ import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import { outfitApi } from '@/data/outfit/outfitApi';
+import { useMyOutfits, useOutfitById } from '@/data/outfit/useOutfits';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { favoriteApi } from './favoriteApi';
@@ -172,25 +173,47 @@ describe('favorite outfits', () => {
   it.each([
     ['succeeds', undefined],
     ['fails', 500],
-  ])('reloads the outfit and the favorites when the toggle %s', async (_case, status) => {
-    const [outfit] = await outfitApi.getMine();
-    if (status) testBackend().scriptFault({ path: favoritesPath, method: 'DELETE', status });
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const { result } = renderHook(useToggleFavoriteOutfit, { wrapper: queryWrapper(client) });
+  ])(
+    'reads the outfits and the favorites on show again when the toggle %s',
+    async (_case, status) => {
+      const [outfit] = await outfitApi.getMine();
+      await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
+      if (status) testBackend().scriptFault({ path: favoritesPath, method: 'DELETE', status });
+      const { result } = renderHook(
+        () => ({
+          toggle: useToggleFavoriteOutfit(),
+          favorites: useFavoriteOutfits(),
+          outfits: useMyOutfits(),
+          one: useOutfitById(outfit.id),
+        }),
+        { wrapper: queryWrapper(client) },
+      );
+      await waitFor(() => expect(result.current.one.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.outfits.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.favorites.isSuccess).toBe(true));
+      const before = testBackend().requests.length;
 
-    await act(async () => {
-      await result.current
-        .mutateAsync({ entityId: outfit.id, isFavorite: outfit.isFavorite })
-        .catch(() => undefined);
-    });
+      await act(async () => {
+        await result.current.toggle
+          .mutateAsync({ entityId: outfit.id, isFavorite: true })
+          .catch(() => undefined);
+      });
 
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
-      expect.arrayContaining([
-        queryKeys.favorite.outfits,
-        queryKeys.favorite.items,
-        queryKeys.outfit.mine,
-        queryKeys.outfit.byId(outfit.id),
-      ]),
-    );
-  });
+      const reads = testBackend()
+        .requests.slice(before)
+        .filter((request) => request.method === 'GET')
+        .map((request) => `${request.path}${request.query?.entityType ?? ''}`);
+      // The favorite outfits read the marks and the outfits they name.
+      expect(reads.sort()).toEqual(
+        [
+          `${favoritesPath}${FavoriteEntityType.Outfit}`,
+          '/api/v1/outfits/mine',
+          '/api/v1/outfits/mine',
+          '/api/v1/outfits/by-id',
+        ].sort(),
+      );
+      const marked = result.current.favorites.data?.some(({ id }) => id === outfit.id);
+      expect(marked).toBe(status !== undefined);
+    },
+  );
 });

@@ -1,28 +1,25 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { outfitApi } from '@/data/outfit/outfitApi';
-import type { Outfit } from '@/data/outfit/outfitTypes';
-import { nextCursorOf, DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/useWardrobeItems';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { invalidateOutfits } from '@/data/outfit/outfitQueries';
+import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/wardrobeItemQueries';
 
 import { favoriteApi } from './favoriteApi';
 import { toggledFavoriteList } from './favoriteList';
+import {
+  favoriteItemsQueryOptions,
+  favoriteOutfitsQueryOptions,
+  favoritePiecesPagesQueryOptions,
+  invalidateFavoriteOutfits,
+  invalidateFavoritePieces,
+} from './favoriteQueries';
 import { FavoriteEntityType, type FavoriteEntry, type FavoriteToggle } from './favoriteTypes';
 
 const EMPTY_IDS: ReadonlySet<string> = new Set();
 
-const readFavoriteItems = () => favoriteApi.getMy(FavoriteEntityType.WardrobeItem);
-
 /** The user's piece favorites. */
 export function useFavoriteItems(enabled = true) {
-  return useQuery({ queryKey: queryKeys.favorite.items, queryFn: readFavoriteItems, enabled });
+  return useQuery({ ...favoriteItemsQueryOptions(), enabled });
 }
 
 /** The piece favorites with a set of their ids, rebuilt only when the list changes. */
@@ -36,38 +33,25 @@ export function useFavoriteItemIds(enabled = true) {
 }
 
 /**
- * Whether the piece is marked. Until the list has loaded, and after it failed, the mark is not
- * known: `isLoading` and `isError` tell those apart from a piece that is simply not marked.
+ * Whether the piece is marked. Until the list has loaded, and after its first load failed, the
+ * mark is not known: `isLoading` and `isError` tell those apart from a piece that is simply not
+ * marked. A failed reload of a list already shown keeps the marks it had, so it is no error here.
  */
 export function useIsItemFavorite(wardrobeItemId?: string | null) {
-  const { favoriteIds, isLoading, isError } = useFavoriteItemIds(Boolean(wardrobeItemId));
+  const { favoriteIds, data, isLoading, isError } = useFavoriteItemIds(Boolean(wardrobeItemId));
   return {
     isFavorite: wardrobeItemId ? favoriteIds.has(wardrobeItemId) : false,
     isLoading,
-    isError,
+    isError: isError && data === undefined,
   };
 }
 
 export function useFavoriteWardrobeItemsInfinite(pageSize = DEFAULT_PAGE_SIZE, enabled = true) {
-  return useInfiniteQuery({
-    queryKey: queryKeys.favorite.itemsPaged(pageSize),
-    queryFn: ({ pageParam }) => favoriteApi.getWardrobeItemsPage({ pageSize, cursor: pageParam }),
-    initialPageParam: null as string | null,
-    getNextPageParam: nextCursorOf,
-    enabled,
-  });
-}
-
-/** The favorite outfits in the order of the favorites; marks of outfits that are gone drop out. */
-async function readFavoriteOutfits(): Promise<Outfit[]> {
-  const favorites = await favoriteApi.getMy(FavoriteEntityType.Outfit);
-  if (favorites.length === 0) return [];
-  const byId = new Map((await outfitApi.getMine()).map((outfit) => [outfit.id, outfit]));
-  return favorites.flatMap((entry) => byId.get(entry.entityId) ?? []);
+  return useInfiniteQuery({ ...favoritePiecesPagesQueryOptions(pageSize), enabled });
 }
 
 export function useFavoriteOutfits(enabled = true) {
-  return useQuery({ queryKey: queryKeys.favorite.outfits, queryFn: readFavoriteOutfits, enabled });
+  return useQuery({ ...favoriteOutfitsQueryOptions(), enabled });
 }
 
 function sendToggle(entityType: FavoriteEntityType, { entityId, isFavorite }: FavoriteToggle) {
@@ -75,35 +59,27 @@ function sendToggle(entityType: FavoriteEntityType, { entityId, isFavorite }: Fa
   return isFavorite ? favoriteApi.remove(change) : favoriteApi.add(change);
 }
 
-/** Marks or unmarks a piece at once in the cache; a failed request puts the old list back. */
+/**
+ * Marks or unmarks a piece at once in the cache; a failed request puts the old list back. The
+ * marks and the favorite pieces' pages are read again either way.
+ */
 export function useToggleFavoriteItem() {
   const client = useQueryClient();
-  const key = queryKeys.favorite.items;
+  const { queryKey } = favoriteItemsQueryOptions();
   return useMutation({
     mutationFn: (toggle: FavoriteToggle) => sendToggle(FavoriteEntityType.WardrobeItem, toggle),
     onMutate: async (toggle) => {
       // An older reply landing after the optimistic write would undo it.
-      await client.cancelQueries({ queryKey: key });
-      const snapshot = client.getQueryData<FavoriteEntry[]>(key);
-      client.setQueryData<FavoriteEntry[]>(key, toggledFavoriteList(snapshot ?? [], toggle));
+      await client.cancelQueries({ queryKey, exact: true });
+      const snapshot = client.getQueryData<FavoriteEntry[]>(queryKey);
+      client.setQueryData<FavoriteEntry[]>(queryKey, toggledFavoriteList(snapshot ?? [], toggle));
       return { snapshot };
     },
     onError: (_error, _toggle, context) => {
-      if (context?.snapshot) client.setQueryData(key, context.snapshot);
+      if (context?.snapshot) client.setQueryData(queryKey, context.snapshot);
     },
-    onSettled: () => client.invalidateQueries({ queryKey: key }),
+    onSettled: () => invalidateFavoritePieces(client),
   });
-}
-
-function invalidateAfterOutfitToggle(client: QueryClient, outfitId: string) {
-  return Promise.all(
-    [
-      queryKeys.favorite.outfits,
-      queryKeys.favorite.items,
-      queryKeys.outfit.mine,
-      queryKeys.outfit.byId(outfitId),
-    ].map((queryKey) => client.invalidateQueries({ queryKey })),
-  );
 }
 
 /** Marks or unmarks an outfit; the caches follow the reply, whether it succeeded or not. */
@@ -111,6 +87,11 @@ export function useToggleFavoriteOutfit() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (toggle: FavoriteToggle) => sendToggle(FavoriteEntityType.Outfit, toggle),
-    onSettled: (_reply, _error, toggle) => invalidateAfterOutfitToggle(client, toggle.entityId),
+    onSettled: (_reply, _error, toggle) =>
+      Promise.all([
+        invalidateFavoriteOutfits(client),
+        invalidateFavoritePieces(client),
+        invalidateOutfits(client, toggle.entityId),
+      ]),
   });
 }

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
-import { queryKeys } from '@/shared/query/queryKeys';
+import { useMyWardrobeItemsPreview } from '@/data/wardrobeItem/useWardrobeItems';
 
 import { groupApi } from './groupApi';
 import type { Group, GroupCreateResult } from './groupTypes';
@@ -99,9 +99,6 @@ describe('group lookups', () => {
 });
 
 describe('group changes', () => {
-  const invalidatedKeys = (spy: jest.SpyInstance) =>
-    spy.mock.calls.map(([filters]) => filters?.queryKey);
-
   it('creates a group that the user list then shows', async () => {
     const { result } = renderHook(() => ({ groups: useUserGroups(), create: useCreateGroup() }), {
       wrapper: queryWrapper(client),
@@ -118,14 +115,23 @@ describe('group changes', () => {
   });
 
   it.each([
-    ['renaming a group leaves', 'rename', false],
-    ['deleting a group reloads', 'delete', true],
-  ] as const)('%s the piece lists', async (_case, change, reloadsPieces) => {
+    ['renaming a group shows its new name everywhere and leaves', 'rename', 0],
+    ['deleting a group reads again', 'delete', 1],
+  ] as const)('%s the piece lists', async (_case, change, pieceReads) => {
     const [group] = await groupApi.getUser();
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const { result } = renderHook(() => ({ rename: useUpdateGroup(), remove: useDeleteGroup() }), {
-      wrapper: queryWrapper(client),
-    });
+    const { result } = renderHook(
+      () => ({
+        groups: useUserGroups(),
+        group: useGroupById(group.id),
+        pieces: useMyWardrobeItemsPreview(),
+        rename: useUpdateGroup(),
+        remove: useDeleteGroup(),
+      }),
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current.group.data?.name).toBe(group.name));
+    await waitFor(() => expect(result.current.pieces.isSuccess).toBe(true));
+    const before = testBackend().requests.length;
 
     await act(async () => {
       if (change === 'rename')
@@ -133,9 +139,16 @@ describe('group changes', () => {
       else await result.current.remove.mutateAsync({ id: group.id });
     });
 
-    const keys = invalidatedKeys(invalidate);
-    expect(keys).toEqual(expect.arrayContaining([queryKeys.group.all, queryKeys.group.user]));
-    expect(keys).not.toContainEqual(queryKeys.group.byId(group.id));
-    expect(keys.some((key) => key?.[0] === 'wardrobe-item')).toBe(reloadsPieces);
+    if (change === 'rename') {
+      await waitFor(() => expect(result.current.group.data?.name).toBe('Office'));
+      expect(names(result.current.groups.data)).toContain('Office');
+    } else {
+      await waitFor(() => expect(result.current.group.isError).toBe(true));
+      expect(names(result.current.groups.data)).not.toContain(group.name);
+    }
+    const reads = testBackend().requests.slice(before);
+    expect(
+      reads.filter((request) => request.path === '/api/v1/wardrobe-items/my/page'),
+    ).toHaveLength(pieceReads);
   });
 });

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -27,8 +33,8 @@ const refetchList = (client: QueryClient) =>
   client.refetchQueries({ queryKey: keys.inboxSessions, exact: true });
 
 /** The unfinished uploads, merged from the backend's list and this phone's records. */
-export function useWardrobeInboxSessions() {
-  return useQuery({
+export const inboxSessionsQueryOptions = () =>
+  queryOptions({
     queryKey: keys.inboxSessions,
     queryFn: fetchInboxSessions,
     staleTime: LIST_STALE_MS,
@@ -38,27 +44,36 @@ export function useWardrobeInboxSessions() {
     retry: inboxQueryRetry,
     retryDelay: inboxQueryRetryDelay,
   });
-}
 
 /** The backend's limit on uploads in flight, for the photo confirmation. */
-export function useWardrobeInboxConfig() {
-  return useQuery({
+export const inboxConfigQueryOptions = () =>
+  queryOptions({
     queryKey: keys.inboxConfig,
     queryFn: inboxApi.getInboxConfig,
     staleTime: CONFIG_STALE_MS,
     retry: inboxQueryRetry,
     retryDelay: inboxQueryRetryDelay,
   });
-}
 
-export function useWardrobeInboxSession(id?: string | null, enabled = true) {
-  return useQuery({
+export const inboxSessionQueryOptions = (id?: string | null) =>
+  queryOptions({
     queryKey: keys.inboxSession(id ?? ''),
     queryFn: () => inboxApi.getInboxSession(id ?? ''),
-    enabled: Boolean(id) && enabled,
+    enabled: Boolean(id),
     staleTime: SESSION_STALE_MS,
     refetchOnMount: true,
   });
+
+export function useWardrobeInboxSessions() {
+  return useQuery(inboxSessionsQueryOptions());
+}
+
+export function useWardrobeInboxConfig() {
+  return useQuery(inboxConfigQueryOptions());
+}
+
+export function useWardrobeInboxSession(id?: string | null, enabled = true) {
+  return useQuery({ ...inboxSessionQueryOptions(id), enabled: Boolean(id) && enabled });
 }
 
 interface CancelContext {
@@ -113,6 +128,22 @@ export function useCancelWardrobeInboxSession() {
       if (context?.removed) restoreRow(client, context.removed);
       // Not awaited: the refusal is reported at once, while the list is fetched again.
       void invalidateWardrobeInboxCaches(client, [id]);
+    },
+  });
+}
+
+/**
+ * Cancels one photo's session of a multi-photo upload; the batch's other photos go on, and the
+ * batch keeps its record on this phone (its review writes the record again when left).
+ */
+export function useCancelUploadPhoto() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (sessionId: string) => inboxApi.cancelInboxSession(sessionId),
+    onSuccess: async (_result, sessionId) => {
+      await invalidateWardrobeInboxCaches(client, [sessionId]);
+      await client.refetchQueries({ queryKey: keys.multiStagingBatchStatus([]) });
+      await refetchList(client);
     },
   });
 }

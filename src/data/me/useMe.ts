@@ -1,16 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { meApi } from './meApi';
 
-export const ME_STALE_TIME_MS = 300_000;
+const ME_STALE_TIME_MS = 300_000;
+
+/** The signed-in user. */
+export const meQueryOptions = () =>
+  queryOptions({ queryKey: queryKeys.me, queryFn: meApi.get, staleTime: ME_STALE_TIME_MS });
 
 export function useMe(enabled = true) {
-  return useQuery({
-    queryKey: queryKeys.me,
-    queryFn: meApi.get,
-    staleTime: ME_STALE_TIME_MS,
-    enabled,
-  });
+  return useQuery({ ...meQueryOptions(), enabled });
 }

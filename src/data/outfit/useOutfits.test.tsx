@@ -4,11 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
+import { favoriteApi } from '@/data/favorite/favoriteApi';
+import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
+import { useFavoriteOutfits } from '@/data/favorite/useFavoriteItemIds';
 import { todayApi } from '@/data/today/todayApi';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import { outfitApi } from './outfitApi';
-import type { OutfitCreateRequest } from './outfitTypes';
+import type { Outfit, OutfitCreateRequest } from './outfitTypes';
 import {
   useCreateOutfit,
   useDeleteOutfit,
@@ -34,48 +36,48 @@ async function newOutfitRequest(): Promise<OutfitCreateRequest> {
 
 withSignedInQueryClient((fresh) => (client = fresh));
 
-/** Renders the hook and runs one mutation to its end. */
-async function mutateWith<Variables>(
-  useHook: () => { mutateAsync: (variables: Variables) => Promise<unknown>; isSuccess: boolean },
-  variables: Variables,
-) {
-  const { result } = renderHook(useHook, { wrapper: queryWrapper(client) });
-  await act(async () => {
-    await result.current.mutateAsync(variables);
-  });
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
-}
-
 describe('outfit mutations', () => {
   it.each([
-    [
-      'creating',
-      async () => {
-        await mutateWith(useCreateOutfit, await newOutfitRequest());
-        return [queryKeys.outfit.mine];
-      },
-    ],
-    [
-      'renaming',
-      async () => {
-        const [outfit] = await outfitApi.getMine();
-        await mutateWith(useUpdateOutfit, { id: outfit.id, name: 'Renamed' });
-        return [queryKeys.outfit.mine, queryKeys.outfit.byId(outfit.id)];
-      },
-    ],
-    [
-      'deleting',
-      async () => {
-        const [outfit] = await outfitApi.getMine();
-        await mutateWith(useDeleteOutfit, outfit.id);
-        return [queryKeys.outfit.mine];
-      },
-    ],
-  ])('%s an outfit invalidates exactly its keys', async (_case, mutate) => {
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const keys = await mutate();
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(keys);
-  });
+    ['renaming shows the new name', 'rename'],
+    ['deleting drops the outfit', 'delete'],
+  ] as const)(
+    '%s in the list, on its own entry and among the favourites',
+    async (_case, change) => {
+      const [outfit] = await outfitApi.getMine();
+      await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
+      const { result } = renderHook(
+        () => ({
+          mine: useMyOutfits(),
+          one: useOutfitById(outfit.id),
+          favorites: useFavoriteOutfits(),
+          rename: useUpdateOutfit(),
+          remove: useDeleteOutfit(),
+        }),
+        { wrapper: queryWrapper(client) },
+      );
+      await waitFor(() => expect(result.current.one.data?.name).toBe(outfit.name));
+      await waitFor(() =>
+        expect(result.current.favorites.data?.map(({ id }) => id)).toContain(outfit.id),
+      );
+      const namesOf = (outfits: Outfit[] | undefined) =>
+        outfits?.map(({ id, name }) => `${id}:${name}`);
+
+      await act(async () => {
+        if (change === 'rename')
+          await result.current.rename.mutateAsync({ id: outfit.id, name: 'Renamed' });
+        else await result.current.remove.mutateAsync(outfit.id);
+      });
+
+      const shown = change === 'rename' ? `${outfit.id}:Renamed` : undefined;
+      const listed = (outfits: Outfit[] | undefined) =>
+        namesOf(outfits)?.find((entry) => entry.startsWith(`${outfit.id}:`));
+      await waitFor(() => expect(listed(result.current.mine.data)).toBe(shown));
+      await waitFor(() => expect(listed(result.current.favorites.data)).toBe(shown));
+      if (change === 'rename')
+        await waitFor(() => expect(result.current.one.data?.name).toBe('Renamed'));
+      else await waitFor(() => expect(result.current.one.isError).toBe(true));
+    },
+  );
 
   it('shows a new outfit in the list, and a deleted one leaves it', async () => {
     const { result } = renderHook(

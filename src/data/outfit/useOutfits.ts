@@ -1,33 +1,28 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/shared/query/queryKeys';
+import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
 
 import { outfitApi } from './outfitApi';
+import { invalidateOutfits, myOutfitsQueryOptions, outfitQueryOptions } from './outfitQueries';
 import type { OutfitCreateRequest, OutfitUpdateRequest } from './outfitTypes';
 
-export const OUTFITS_STALE_TIME_MS = 60_000;
-
 export function useMyOutfits() {
-  return useQuery({
-    queryKey: queryKeys.outfit.mine,
-    queryFn: outfitApi.getMine,
-    staleTime: OUTFITS_STALE_TIME_MS,
-  });
+  return useQuery(myOutfitsQueryOptions());
 }
 
 export function useOutfitById(id?: string | null) {
-  return useQuery({
-    queryKey: queryKeys.outfit.byId(id ?? ''),
-    queryFn: () => outfitApi.getById(id ?? ''),
-    enabled: Boolean(id),
-  });
+  return useQuery(outfitQueryOptions(id));
 }
+
+// The favorites screen lists the marked outfits with their names.
+const invalidateOutfitLists = (client: QueryClient, id?: string) =>
+  Promise.all([invalidateOutfits(client, id), invalidateFavoriteOutfits(client)]);
 
 export function useCreateOutfit() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: OutfitCreateRequest) => outfitApi.create(request),
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.outfit.mine }),
+    onSuccess: () => invalidateOutfits(client),
   });
 }
 
@@ -35,11 +30,7 @@ export function useUpdateOutfit() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: OutfitUpdateRequest) => outfitApi.update(request),
-    onSuccess: (_reply, request) =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: queryKeys.outfit.mine }),
-        client.invalidateQueries({ queryKey: queryKeys.outfit.byId(request.id) }),
-      ]),
+    onSuccess: (_reply, request) => invalidateOutfitLists(client, request.id),
   });
 }
 
@@ -47,6 +38,6 @@ export function useDeleteOutfit() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => outfitApi.delete(id),
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.outfit.mine }),
+    onSuccess: (_reply, id) => invalidateOutfitLists(client, id),
   });
 }

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -30,3 +30,8 @@ export const todaySummaryQueryOptions = () =>
     staleTime: TODAY_STALE_TIME_MS,
     retry: TODAY_RETRY_COUNT,
   });
+
+/** The day record, after a change to what it counts or suggests. */
+export function invalidateTodaySummary(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: queryKeys.today.summary });
+}

@@ -4,6 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
+import { useCalendarRange } from '@/data/calendar/useCalendar';
+import { useMyOutfits } from '@/data/outfit/useOutfits';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { todayApi } from './todayApi';
@@ -128,17 +130,33 @@ describe('the day record requests', () => {
     expect(new URL(urls[0]).search).toBe(query);
   });
 
-  it('wearing the look refreshes the day record and every calendar range', async () => {
-    const { result } = renderHook(() => useWearToday(), { wrapper: queryWrapper(client) });
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const { suggestionItems } = await todayApi.get();
-    await act(() =>
-      result.current.mutateAsync({ wardrobeItemIds: suggestionItems.map((i) => i.wardrobeItemId) }),
+  it('wearing the look reads the day record, the calendar and the outfits on show again', async () => {
+    const { result } = renderHook(
+      () => ({
+        wear: useWearToday(),
+        today: useToday(),
+        calendar: useCalendarRange('2031-05-01', '2031-05-31'),
+        outfits: useMyOutfits(),
+      }),
+      { wrapper: queryWrapper(client) },
     );
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      queryKeys.today.summary,
-      queryKeys.calendar.all,
-    ]);
-    expect((await todayApi.get()).wornToday).toBe(true);
+    await waitFor(() => expect(result.current.today.data?.wornToday).toBe(false));
+    await waitFor(() => expect(result.current.calendar.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.outfits.isSuccess).toBe(true));
+    const { suggestionItems } = result.current.today.data!;
+    const before = testBackend().requests.length;
+
+    await act(() =>
+      result.current.wear.mutateAsync({
+        wardrobeItemIds: suggestionItems.map((i) => i.wardrobeItemId),
+      }),
+    );
+
+    await waitFor(() => expect(result.current.today.data?.wornToday).toBe(true));
+    const reads = testBackend()
+      .requests.slice(before)
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path);
+    expect(reads.sort()).toEqual(['/api/v1/calendar', '/api/v1/outfits/mine', '/api/v1/today']);
   });
 });

@@ -1,10 +1,16 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
+import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { todayApi } from './todayApi';
 import { updateTodaySettings } from './todaySettingsSync';
-import { fetchTodayRecord, todaySummaryQueryOptions } from './todaySummaryQuery';
+import {
+  fetchTodayRecord,
+  invalidateTodaySummary,
+  todaySummaryQueryOptions,
+} from './todaySummaryQuery';
 import type {
   TodayResponse,
   TodaySettingsPatch,
@@ -29,14 +35,17 @@ export function useRefreshTodaySuggestion() {
   });
 }
 
+/** Wearing the look files it as an outfit worn today: the outfits and the calendar change too. */
 export function useWearToday() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: TodayWearRequest) => todayApi.wear(request),
     onSuccess: () =>
       Promise.all([
-        client.invalidateQueries({ queryKey: summaryKey }),
+        invalidateTodaySummary(client),
         client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
+        invalidateEveryOutfit(client),
+        invalidateFavoriteOutfits(client),
       ]),
   });
 }

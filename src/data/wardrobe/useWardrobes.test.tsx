@@ -4,8 +4,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
-import { queryKeys } from '@/shared/query/queryKeys';
-
 import { wardrobeApi } from './wardrobeApi';
 import {
   useCreateWardrobe,
@@ -52,7 +50,7 @@ describe('wardrobe hooks', () => {
     );
     await waitFor(() => expect(result.current.mine.data).toHaveLength(1));
     await waitFor(() => expect(result.current.default.isSuccess).toBe(true));
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const before = testBackend().requests.length;
 
     const created = await act(() => result.current.create.mutateAsync({ name: 'Summer house' }));
     await waitFor(() => expect(result.current.mine.data).toHaveLength(2));
@@ -63,8 +61,11 @@ describe('wardrobe hooks', () => {
     await act(() => result.current.remove.mutateAsync({ id: created.id }));
     await waitFor(() => expect(result.current.mine.data).toHaveLength(1));
 
-    const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-    expect(keys).toEqual(Array(3).fill([queryKeys.wardrobe.all, queryKeys.wardrobe.mine]).flat());
+    const reads = testBackend()
+      .requests.slice(before)
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path);
+    expect(reads).toEqual(Array(3).fill('/api/v1/wardrobe/mine'));
     expect(wardrobeRequests().filter((r) => r.path === '/api/v1/wardrobe/default')).toHaveLength(1);
     await expect(wardrobeApi.getById(created.id)).rejects.toMatchObject({
       response: { status: 404 },

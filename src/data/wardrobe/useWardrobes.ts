@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -6,28 +6,36 @@ import { wardrobeApi } from './wardrobeApi';
 import type { WardrobeDeleteParams, WardrobeWriteBody } from './wardrobeTypes';
 
 /** The wardrobe every saved piece goes into; the reviews read its `id`. */
-export function useDefaultWardrobe(enabled = true) {
-  return useQuery({
-    queryKey: queryKeys.wardrobe.default,
-    queryFn: wardrobeApi.getDefault,
-    enabled,
-  });
-}
+export const defaultWardrobeQueryOptions = () =>
+  queryOptions({ queryKey: queryKeys.wardrobe.default, queryFn: wardrobeApi.getDefault });
 
-export function useWardrobeAll(enabled = true) {
-  return useQuery({ queryKey: queryKeys.wardrobe.all, queryFn: wardrobeApi.getAll, enabled });
-}
+export const allWardrobesQueryOptions = () =>
+  queryOptions({ queryKey: queryKeys.wardrobe.all, queryFn: wardrobeApi.getAll });
 
-export function useMyWardrobes(enabled = true) {
-  return useQuery({ queryKey: queryKeys.wardrobe.mine, queryFn: wardrobeApi.getMine, enabled });
-}
+export const myWardrobesQueryOptions = () =>
+  queryOptions({ queryKey: queryKeys.wardrobe.mine, queryFn: wardrobeApi.getMine });
 
-export function useWardrobeById(id?: string | null) {
-  return useQuery({
+export const wardrobeQueryOptions = (id?: string | null) =>
+  queryOptions({
     queryKey: queryKeys.wardrobe.byId(id ?? ''),
     queryFn: () => wardrobeApi.getById(id ?? ''),
     enabled: Boolean(id),
   });
+
+export function useDefaultWardrobe(enabled = true) {
+  return useQuery({ ...defaultWardrobeQueryOptions(), enabled });
+}
+
+export function useWardrobeAll(enabled = true) {
+  return useQuery({ ...allWardrobesQueryOptions(), enabled });
+}
+
+export function useMyWardrobes(enabled = true) {
+  return useQuery({ ...myWardrobesQueryOptions(), enabled });
+}
+
+export function useWardrobeById(id?: string | null) {
+  return useQuery(wardrobeQueryOptions(id));
 }
 
 // Writes change the lists only; the default wardrobe and single lookups keep their cache.

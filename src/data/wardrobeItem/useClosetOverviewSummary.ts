@@ -8,10 +8,8 @@ import {
 } from '@/data/closet/closetSummary';
 import { todaySummaryQueryOptions } from '@/data/today/todaySummaryQuery';
 import type { TodayResponse } from '@/data/today/todayTypes';
-import { queryKeys } from '@/shared/query/queryKeys';
 
-import { wardrobeItemApi } from './wardrobeItemApi';
-import { SUMMARY_STALE_MS, retrySummary } from './useWardrobeItems';
+import { closetSummaryQueryOptions } from './wardrobeItemQueries';
 
 export interface ClosetOverviewSummary {
   data: ClosetSummary | undefined;
@@ -26,14 +24,9 @@ export interface ClosetOverviewSummary {
  */
 export function useClosetOverviewSummary(): ClosetOverviewSummary {
   const client = useQueryClient();
-  const summary = useQuery({
-    queryKey: queryKeys.wardrobeItem.entry.mySummary,
-    queryFn: wardrobeItemApi.getMySummary,
-    staleTime: SUMMARY_STALE_MS,
-    retry: retrySummary,
-  });
+  const summary = useQuery(closetSummaryQueryOptions());
   // Read on every render without subscribing: the Today tab owns that entry's updates.
-  const cachedToday = client.getQueryData<TodayResponse>(queryKeys.today.summary);
+  const cachedToday = client.getQueryData<TodayResponse>(todaySummaryQueryOptions().queryKey);
   const summaryFailed =
     summary.isError || (summary.isFetched && !isClosetSummaryUsable(summary.data));
   const needsToday = summaryFailed && !cachedToday;

@@ -4,33 +4,40 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, signInAsDemo } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
+import {
+  favoriteItemsQueryOptions,
+  favoritePiecesPagesQueryOptions,
+} from '@/data/favorite/favoriteQueries';
+import { userGroupsQueryOptions } from '@/data/group/groupQueries';
+import { myOutfitsQueryOptions } from '@/data/outfit/outfitQueries';
+import { todaySummaryQueryOptions } from '@/data/today/todaySummaryQuery';
 import { createQueryClient } from '@/shared/query/queryClient';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import { wardrobeItemApi } from './wardrobeItemApi';
+import {
+  closetSummaryQueryOptions,
+  groupItemsPagesQueryOptions,
+  myItemsPagesQueryOptions,
+  myItemsPreviewQueryOptions,
+  myItemsQueryOptions,
+  wardrobeItemQueryOptions,
+  wardrobeItemsPagesQueryOptions,
+} from './wardrobeItemQueries';
 import type { WardrobeItem, WardrobeItemUpdateRequest } from './wardrobeItemTypes';
 import {
+  useCreateWardrobeItemJson,
   useDeleteWardrobeItem,
   useSyncItemGroups,
   useUpdateWardrobeItem,
 } from './useWardrobeItemMutations';
+import { useMyWardrobeItemsPreview } from './useWardrobeItems';
 
 let client: QueryClient;
-let invalidated: QueryKey[];
-let refetched: QueryKey[];
 let wrapper: ReturnType<typeof queryWrapper>;
 
 beforeEach(async () => {
   client = createQueryClient();
   wrapper = queryWrapper(client);
-  invalidated = [];
-  refetched = [];
-  jest
-    .spyOn(client, 'invalidateQueries')
-    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey ?? []));
-  jest
-    .spyOn(client, 'refetchQueries')
-    .mockImplementation(async (filters) => void refetched.push(filters?.queryKey ?? []));
   await signInAsDemo();
 });
 
@@ -38,6 +45,72 @@ afterEach(() => {
   jest.restoreAllMocks();
   client.clear();
 });
+
+const PIECE = 'demo-item-01';
+const GROUP = 'demo-group-work';
+
+/**
+ * The lists the screens keep, read into the cache with no screen showing them (as when their
+ * screens are closed), by the name a test expects them under.
+ */
+async function cacheEveryList(): Promise<Record<string, QueryKey>> {
+  const piece = await client.fetchQuery(wardrobeItemQueryOptions(PIECE));
+  const lists = {
+    piece: wardrobeItemQueryOptions(PIECE),
+    all: myItemsQueryOptions(),
+    pages: myItemsPagesQueryOptions(),
+    recent: myItemsPreviewQueryOptions(),
+    summary: closetSummaryQueryOptions(),
+    wardrobe: wardrobeItemsPagesQueryOptions(piece.wardrobeId),
+    group: groupItemsPagesQueryOptions(GROUP),
+    'favorite marks': favoriteItemsQueryOptions(),
+    'favorite pieces': favoritePiecesPagesQueryOptions(),
+    outfits: myOutfitsQueryOptions(),
+    today: todaySummaryQueryOptions(),
+    groups: userGroupsQueryOptions(client),
+  };
+  await Promise.all([
+    client.fetchQuery(lists.all),
+    client.fetchInfiniteQuery(lists.pages),
+    client.fetchQuery(lists.recent),
+    client.fetchQuery(lists.summary),
+    client.fetchInfiniteQuery(lists.wardrobe),
+    client.fetchInfiniteQuery(lists.group),
+    client.fetchQuery(lists['favorite marks']),
+    client.fetchInfiniteQuery(lists['favorite pieces']),
+    client.fetchQuery(lists.outfits),
+    client.fetchQuery(lists.today),
+    client.fetchQuery(lists.groups),
+  ]);
+  return Object.fromEntries(Object.entries(lists).map(([name, { queryKey }]) => [name, queryKey]));
+}
+
+/** The cached lists that will be read again before they show: marked stale, or gone. */
+function staleLists(lists: Record<string, QueryKey>): string[] {
+  return Object.entries(lists)
+    .filter(([, queryKey]) => {
+      const state = client.getQueryState(queryKey);
+      return state === undefined || state.isInvalidated;
+    })
+    .map(([name]) => name)
+    .sort();
+}
+
+const ALL_LISTS = [
+  'all',
+  'favorite marks',
+  'favorite pieces',
+  'group',
+  'groups',
+  'outfits',
+  'pages',
+  'piece',
+  'recent',
+  'summary',
+  'today',
+  'wardrobe',
+];
+const except = (...names: string[]) => ALL_LISTS.filter((name) => !names.includes(name));
 
 function updateOf(piece: WardrobeItem, name: string): WardrobeItemUpdateRequest {
   return {
@@ -58,43 +131,110 @@ function updateOf(piece: WardrobeItem, name: string): WardrobeItemUpdateRequest 
 }
 
 describe('wardrobe item mutations', () => {
-  it('an update merges the reply into the cached list and refreshes exactly its families', async () => {
-    const pieces = await wardrobeItemApi.getMy();
-    client.setQueryData(queryKeys.wardrobeItem.entry.my, pieces);
+  it.each<[string, (piece: WardrobeItem) => Promise<unknown>, string[]]>([
+    [
+      'an update',
+      (piece) => {
+        const { result } = renderHook(useUpdateWardrobeItem, { wrapper });
+        return act(() => result.current.mutateAsync(updateOf(piece, 'Renamed tee')));
+      },
+      except('groups'),
+    ],
+    [
+      'a delete',
+      () => {
+        const { result } = renderHook(useDeleteWardrobeItem, { wrapper });
+        return act(() => result.current.mutateAsync({ id: PIECE }));
+      },
+      except('groups'),
+    ],
+    [
+      'a group change',
+      (piece) => {
+        const { result } = renderHook(useSyncItemGroups, { wrapper });
+        return act(() =>
+          result.current.mutateAsync({
+            itemId: PIECE,
+            previousGroupIds: piece.groupIds ?? [],
+            nextGroupIds: [...(piece.groupIds ?? []), 'demo-group-travel'],
+          }),
+        );
+      },
+      except('outfits'),
+    ],
+    [
+      'a new piece',
+      (piece) => {
+        const { result } = renderHook(useCreateWardrobeItemJson, { wrapper });
+        return act(() =>
+          result.current.mutateAsync({ wardrobeId: piece.wardrobeId, name: 'Scarf' }),
+        );
+      },
+      ['all', 'group', 'pages', 'recent', 'summary', 'today', 'wardrobe'],
+    ],
+  ])('%s marks stale exactly the lists that can show it', async (_case, mutate, expected) => {
+    const lists = await cacheEveryList();
+    const piece = await wardrobeItemApi.getById(PIECE);
+    expect(staleLists(lists)).toEqual([]);
+
+    await mutate(piece);
+
+    expect(staleLists(lists)).toEqual(expected);
+  });
+
+  it('after a delete, a first page on screen is read at once and a switched-off one when it is switched on', async () => {
+    const reads = () =>
+      testBackend().requests.filter((request) => request.path === '/api/v1/wardrobe-items/my/page')
+        .length;
+    const shown = renderHook(() => useMyWardrobeItemsPreview(10), { wrapper });
+    const switchedOff = renderHook(
+      ({ enabled }: { enabled: boolean }) => useMyWardrobeItemsPreview(24, enabled),
+      { wrapper, initialProps: { enabled: true } },
+    );
+    await waitFor(() => expect(shown.result.current.data?.items[0].id).toBe(PIECE));
+    await waitFor(() => expect(switchedOff.result.current.data?.items[0].id).toBe(PIECE));
+    switchedOff.rerender({ enabled: false });
+    const before = reads();
+    const { result } = renderHook(useDeleteWardrobeItem, { wrapper });
+
+    await act(() => result.current.mutateAsync({ id: PIECE }));
+    await waitFor(() => expect(shown.result.current.data?.items[0].id).not.toBe(PIECE));
+    expect(reads()).toBe(before + 1);
+
+    switchedOff.rerender({ enabled: true });
+    await waitFor(() => expect(switchedOff.result.current.data?.items[0].id).not.toBe(PIECE));
+    expect(reads()).toBe(before + 2);
+  });
+
+  it('an update merges the reply into the cached list of every piece', async () => {
+    const pieces = await client.fetchQuery(myItemsQueryOptions());
     const [piece] = pieces;
     const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
 
     await act(() => result.current.mutateAsync(updateOf(piece, 'Renamed tee')));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    const cached = client.getQueryData<WardrobeItem[]>(queryKeys.wardrobeItem.entry.my);
+    const cached = client.getQueryData(myItemsQueryOptions().queryKey);
     expect(cached?.[0]).toMatchObject({ id: piece.id, name: 'Renamed tee', images: piece.images });
     expect(cached?.slice(1)).toEqual(pieces.slice(1));
-    expect(refetched).toEqual([['wardrobe-item', 'my']]);
-    expect(invalidated).toEqual([
-      ['today', 'summary'],
-      ['wardrobe-item', 'my', 'summary'],
-      ['wardrobe-item', 'by-id', piece.id],
-      ['wardrobe-item', 'by-wardrobe', piece.wardrobeId],
-    ]);
   });
 
   it('a failed update leaves the cache and the lists alone', async () => {
-    const pieces = await wardrobeItemApi.getMy();
-    client.setQueryData(queryKeys.wardrobeItem.entry.my, pieces);
+    const lists = await cacheEveryList();
+    const pieces = client.getQueryData(myItemsQueryOptions().queryKey) ?? [];
     testBackend().scriptFault({ path: '/api/v1/wardrobe-items/by-id', method: 'PUT', status: 500 });
     const { result } = renderHook(() => useUpdateWardrobeItem(), { wrapper });
 
     await act(() => expect(result.current.mutateAsync(updateOf(pieces[0], 'x'))).rejects.toThrow());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(client.getQueryData(queryKeys.wardrobeItem.entry.my)).toBe(pieces);
-    expect([...refetched, ...invalidated]).toEqual([]);
+    expect(client.getQueryData(myItemsQueryOptions().queryKey)).toBe(pieces);
+    expect(staleLists(lists)).toEqual([]);
   });
 
-  it('a delete refreshes the lists, the summary, favorites, Today and every by-group list, and drops the piece', async () => {
+  it('a delete removes the piece at the backend and drops its own entry alone', async () => {
     const [piece, other] = await wardrobeItemApi.getMy();
-    client.setQueryData(queryKeys.wardrobeItem.entry.byId(piece.id), piece);
-    client.setQueryData(queryKeys.wardrobeItem.entry.byId(other.id), other);
+    await client.fetchQuery(wardrobeItemQueryOptions(piece.id));
+    await client.fetchQuery(wardrobeItemQueryOptions(other.id));
     const { result } = renderHook(() => useDeleteWardrobeItem(), { wrapper });
 
     await act(() => result.current.mutateAsync({ id: piece.id }));
@@ -103,18 +243,11 @@ describe('wardrobe item mutations', () => {
     await expect(wardrobeItemApi.getById(piece.id)).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(refetched).toEqual([['wardrobe-item', 'my']]);
-    expect(invalidated).toEqual([
-      ['wardrobe-item', 'my', 'summary'],
-      ['favorite', 'items'],
-      ['today', 'summary'],
-      ['wardrobe-item', 'by-group'],
-    ]);
-    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(piece.id))).toBeUndefined();
-    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(other.id))).toBe(other);
+    expect(client.getQueryData(wardrobeItemQueryOptions(piece.id).queryKey)).toBeUndefined();
+    expect(client.getQueryData(wardrobeItemQueryOptions(other.id).queryKey)).toEqual(other);
   });
 
-  it('a group sync joins the added groups, leaves the dropped ones and refreshes both lists', async () => {
+  it('a group sync joins the added groups and leaves the dropped ones', async () => {
     const [piece] = await wardrobeItemApi.getMy();
     const [kept, joined, left] = ['demo-group-work', 'demo-group-summer', 'demo-group-travel'];
     const { result } = renderHook(() => useSyncItemGroups(), { wrapper });
@@ -140,31 +273,24 @@ describe('wardrobe item mutations', () => {
       ...(piece.groupIds ?? []).filter((id) => id !== joined && id !== left),
       joined,
     ]);
-    expect(refetched).toEqual([['wardrobe-item', 'my']]);
-    expect(invalidated).toEqual([
-      ['group', 'user'],
-      ['wardrobe-item', 'by-group', joined],
-      ['wardrobe-item', 'by-group', left],
-      ['wardrobe-item', 'by-id', piece.id],
-    ]);
   });
 
   it.each([
     ['a failed change still rereads the piece', ['a'], ['a', 'demo-group-work', 'missing'], true],
     ['no change sends nothing and rereads nothing', ['a'], ['a'], false],
   ])('a group sync: %s', async (_case, previousGroupIds, nextGroupIds, rereads) => {
-    const [piece] = await wardrobeItemApi.getMy();
+    const lists = await cacheEveryList();
     testBackend().scriptFault({ path: '/api/v1/wardrobe-items/groups', status: 500, skip: 1 });
     const { result } = renderHook(() => useSyncItemGroups(), { wrapper });
 
     await act(async () => {
       await result.current
-        .mutateAsync({ itemId: piece.id, previousGroupIds, nextGroupIds })
+        .mutateAsync({ itemId: PIECE, previousGroupIds, nextGroupIds })
         .catch(() => undefined);
     });
     await waitFor(() => expect(result.current.isIdle).toBe(false));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.isError).toBe(rereads);
-    expect(invalidated.some((key) => key[1] === 'by-id')).toBe(rereads);
+    expect(staleLists(lists).includes('piece')).toBe(rereads);
   });
 });

@@ -1,7 +1,14 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/shared/query/queryKeys';
 
+import {
+  invalidateAfterGroupChange,
+  invalidateAfterPieceChanged,
+  invalidateAfterPiecesAdded,
+  invalidateAfterPiecesDeleted,
+  invalidateAfterPipelineStart,
+} from './wardrobeItemCache';
 import { wardrobeItemApi } from './wardrobeItemApi';
 import type {
   WardrobeItem,
@@ -11,46 +18,14 @@ import type {
   WardrobeItemUpdateRequest,
 } from './wardrobeItemTypes';
 
-const keys = queryKeys.wardrobeItem;
-
 // Success steps start their cache work without waiting for it, so a screen that awaits the
 // mutation goes on while the lists load again.
-function refetch(client: QueryClient, queryKey: readonly unknown[]): void {
-  void client.refetchQueries({ queryKey });
-}
-
-function invalidate(client: QueryClient, queryKey: readonly unknown[]): void {
-  void client.invalidateQueries({ queryKey });
-}
-
-function refreshAfterCreate(client: QueryClient, wardrobeId: string | undefined): void {
-  refetch(client, keys.my);
-  invalidate(client, keys.mySummary);
-  invalidate(client, queryKeys.today.summary);
-  if (wardrobeId) invalidate(client, keys.byWardrobe(wardrobeId));
-}
-
-function refreshAfterDelete(client: QueryClient): void {
-  refetch(client, keys.my);
-  invalidate(client, keys.mySummary);
-  invalidate(client, queryKeys.favorite.items);
-  invalidate(client, queryKeys.today.summary);
-  // A deleted piece leaves every group that held it.
-  invalidate(client, keys.everyByGroup);
-}
-
-function refreshAfterGroupChange(client: QueryClient, groupId: string | undefined): void {
-  refetch(client, keys.my);
-  invalidate(client, keys.mySummary);
-  invalidate(client, queryKeys.today.summary);
-  if (groupId) invalidate(client, keys.byGroup(groupId));
-}
 
 export function useCreateWardrobeItemJson() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (body: WardrobeItemCreateRequest) => wardrobeItemApi.createJson(body),
-    onSuccess: (_reply, body) => refreshAfterCreate(client, body.wardrobeId),
+    onSuccess: () => void invalidateAfterPiecesAdded(client),
   });
 }
 
@@ -65,8 +40,8 @@ export function useCreateWardrobeItemForm() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ formData }: WardrobeItemFormUpload) => wardrobeItemApi.createForm(formData),
-    onSuccess: (_reply, { wardrobeId, skipListRefresh }) => {
-      if (!skipListRefresh) refreshAfterCreate(client, wardrobeId);
+    onSuccess: (_reply, { skipListRefresh }) => {
+      if (!skipListRefresh) void invalidateAfterPiecesAdded(client);
     },
   });
 }
@@ -76,7 +51,7 @@ export function useUploadAndProcessWardrobeItem() {
   return useMutation({
     mutationFn: ({ formData }: Omit<WardrobeItemFormUpload, 'skipListRefresh'>) =>
       wardrobeItemApi.createWithPipeline(formData),
-    onSuccess: (_reply, { wardrobeId }) => refreshAfterCreate(client, wardrobeId),
+    onSuccess: () => void invalidateAfterPiecesAdded(client),
   });
 }
 
@@ -84,10 +59,16 @@ export function useStartWardrobeItemPipeline() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => wardrobeItemApi.startPipeline(id),
-    onSuccess: (_reply, id) => {
-      invalidate(client, keys.processingStatus(id));
-      invalidate(client, keys.byId(id));
-    },
+    onSuccess: (_reply, id) => void invalidateAfterPipelineStart(client, id),
+  });
+}
+
+/** Stops the backend's processing of a piece; the piece then shows as it was left. */
+export function useCancelWardrobeItemProcessing() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => wardrobeItemApi.cancelProcessing(id),
+    onSuccess: (_reply, id) => void invalidateAfterPieceChanged(client, id),
   });
 }
 
@@ -96,14 +77,10 @@ export function useUpdateWardrobeItem() {
   return useMutation({
     mutationFn: (body: WardrobeItemUpdateRequest) => wardrobeItemApi.updateById(body),
     onSuccess: (updated) => {
-      client.setQueryData<WardrobeItem[]>(keys.entry.my, (list) =>
+      client.setQueryData<WardrobeItem[]>(queryKeys.wardrobeItem.entry.my, (list) =>
         list?.map((item) => (item.id === updated.id ? { ...item, ...updated } : item)),
       );
-      refetch(client, keys.my);
-      invalidate(client, queryKeys.today.summary);
-      invalidate(client, keys.mySummary);
-      invalidate(client, keys.byId(updated.id));
-      invalidate(client, keys.byWardrobe(updated.wardrobeId));
+      void invalidateAfterPieceChanged(client, updated.id);
     },
   });
 }
@@ -112,11 +89,7 @@ export function useDeleteWardrobeItem() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (variables: { id: string }) => wardrobeItemApi.deleteById(variables),
-    onSuccess: (_reply, { id }) => {
-      refreshAfterDelete(client);
-      // The piece is gone: no screen opened later may show it from the cache.
-      client.removeQueries({ queryKey: keys.entry.byId(id) });
-    },
+    onSuccess: (_reply, { id }) => void invalidateAfterPiecesDeleted(client, [id]),
   });
 }
 
@@ -124,7 +97,8 @@ export function useBulkDeleteWardrobeItems() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (body: WardrobeItemBulkDeleteRequest) => wardrobeItemApi.bulkDelete(body),
-    onSuccess: () => refreshAfterDelete(client),
+    onSuccess: (_reply, { wardrobeItemIds }) =>
+      void invalidateAfterPiecesDeleted(client, wardrobeItemIds),
   });
 }
 
@@ -132,7 +106,8 @@ export function useAssignItemsToGroup() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: WardrobeItemGroupChange) => wardrobeItemApi.assignToGroup(change),
-    onSuccess: (_reply, { groupId }) => refreshAfterGroupChange(client, groupId),
+    onSuccess: (_reply, { wardrobeItemIds }) =>
+      void invalidateAfterGroupChange(client, wardrobeItemIds),
   });
 }
 
@@ -140,7 +115,8 @@ export function useRemoveItemsFromGroup() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (change: WardrobeItemGroupChange) => wardrobeItemApi.removeFromGroup(change),
-    onSuccess: (_reply, { groupId }) => refreshAfterGroupChange(client, groupId),
+    onSuccess: (_reply, { wardrobeItemIds }) =>
+      void invalidateAfterGroupChange(client, wardrobeItemIds),
   });
 }
 
@@ -173,17 +149,11 @@ export function useSyncItemGroups() {
         ...added.map((groupId) => wardrobeItemApi.assignToGroup({ groupId, wardrobeItemIds })),
         ...dropped.map((groupId) => wardrobeItemApi.removeFromGroup({ groupId, wardrobeItemIds })),
       ]);
-      return [...added, ...dropped];
-    },
-    onSuccess: (changedGroupIds) => {
-      refetch(client, keys.my);
-      invalidate(client, queryKeys.group.user);
-      for (const groupId of changedGroupIds) invalidate(client, keys.byGroup(groupId));
     },
     // The piece's own entry carries its group ids; once the changes were sent, even when one of
     // them failed, it is read again so that its screens show the groups the piece is really in.
-    onSettled: (_changed, _error, sync) => {
-      if (hasGroupChanges(sync)) invalidate(client, keys.byId(sync.itemId));
+    onSettled: (_reply, _error, sync) => {
+      if (hasGroupChanges(sync)) void invalidateAfterGroupChange(client, [sync.itemId]);
     },
   });
 }

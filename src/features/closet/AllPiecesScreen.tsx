@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { filterItemsBySearch } from '@/data/items/closetItemHelpers';
-import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/refetchMyItemsFirstPage';
+import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/wardrobeItemQueries';
 import {
   DEFAULT_PAGE_SIZE,
   useMyWardrobeItemsInfinite,

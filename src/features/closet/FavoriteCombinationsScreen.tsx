@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { favoriteApi } from '@/data/favorite/favoriteApi';
+import { refetchFavoritePiecesFirstPage } from '@/data/favorite/favoriteQueries';
 import {
   useFavoriteOutfits,
   useFavoriteWardrobeItemsInfinite,
@@ -14,8 +14,6 @@ import type { Outfit } from '@/data/outfit/outfitTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/useWardrobeItems';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
-import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { spacing } from '@/shared/theme/tokens';
 import { Layers, Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
@@ -37,13 +35,8 @@ const SIDE = 20;
 const GAP = 16;
 
 const CARD_WIDTH = twoColumnCardWidth(Dimensions.get('window').width, SIDE, GAP);
-const refetchFavoritePiecesFirstPage = (client: QueryClient) =>
-  refetchFirstPageOnly(
-    client,
-    queryKeys.favorite.itemsPaged(DEFAULT_PAGE_SIZE),
-    (cursor: string | null) =>
-      favoriteApi.getWardrobeItemsPage({ pageSize: DEFAULT_PAGE_SIZE, cursor }),
-  );
+const refetchFavoritePiecesPage = (client: QueryClient) =>
+  refetchFavoritePiecesFirstPage(client, DEFAULT_PAGE_SIZE);
 const NO_OUTFITS: readonly Outfit[] = [];
 
 /** The outfits and pieces the user marked as favourites, in two tabs with one search. */
@@ -55,7 +48,7 @@ export function FavoriteCombinationsScreen() {
   const onOutfits = tab === 'outfits';
   const outfitsQuery = useFavoriteOutfits(onOutfits);
   const piecesQuery = useFavoriteWardrobeItemsInfinite(DEFAULT_PAGE_SIZE, !onOutfits);
-  const pieces = usePagedGridQuery(piecesQuery, refetchFavoritePiecesFirstPage);
+  const pieces = usePagedGridQuery(piecesQuery, refetchFavoritePiecesPage);
   const openPiece = useOpenPieceDetail();
   const openOutfit = useCallback(
     (outfitId: string) => navigation.navigate('OutfitDetail', { outfitId }),

@@ -6,15 +6,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import { useGroupById } from '@/data/group/useUserGroups';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { refetchGroupItemsFirstPage } from '@/data/wardrobeItem/wardrobeItemQueries';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import {
   DEFAULT_PAGE_SIZE,
   useWardrobeItemsByGroupInfinite,
 } from '@/data/wardrobeItem/useWardrobeItems';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
-import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
@@ -39,13 +37,7 @@ export function GroupDetailScreen({ route }: GroupDetailScreenProps) {
   const groupQuery = useGroupById(groupId);
   const piecesQuery = useWardrobeItemsByGroupInfinite(groupId, DEFAULT_PAGE_SIZE);
   const refetchGroupFirstPage = useCallback(
-    (client: QueryClient) =>
-      refetchFirstPageOnly(
-        client,
-        queryKeys.wardrobeItem.entry.byGroupPaged(groupId, DEFAULT_PAGE_SIZE),
-        (cursor: string | null) =>
-          wardrobeItemApi.getByGroupPage(groupId, { pageSize: DEFAULT_PAGE_SIZE, cursor }),
-      ),
+    (client: QueryClient) => refetchGroupItemsFirstPage(client, groupId, DEFAULT_PAGE_SIZE),
     [groupId],
   );
   const { items, loadNextPage, refreshFirstPage } = usePagedGridQuery(

@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
 import { favoriteApi } from '@/data/favorite/favoriteApi';
+import {
+  favoriteItemsQueryOptions,
+  invalidateFavoritePieces,
+} from '@/data/favorite/favoriteQueries';
 import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
 
@@ -24,6 +27,7 @@ const openDetail = (pieceId = JEANS) =>
 
 const heart = () => screen.getByTestId('piece-detail-favorite');
 const heartDisabled = () => heart().props.accessibilityState?.disabled;
+const favoritesStatus = () => client.getQueryState(favoriteItemsQueryOptions().queryKey)?.status;
 const favoriteIds = async () =>
   (await favoriteApi.getMy(FavoriteEntityType.WardrobeItem)).map((entry) => entry.entityId);
 const calls = (from: number) =>
@@ -55,13 +59,24 @@ describe('PieceDetailScreen', () => {
       await screen.findByTestId('piece-detail-name');
       expect(heartDisabled()).toBe(true);
       // The list's one retry waits a second before it fails for good.
-      await waitFor(
-        () => expect(client.getQueryState(queryKeys.favorite.items)?.status).toBe('error'),
-        { timeout: 4000 },
-      );
+      await waitFor(() => expect(favoritesStatus()).toBe('error'), { timeout: 4000 });
       fireEvent.press(heart());
       expect(heartDisabled()).toBe(true);
       expect(calls(0)).not.toContain(`POST ${FAVORITES}`);
+    });
+
+    it('stays usable while a reload of the loaded favourites fails, and the mark goes through', async () => {
+      await openDetail();
+      await waitFor(() => expect(heartDisabled()).toBe(false));
+      testBackend().scriptFault({ path: FAVORITES, method: 'GET', status: 500, times: 2 });
+      await act(() => invalidateFavoritePieces(client).catch(() => undefined));
+      await waitFor(() => expect(favoritesStatus()).toBe('error'), { timeout: 4000 });
+      await drawSettledQueries();
+
+      expect(heartDisabled()).toBe(false);
+      fireEvent.press(heart());
+      await waitFor(async () => expect(await favoriteIds()).toContain(JEANS));
+      await waitFor(() => expect(heart().props.accessibilityState?.checked).toBe(true));
     });
 
     it('marks the piece once, is disabled while the change is sent, and unmarks it', async () => {

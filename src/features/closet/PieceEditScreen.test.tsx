@@ -8,7 +8,7 @@ import { testBackend } from '@test/testBackend';
 import { groupApi } from '@/data/group/groupApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { wardrobeItemQueryOptions } from '@/data/wardrobeItem/wardrobeItemQueries';
 
 import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
 import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
@@ -55,11 +55,9 @@ describe('PieceEditScreen', () => {
     fireEvent.press(screen.getByTestId('piece-edit-season-winter'));
     await changeOnServer(() => ({ name: 'Renamed elsewhere' }));
 
-    await act(() =>
-      client.refetchQueries({ queryKey: queryKeys.wardrobeItem.byId(JEANS), type: 'all' }),
-    );
+    await act(() => client.refetchQueries({ queryKey: wardrobeItemQueryOptions(JEANS).queryKey }));
 
-    expect(client.getQueryData<WardrobeItem>(queryKeys.wardrobeItem.entry.byId(JEANS))?.name).toBe(
+    expect(client.getQueryData(wardrobeItemQueryOptions(JEANS).queryKey)?.name).toBe(
       'Renamed elsewhere',
     );
     expect(nameField().props.value).toBe('My jeans');
@@ -169,6 +167,6 @@ describe('PieceEditScreen', () => {
 
     await waitFor(() => expect(view.stack()).toEqual(['MainTabs']));
     await expect(saved()).rejects.toMatchObject({ response: { status: 404 } });
-    expect(client.getQueryData(queryKeys.wardrobeItem.entry.byId(JEANS))).toBeUndefined();
+    expect(client.getQueryData(wardrobeItemQueryOptions(JEANS).queryKey)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
-import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/refetchMyItemsFirstPage';
+import { refetchMyItemsFirstPage } from '@/data/wardrobeItem/wardrobeItemQueries';
 import {
   DEFAULT_PAGE_SIZE,
   useMyWardrobeItemsInfinite,

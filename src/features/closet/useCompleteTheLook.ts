@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import {
-  recommendOutfit,
-  recordRecommendationEvent,
-} from '@/data/recommendation/recommendationApi';
+  useRecommendOutfit,
+  useRecordRecommendationEvent,
+} from '@/data/recommendation/useRecommendations';
 import type { RecommendedItem } from '@/data/recommendation/recommendationTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
@@ -24,6 +24,8 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
   // Two taps in one frame both see the button enabled; only the first may ask.
   const running = useRef(false);
   const stillMounted = useStillMounted();
+  const { mutateAsync: recommendOutfit } = useRecommendOutfit();
+  const { mutate: recordEvent } = useRecordRecommendationEvent();
 
   const showError = (message?: string) =>
     Toast.show({ type: 'error', text1: t('recommendation.error'), text2: message });
@@ -51,7 +53,7 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
   const open = (item: RecommendedItem) => {
     if (sessionId) {
       // Only a signal for the recommender; the piece opens whether or not it arrives.
-      recordRecommendationEvent(sessionId, { eventType: 'accept' }).catch(() => undefined);
+      recordEvent({ sessionId, event: { eventType: 'accept' } });
     }
     // Stacked, so the opened piece gets a strip and a session of its own.
     navigation.dispatch(StackActions.push('PieceDetail', { pieceId: item.wardrobeItemId }));

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { fetchCurrentWardrobeItem } from '@/data/wardrobeItem/wardrobeItemQueries';
 import {
   useSyncItemGroups,
   useUpdateWardrobeItem,
@@ -22,6 +23,7 @@ import { buildPieceUpdateRequest, canSavePieceEdit, type PieceEditForm } from '.
 export function usePieceEditSave(onSaved: () => void) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const client = useQueryClient();
   const update = useUpdateWardrobeItem();
   const syncGroups = useSyncItemGroups();
   const [reading, setReading] = useState(false);
@@ -35,7 +37,9 @@ export function usePieceEditSave(onSaved: () => void) {
     try {
       setReading(true);
       // The backend's own states (publish, visibility) as they are now, not as first loaded.
-      const current = await wardrobeItemApi.getById(piece.id).finally(() => setReading(false));
+      const current = await fetchCurrentWardrobeItem(client, piece.id).finally(() =>
+        setReading(false),
+      );
       await update.mutateAsync(buildPieceUpdateRequest(form, current));
       await syncGroups.mutateAsync({
         itemId: piece.id,

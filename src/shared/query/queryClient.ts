@@ -15,6 +15,9 @@ import { QueryClient } from '@tanstack/react-query';
  * - set / read data of K: `setQueryData` / `getQueryData`, exact key only;
  * - cancel K: `cancelQueries({ queryKey: K })`, cached values stay;
  * - prefetch K: `prefetchQuery`, which skips the request while fresh data is cached.
+ *
+ * A change to data invalidates every entry that can show it, never refetches alone: a refetch
+ * skips the entries switched off at that moment, which would then show the old data as fresh.
  */
 
 export const QUERY_RETRY_COUNT = 1;

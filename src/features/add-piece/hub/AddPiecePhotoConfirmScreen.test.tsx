@@ -6,7 +6,7 @@ import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness'
 import { testBackend } from '@test/testBackend';
 
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { inboxConfigQueryOptions } from '@/data/inbox/useWardrobeInbox';
 
 import { renderAddPieceStack } from '@test/add-piece/addPieceStackHarness';
 import { pickedPhotos, pickerBoundary } from '@test/add-piece/photoPickerBoundary';
@@ -44,7 +44,7 @@ async function openConfirmation(photos: PhotoPayload[]) {
     client,
   );
   await waitFor(() =>
-    expect(client.getQueryState(queryKeys.wardrobeItem.inboxConfig)?.fetchStatus).toBe('idle'),
+    expect(client.getQueryState(inboxConfigQueryOptions().queryKey)?.fetchStatus).toBe('idle'),
   );
   await drawSettledQueries();
   return view;

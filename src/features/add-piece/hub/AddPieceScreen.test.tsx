@@ -5,7 +5,7 @@ import { DEFAULT_ITEMS } from '../../../../mock-backend/src/defaultItems';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
-import { queryKeys } from '@/shared/query/queryKeys';
+import { defaultItemsQueryOptions } from '@/data/defaultItem/useDefaultItems';
 
 import { renderAddPieceStack } from '@test/add-piece/addPieceStackHarness';
 
@@ -44,7 +44,7 @@ describe('AddPieceScreen', () => {
     testBackend().scriptFault({ path: '/api/v1/defaultitem/all', status: 500, times: 5 });
     const { unmount } = await renderAddPieceStack([{ name: 'AddPiece' }], client);
     await waitFor(
-      () => expect(client.getQueryState(queryKeys.defaultItem.all)?.status).toBe('error'),
+      () => expect(client.getQueryState(defaultItemsQueryOptions().queryKey)?.status).toBe('error'),
       {
         timeout: 5000,
       },

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 
-import { queryKeys } from '@/shared/query/queryKeys';
+import { inboxConfigQueryOptions } from '@/data/inbox/useWardrobeInbox';
 
 import { renderAddPieceStack } from '@test/add-piece/addPieceStackHarness';
 import {
@@ -39,7 +39,7 @@ const openSource = () =>
 /** Lets the confirmation that opened draw the answer to its inbox config request. */
 async function confirmationSettles() {
   await waitFor(() =>
-    expect(client.getQueryState(queryKeys.wardrobeItem.inboxConfig)?.status).toBe('success'),
+    expect(client.getQueryState(inboxConfigQueryOptions().queryKey)?.status).toBe('success'),
   );
   await drawSettledQueries();
   expect(screen.getByTestId('photo-confirm-limit')).toHaveTextContent('Processing uploads 0/10');

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { inboxApi } from '@/data/inbox/inboxApi';
 import { persistMultiUploadInbox } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { useCancelUploadPhoto } from '@/data/inbox/useWardrobeInbox';
+import { useStartMultiPhotoStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import type { MultiReviewSource } from './multiReviewSource';
 import type { ReviewPhase } from '../reviewPhase';
@@ -24,11 +23,14 @@ export interface MultiPhotoUpload {
 }
 
 /** Cancels the sessions a failed batch left behind; those that refuse are tried on the next retry. */
-async function cancelLeftSessions(sessionIds: readonly string[]): Promise<string[]> {
+async function cancelLeftSessions(
+  sessionIds: readonly string[],
+  cancel: (sessionId: string) => Promise<unknown>,
+): Promise<string[]> {
   const refused: string[] = [];
   for (const id of sessionIds) {
     try {
-      await inboxApi.cancelInboxSession(id);
+      await cancel(id);
     } catch {
       refused.push(id);
     }
@@ -47,6 +49,8 @@ export function useMultiPhotoUpload(
 ): MultiPhotoUpload {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const { mutateAsync: startStaging } = useStartMultiPhotoStaging();
+  const { mutateAsync: cancelPhoto } = useCancelUploadPhoto();
   const [sessionIds, setSessionIds] = useState<string[]>(source.sessionIds);
   const [phase, setPhase] = useState<ReviewPhase>(source.resume ? 'processing' : 'idle');
   const [uploadedCount, setUploadedCount] = useState(0);
@@ -66,13 +70,13 @@ export function useMultiPhotoUpload(
       setUploadedCount(0);
       const posted: string[] = [];
       try {
-        const { sessions } = await wardrobeItemApi.startMultiPhotoStaging(
+        const { sessions } = await startStaging({
           photos,
-          (done, _total, session) => {
+          onPhotoPosted: (done, _total, session) => {
             posted.push(session.sessionId);
             if (isCurrent()) setUploadedCount(done);
           },
-        );
+        });
         if (!isCurrent()) return;
         const ids = [...sessions]
           .sort((a, b) => a.sortOrder - b.sortOrder)
@@ -81,10 +85,7 @@ export function useMultiPhotoUpload(
         setUploadedCount(photos.length);
         setSessionIds(ids);
         await persistMultiUploadInbox(ids);
-        await client.invalidateQueries({
-          queryKey: queryKeys.wardrobeItem.multiStagingBatchStatus(ids),
-        });
-        await client.invalidateQueries({ queryKey: queryKeys.wardrobeItem.inboxSessions });
+        await invalidateWardrobeInboxCaches(client, ids);
         if (!isCurrent()) return;
         setPhase('processing');
         Toast.show({ type: 'info', text1: t('inbox.preparingBackground') });
@@ -97,7 +98,7 @@ export function useMultiPhotoUpload(
         Toast.show({ type: 'error', text1: t('pieceReview.pipelineError'), text2: message });
       }
     },
-    [client, photos, t],
+    [client, photos, startStaging, t],
   );
 
   // Runs once per screen in practice: route parameters do not change while it lives.
@@ -120,12 +121,12 @@ export function useMultiPhotoUpload(
     const left = leftSessions.current;
     leftSessions.current = [];
     if (left.length > 0) {
-      leftSessions.current.push(...(await cancelLeftSessions(left)));
+      leftSessions.current.push(...(await cancelLeftSessions(left, cancelPhoto)));
       void invalidateWardrobeInboxCaches(client);
     }
     if (token !== runToken.current) return;
     await runPhotoUpload(token);
-  }, [client, onNewRun, runPhotoUpload]);
+  }, [cancelPhoto, client, onNewRun, runPhotoUpload]);
 
   return { sessionIds, phase, setPhase, uploadedCount, errorText, retry };
 }

@@ -4,17 +4,16 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { inboxApi } from '@/data/inbox/inboxApi';
 import { removeStoredInboxSession } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
+import { useCancelUploadPhoto, useDiscardWardrobeInboxItem } from '@/data/inbox/useWardrobeInbox';
 import { useDefaultWardrobe } from '@/data/wardrobe/useWardrobes';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
+import { useCommitMultiStagedPiece } from '@/data/wardrobeItem/useStagingMutations';
 import { useAssignItemsToGroup } from '@/data/wardrobeItem/useWardrobeItemMutations';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
 import { showAlert } from '@/shared/ui/showAlert';
 
 import {
@@ -63,7 +62,10 @@ export function useMultiReviewSaving(input: SavingInput) {
   const { t } = useTranslation();
   const client = useQueryClient();
   const wardrobe = useDefaultWardrobe();
+  const commit = useCommitMultiStagedPiece();
   const assignToGroup = useAssignItemsToGroup();
+  const cancelPhoto = useCancelUploadPhoto();
+  const discardGarment = useDiscardWardrobeInboxItem();
   const wardrobeId = wardrobe.data?.id;
 
   const [savedIds, setSavedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -92,9 +94,6 @@ export function useMultiReviewSaving(input: SavingInput) {
     processingUnderWay: input.processingUnderWay,
   };
 
-  const refetchMyPieces = () =>
-    client.refetchQueries({ queryKey: queryKeys.wardrobeItem.my }).catch(ignoreFailure);
-
   const firstSessionId = sessionIds[0];
 
   /** The review ends here: the upload leaves the inbox, and the saved pieces are shown. */
@@ -112,7 +111,7 @@ export function useMultiReviewSaving(input: SavingInput) {
   );
 
   const commitItemToWardrobe = async (item: MultiStagedItem, draft: StagedPieceDraft) => {
-    const reply = await wardrobeItemApi.commitMultiStaging(
+    const reply = await commit.mutateAsync(
       buildMultiStagingCommitRequest(item, draft, wardrobeId ?? ''),
     );
     await Promise.allSettled(
@@ -134,7 +133,6 @@ export function useMultiReviewSaving(input: SavingInput) {
     try {
       const reply = await commitItemToWardrobe(item, draft);
       markSaved(item, toSavedPiece(reply.wardrobeItemId, draft.name, item.showcaseImageUrl));
-      await refetchMyPieces();
       Toast.show({
         type: 'success',
         text1: t('multiPieceReview.saveSuccess', { defaultValue: 'Parça dolabına eklendi' }),
@@ -186,7 +184,6 @@ export function useMultiReviewSaving(input: SavingInput) {
             markSaved(item);
             continue;
           }
-          await refetchMyPieces();
           Toast.show(
             kind === 'waitAttributes'
               ? { type: 'info', text1: t('multiPieceReview.waitAttributes'), text2: message }
@@ -195,7 +192,6 @@ export function useMultiReviewSaving(input: SavingInput) {
           return;
         }
       }
-      await refetchMyPieces();
       await endReview(saved.current.pieces, false);
     } finally {
       setIsSavingAll(false);
@@ -208,8 +204,8 @@ export function useMultiReviewSaving(input: SavingInput) {
     setRemovedIds((ids) => new Set(ids).add(itemId));
     try {
       if (!sessionId || !itemId) throw new Error('missing-ids');
-      if (isPhotoSlot(item)) await inboxApi.cancelInboxSession(sessionId);
-      else await inboxApi.discardInboxSessionItem(sessionId, itemId);
+      if (isPhotoSlot(item)) await cancelPhoto.mutateAsync(sessionId);
+      else await discardGarment.mutateAsync({ sessionId, sessionItemId: itemId });
     } catch (error) {
       Toast.show({
         type: 'error',
@@ -223,13 +219,6 @@ export function useMultiReviewSaving(input: SavingInput) {
       });
       return;
     }
-    await invalidateWardrobeInboxCaches(client, sessionIds).catch(ignoreFailure);
-    await client
-      .refetchQueries({ queryKey: queryKeys.wardrobeItem.multiStagingBatchStatus(sessionIds) })
-      .catch(ignoreFailure);
-    await client
-      .refetchQueries({ queryKey: queryKeys.wardrobeItem.inboxSessions })
-      .catch(ignoreFailure);
     // Nothing unsaved left on screen ends the upload, as removing the very last garment does.
     const othersUnsaved = visibleRef.current.some(
       (other) => other.sessionItemId !== itemId && !saved.current.ids.has(other.sessionItemId),

@@ -1,16 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useWardrobeItemProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import {
+  useCancelWardrobeItemProcessing,
+  useStartWardrobeItemPipeline,
+} from '@/data/wardrobeItem/useWardrobeItemMutations';
+import {
+  invalidateAfterPieceChanged,
+  stopProcessingStatusRead,
+} from '@/data/wardrobeItem/wardrobeItemCache';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -50,7 +56,6 @@ export function PieceProcessingScreen() {
   const { colors } = useTheme();
   const [polling, setPolling] = useState(true);
   const [advanced, setAdvanced] = useState(false);
-  const statusKey = queryKeys.wardrobeItem.processingStatus(wardrobeItemId);
 
   const statusQuery = useWardrobeItemProcessingStatus(wardrobeItemId, { enabled: polling });
   const status = statusQuery.data;
@@ -67,10 +72,10 @@ export function PieceProcessingScreen() {
   const firstLoad = statusQuery.isLoading || (statusQuery.isFetching && status === undefined);
 
   // The closet's lists and the piece's own record show the piece as processing ended.
-  const refreshPiece = useCallback(() => {
-    void client.refetchQueries({ queryKey: queryKeys.wardrobeItem.my });
-    void client.invalidateQueries({ queryKey: queryKeys.wardrobeItem.byId(wardrobeItemId) });
-  }, [client, wardrobeItemId]);
+  const refreshPiece = useCallback(
+    () => void invalidateAfterPieceChanged(client, wardrobeItemId),
+    [client, wardrobeItemId],
+  );
 
   useEffect(() => {
     if (!done || cancelled || advanced) return undefined;
@@ -89,7 +94,7 @@ export function PieceProcessingScreen() {
 
   const stopFollowing = () => {
     setPolling(false);
-    void client.cancelQueries({ queryKey: statusKey });
+    void stopProcessingStatusRead(client, wardrobeItemId);
   };
 
   const handleLeaveWithoutCancel = () => {
@@ -97,34 +102,32 @@ export function PieceProcessingScreen() {
     returnToMainTabs(navigation);
   };
 
-  const cancelProcessing = useMutation({
-    mutationFn: () => wardrobeItemApi.cancelProcessing(wardrobeItemId),
-    onSuccess: () => {
-      stopFollowing();
-      refreshPiece();
-      returnToMainTabs(navigation);
-    },
-    onError: (error) =>
-      Toast.show({
-        type: 'error',
-        text1: t('pieceProcessing.cancelError'),
-        text2: extractApiErrorMessage(error),
-      }),
-  });
+  const cancelProcessing = useCancelWardrobeItemProcessing();
+  const cancel = () =>
+    cancelProcessing.mutate(wardrobeItemId, {
+      onSuccess: () => {
+        stopFollowing();
+        returnToMainTabs(navigation);
+      },
+      onError: (error) =>
+        Toast.show({
+          type: 'error',
+          text1: t('pieceProcessing.cancelError'),
+          text2: extractApiErrorMessage(error),
+        }),
+    });
 
-  const restartProcessing = useMutation({
-    mutationFn: () => wardrobeItemApi.process(wardrobeItemId),
-    onSuccess: () => {
-      setPolling(true);
-      void client.invalidateQueries({ queryKey: statusKey });
-    },
-    onError: (error) =>
-      Toast.show({
-        type: 'error',
-        text1: t('pieceProcessing.retryError'),
-        text2: extractApiErrorMessage(error),
-      }),
-  });
+  const restartProcessing = useStartWardrobeItemPipeline();
+  const restart = () =>
+    restartProcessing.mutate(wardrobeItemId, {
+      onSuccess: () => setPolling(true),
+      onError: (error) =>
+        Toast.show({
+          type: 'error',
+          text1: t('pieceProcessing.retryError'),
+          text2: extractApiErrorMessage(error),
+        }),
+    });
 
   const handleCancelPress = () =>
     showAlert(t('pieceProcessing.cancelTitle'), t('pieceProcessing.cancelMessage'), [
@@ -134,7 +137,7 @@ export function PieceProcessingScreen() {
         style: 'destructive',
         onPress: () => {
           setPolling(false);
-          cancelProcessing.mutate();
+          cancel();
         },
       },
     ]);
@@ -239,7 +242,7 @@ export function PieceProcessingScreen() {
               <ZavoButton
                 testID="piece-processing-retry"
                 label={t('pieceProcessing.retry')}
-                onPress={() => restartProcessing.mutate()}
+                onPress={restart}
                 loading={restartProcessing.isPending}
                 style={styles.action}
               />

@@ -12,7 +12,7 @@ import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { PieceReviewParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
+import { defaultWardrobeQueryOptions } from '@/data/wardrobe/useWardrobes';
 
 import { renderStackScreen } from '@test/add-piece/screenHarness';
 
@@ -202,7 +202,7 @@ describe('PieceReviewScreen saving a resumed upload', () => {
 
   it('finishes like a save when the backend says the piece has already been saved', async () => {
     const { job } = await openReadyJob();
-    const wardrobeId = client.getQueryData<{ id: string }>(queryKeys.wardrobe.default)?.id ?? '';
+    const wardrobeId = client.getQueryData(defaultWardrobeQueryOptions().queryKey)?.id ?? '';
     await wardrobeItemApi.commitStaging({
       mlJobId: job.mlJobId,
       wardrobeId,

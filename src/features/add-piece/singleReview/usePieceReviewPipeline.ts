@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
+import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import { withResolvedUploadFile } from '@/data/upload/uploadFiles';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
 import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { useStartStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import {
   phaseAfterStatus,
@@ -18,8 +18,6 @@ import {
 } from './pieceReviewRules';
 import type { ReviewPhase } from '../reviewPhase';
 
-const keys = queryKeys.wardrobeItem;
-
 /**
  * The staging job behind one single-photo review: the upload of a fresh photo (once on mount
  * and on every retry), the status poll, and the phase that both move.
@@ -27,6 +25,7 @@ const keys = queryKeys.wardrobeItem;
 export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: PieceReviewMode) {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const { mutateAsync: startStaging } = useStartStaging();
   const [phase, setPhase] = useState<ReviewPhase>(mode === 'resume' ? 'processing' : 'idle');
   const [jobId, setJobId] = useState<string | null>(params.mlJobId ?? null);
   const [uploadSessionId, setUploadSessionId] = useState<string | null>(
@@ -56,7 +55,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
           fileName: imageFileName || `piece_${Date.now()}.jpg`,
           mimeType: imageMime || 'image/jpeg',
         },
-        () => wardrobeItemApi.processStaging(form),
+        () => startStaging(form),
       );
       if (!reply?.mlJobId) throw new Error(t('pieceReview.createError'));
       setJobId(reply.mlJobId);
@@ -65,8 +64,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
       setPhase('processing');
       // These run even when the user has left meanwhile: the upload goes on in the background.
       await persistSingleUploadInbox(reply.mlJobId, reply.sessionId);
-      await client.invalidateQueries({ queryKey: keys.stagingProcessingStatus(reply.mlJobId) });
-      await client.invalidateQueries({ queryKey: keys.inboxSessions });
+      await invalidateWardrobeInboxCaches(client);
       Toast.show({ type: 'info', text1: t('inbox.preparingBackground') });
     } catch (error) {
       const message = extractApiErrorMessage(error);
@@ -74,7 +72,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
       setPhase('failed');
       Toast.show({ type: 'error', text1: t('pieceReview.pipelineError'), text2: message });
     }
-  }, [client, imageFileName, imageMime, imageUri, mode, t]);
+  }, [client, imageFileName, imageMime, imageUri, mode, startStaging, t]);
 
   useEffect(() => {
     if (mode !== 'localPhoto' || autoUploadRan.current) return;

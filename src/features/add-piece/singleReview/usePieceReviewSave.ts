@@ -7,11 +7,10 @@ import Toast from 'react-native-toast-message';
 import { removeStoredInboxSession } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
+import { useCommitStagedPiece } from '@/data/wardrobeItem/useStagingMutations';
 import { useAssignItemsToGroup } from '@/data/wardrobeItem/useWardrobeItemMutations';
-import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
-import { queryKeys } from '@/shared/query/queryKeys';
 
 import {
   buildStagingCommitRequest,
@@ -50,6 +49,7 @@ export function usePieceReviewSave({
 }: PieceReviewSaveInput) {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const commit = useCommitStagedPiece();
   const assignToGroup = useAssignItemsToGroup();
   const [saving, setSaving] = useState(false);
   // Read by the leave listener during the replace, before React has drawn the new state.
@@ -70,9 +70,7 @@ export function usePieceReviewSave({
     try {
       let wardrobeItemId: string;
       try {
-        const reply = await wardrobeItemApi.commitStaging(
-          buildStagingCommitRequest(jobId, wardrobeId, form),
-        );
+        const reply = await commit.mutateAsync(buildStagingCommitRequest(jobId, wardrobeId, form));
         wardrobeItemId = reply.wardrobeItemId;
         await Promise.allSettled(
           form.selectedGroupIds.map((groupId) =>
@@ -87,7 +85,6 @@ export function usePieceReviewSave({
         }
         wardrobeItemId = '';
       }
-      await client.refetchQueries({ queryKey: queryKeys.wardrobeItem.my });
       await removeStoredInboxSession(uploadSessionId ?? jobId);
       await invalidateWardrobeInboxCaches(client, uploadSessionId ? [uploadSessionId] : undefined);
       navigation.replace('PieceAddedSuccess', {
@@ -102,6 +99,7 @@ export function usePieceReviewSave({
   }, [
     assignToGroup,
     canSave,
+    commit,
     client,
     form,
     jobId,
