@@ -7,6 +7,7 @@ import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
+import { stagingApi } from '@/data/wardrobeItem/stagingApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
 import { getInboxReviewSessionIds, inboxApi } from './inboxApi';
@@ -159,7 +160,7 @@ describe('useCancelWardrobeInboxSession', () => {
     });
 
     await act(async () => {
-      await result.current.mutateAsync('s1');
+      await result.current.mutateAsync({ uploadSessionId: 's1' });
     });
 
     expect(await AsyncStorage.getItem(WARDROBE_UPLOAD_INBOX_IDS_KEY)).toBe('[]');
@@ -187,7 +188,7 @@ describe('useCancelWardrobeInboxSession', () => {
       wrapper: queryWrapper(client),
     });
 
-    act(() => cancel.result.current.mutate(sessionIds[0]));
+    act(() => cancel.result.current.mutate({ uploadSessionId: sessionIds[0] }));
     await waitFor(() =>
       expect(inbox.result.current.data?.map((s) => s.uploadSessionId)).toEqual([later.sessionId]),
     );
@@ -209,9 +210,30 @@ describe('useCancelWardrobeInboxSession', () => {
       wrapper: queryWrapper(client),
     });
 
-    await act(() => cancel.result.current.mutateAsync(first));
+    await act(() => cancel.result.current.mutateAsync({ uploadSessionId: first }));
 
     await waitFor(() => expect(inbox.result.current.data).toEqual([]));
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it('cancels every photo of a multi-photo upload, so none of them comes back', async () => {
+    const sessionIds = await uploadBatch(3);
+    await persistMultiUploadInbox(sessionIds);
+    const inbox = renderInbox();
+    await waitFor(() => expect(inbox.result.current.data).toHaveLength(1));
+    const [row] = inbox.result.current.data ?? [];
+    const cancel = renderHook(() => useCancelWardrobeInboxSession(), {
+      wrapper: queryWrapper(client),
+    });
+
+    await act(() => cancel.result.current.mutateAsync(row));
+
+    const statuses = await Promise.all(
+      sessionIds.map(async (id) => (await stagingApi.getMultiStagingStatus(id)).parentJobStatus),
+    );
+    expect(statuses).toEqual(['Cancelled', 'Cancelled', 'Cancelled']);
+    await act(() => inbox.result.current.refetch());
+    expect(inbox.result.current.data).toEqual([]);
     expect(await storedIds()).toEqual([]);
   });
 });

@@ -93,41 +93,60 @@ function restoreRow(client: QueryClient, removed: NonNullable<CancelContext['rem
   });
 }
 
+/** What a cancel needs of an inbox row. */
+export type InboxCancelTarget = Pick<WardrobeInboxSession, 'uploadSessionId' | 'sessionIds'>;
+
+/** Every photo of a multi-photo upload is a session of its own, so each is cancelled. */
+function sessionsOf({ uploadSessionId, sessionIds }: InboxCancelTarget): string[] {
+  return [...new Set([uploadSessionId, ...(sessionIds ?? [])])].filter((id) => id !== '');
+}
+
+const cancelledResult = (id: string): InboxCancelResult => ({
+  sessionId: id,
+  uploadSessionId: id,
+  status: 'Cancelled',
+});
+
+async function cancelSession(id: string): Promise<InboxCancelResult> {
+  try {
+    return await inboxApi.cancelInboxSession(id);
+  } catch (error) {
+    if (getApiErrorStatus(error) !== 404) throw error;
+    return cancelledResult(id);
+  }
+}
+
 /**
- * Cancels an upload. The row goes at once (an older list reply in flight is cancelled so it
- * cannot bring it back). When the backend refuses, the upload is still running: its row comes
- * back where it stood and this phone keeps its record; the list is then fetched again.
+ * Cancels an upload, every photo of it. The row goes at once (an older list reply in flight is
+ * cancelled so it cannot bring it back). When the backend refuses, the upload is still running:
+ * its row comes back where it stood and this phone keeps its record; the list is then fetched
+ * again, which shows what the backend still runs of it.
  */
 export function useCancelWardrobeInboxSession() {
   const client = useQueryClient();
-  return useMutation<InboxCancelResult, Error, string, CancelContext>({
-    mutationFn: async (id) => {
-      let result: InboxCancelResult;
-      try {
-        result = await inboxApi.cancelInboxSession(id);
-      } catch (error) {
-        if (getApiErrorStatus(error) !== 404) throw error;
-        result = { sessionId: id, uploadSessionId: id, status: 'Cancelled' };
-      }
-      await removeStoredInboxSession(id);
-      return result;
+  return useMutation<InboxCancelResult, Error, InboxCancelTarget, CancelContext>({
+    mutationFn: async (target) => {
+      const results: InboxCancelResult[] = [];
+      for (const id of sessionsOf(target)) results.push(await cancelSession(id));
+      await removeStoredInboxSession(target.uploadSessionId);
+      return results[0] ?? cancelledResult(target.uploadSessionId);
     },
-    onMutate: async (id) => {
+    onMutate: async ({ uploadSessionId: id }) => {
       await client.cancelQueries({ queryKey: keys.inboxSessions, exact: true });
       const list = client.getQueryData<WardrobeInboxSession[]>(keys.inboxSessions) ?? [];
       const index = list.findIndex((session) => session.uploadSessionId === id);
       dropFromList(client, id);
       return { removed: index < 0 ? null : { session: list[index], index } };
     },
-    onSuccess: async (_result, id) => {
-      dropFromList(client, id);
-      await invalidateWardrobeInboxCaches(client, [id]);
+    onSuccess: async (_result, target) => {
+      dropFromList(client, target.uploadSessionId);
+      await invalidateWardrobeInboxCaches(client, sessionsOf(target));
       await refetchList(client);
     },
-    onError: (_error, id, context) => {
+    onError: (_error, target, context) => {
       if (context?.removed) restoreRow(client, context.removed);
       // Not awaited: the refusal is reported at once, while the list is fetched again.
-      void invalidateWardrobeInboxCaches(client, [id]);
+      void invalidateWardrobeInboxCaches(client, sessionsOf(target));
     },
   });
 }

@@ -38,7 +38,6 @@ export function useInboxRowActions(navigation: InboxNavigation) {
 
   const cancel = useCallback(
     (session: WardrobeInboxSession, row: SwipeableMethods) => {
-      const id = session.uploadSessionId;
       showAlert(t('inbox.cancelConfirmTitle'), t('inbox.cancelConfirmMessage'), [
         { text: t('common.cancel'), style: 'cancel', onPress: () => row.close() },
         {
@@ -46,7 +45,7 @@ export function useInboxRowActions(navigation: InboxNavigation) {
           style: 'destructive',
           // Each cancel reports its own refusal, also when another one was started meanwhile.
           onPress: () =>
-            void cancelUpload.mutateAsync(id).catch((error: unknown) =>
+            void cancelUpload.mutateAsync(session).catch((error: unknown) =>
               Toast.show({
                 type: 'error',
                 text1: t('inbox.cancelError'),
