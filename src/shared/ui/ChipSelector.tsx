@@ -13,11 +13,17 @@ type ChipSelectorProps = {
   onToggle: (key: string) => void;
   /** One sideways-scrolling row (the default), or rows that wrap at the parent's width. */
   horizontal?: boolean;
+  /**
+   * The sideways row reaches out over its side insets, so that its first chip lines up with the
+   * labels and fields above and below it while the chips still scroll out to the edges.
+   */
+  flush?: boolean;
   /** Each chip gets `<testID>-<key>`. */
   testID?: string;
 };
 
 const GAP = 8;
+const SIDE_INSET = 16;
 // The chips are 34 high; the slop brings their touch area to at least 44.
 const HIT_SLOP = { top: 6, bottom: 6 };
 
@@ -26,6 +32,7 @@ export function ChipSelector({
   selectedKeys,
   onToggle,
   horizontal = true,
+  flush = false,
   testID,
 }: ChipSelectorProps) {
   const styles = useThemedStyles(buildStyles);
@@ -67,7 +74,7 @@ export function ChipSelector({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.row}
+      style={[styles.row, flush && styles.flush]}
       contentContainerStyle={styles.rowContent}
     >
       {chips}
@@ -78,7 +85,8 @@ export function ChipSelector({
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexGrow: 0, marginBottom: GAP },
-    rowContent: { gap: GAP, paddingHorizontal: 16 },
+    rowContent: { gap: GAP, paddingHorizontal: SIDE_INSET },
+    flush: { marginHorizontal: -SIDE_INSET },
     wrap: { flexDirection: 'row', flexWrap: 'wrap' },
     wrapped: { marginRight: GAP, marginBottom: GAP },
     chip: {

@@ -103,8 +103,9 @@ export function GroupMultiSelect({
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingRight: 16 },
-    chips: { flex: 1, paddingTop: spacing.sm },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    // The first chip lines up with the form's labels; the buttons end at the fields' edge.
+    chips: { flex: 1, paddingTop: spacing.sm, marginLeft: -16 },
     button: {
       width: BUTTON_SIZE,
       height: BUTTON_SIZE,

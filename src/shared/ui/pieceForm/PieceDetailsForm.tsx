@@ -96,6 +96,7 @@ export function PieceDetailsForm({
         return (
           <LabelledField key={field} label={t('pieceReview.categoryLabel')}>
             <ChipSelector
+              flush
               testID={`${testIDPrefix}-category`}
               horizontal={!wrapCategories}
               items={choices.categories.map((category) => ({
@@ -147,6 +148,7 @@ export function PieceDetailsForm({
         return (
           <LabelledField key={field} label={t('pieceReview.seasonLabel')}>
             <ChipSelector
+              flush
               testID={`${testIDPrefix}-season`}
               items={choices.seasonKeys.map((key) => ({
                 key,
@@ -173,6 +175,7 @@ export function PieceDetailsForm({
         return (
           <LabelledField key={field} label={t('pieceEdit.fitTypeLabel')}>
             <ChipSelector
+              flush
               testID={`${testIDPrefix}-fit`}
               items={choices.fitTypes.map((fit) => ({ key: String(fit.id), label: fit.name }))}
               selectedKeys={values.fitTypeId === null ? [] : [String(values.fitTypeId)]}
