@@ -19,9 +19,10 @@ const statusPath = (jobId: string) => `/api/v1/try-on/${jobId}/status`;
 const statusReads = (jobId: string) =>
   testBackend().requests.filter((request) => request.path === statusPath(jobId)).length;
 
-// Enough for a job that never ends to use up every poll, failed ones with their retries too.
-const LONG_ENOUGH_MS = 900_000;
-const STEP_MS = 500;
+// Enough for a job that never ends to use up every poll, failed ones with their retries too
+// (a run of failures stretches the interval to 30 s).
+const LONG_ENOUGH_MS = 2_700_000;
+const STEP_MS = 1000;
 
 async function advance(ms: number) {
   for (let passed = 0; passed < ms; passed += STEP_MS) {
