@@ -1,5 +1,7 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
+import { isReplyShapeError } from './replyShape';
+
 const DEFAULT_FALLBACK = 'Something went wrong';
 const ENDPOINT_NOT_FOUND = 'Service endpoint not found. Please update the app or try again later.';
 const TIMED_OUT = 'Request timed out. Please try again.';
@@ -132,6 +134,8 @@ export function extractApiErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_FALLBACK,
 ): string {
+  // A reply of the wrong shape says nothing the user can act on; its own text is for developers.
+  if (isReplyShapeError(error)) return fallback;
   try {
     return messageFromClientError(error, fallback);
   } catch {
