@@ -86,6 +86,30 @@ describe('stop rules of the polls', () => {
       true,
     ],
     [
+      'pictured, attributes pending while the job runs another step',
+      staged({
+        showcaseImageUrl: SHOWCASE,
+        jobStatus: 'Running',
+        currentStepId: 'wardrobe-showcase-render',
+        attributesCommitRequired: true,
+        attributesStatus: 'Pending',
+      }),
+      47,
+      false,
+    ],
+    [
+      'pictured, attributes pending on another step past the wait',
+      staged({
+        showcaseImageUrl: SHOWCASE,
+        jobStatus: 'Running',
+        currentStepId: 'wardrobe-showcase-render',
+        attributesCommitRequired: true,
+        attributesStatus: 'Pending',
+      }),
+      48,
+      true,
+    ],
+    [
       'pictured, attributes ready',
       staged({
         showcaseImageUrl: SHOWCASE,
@@ -102,6 +126,8 @@ describe('stop rules of the polls', () => {
   it.each([
     ['pictured', garment({ showcaseImageUrl: SHOWCASE }), 0, true, false],
     ['failed', garment({ jobStatus: 'Failed' }), 0, true, false],
+    ['cancelled', garment({ jobStatus: 'Cancelled' }), 0, true, false],
+    ['running at update 10', garment({ progressPercent: 50 }), 10, false, false],
     ['99 % at update 11', garment({ progressPercent: 99 }), 11, false, false],
     ['99 % at update 12', garment({ progressPercent: 99 }), 12, true, true],
     ['50 % at update 44', garment({ progressPercent: 50 }), 44, false, false],

@@ -88,5 +88,7 @@ export function usePolledJob<T>({
     ? progressOf(state as Query<T, Error>['state'])
     : { updates: 0, failures: 0, error: null, done: false };
   const pollFailure: PollFailure | null = enabled ? pollFailureOf(progress) : null;
-  return { ...query, pollFailure, updateCount: progress.updates };
+  /** The stop rule holds for the latest data: this poll asks no more. */
+  const done = enabled && progress.done;
+  return { ...query, pollFailure, done, updateCount: progress.updates };
 }
