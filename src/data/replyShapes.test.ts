@@ -65,6 +65,11 @@ const recordEntries: [string, string, () => Promise<unknown>][] = [
     () => wardrobeItemApi.getMultiStagingStatus('session-1'),
   ],
   [
+    'batch status',
+    '/staging/multi/batch-status',
+    () => wardrobeItemApi.getMultiStagingBatchStatus(['session-1']),
+  ],
+  [
     'commit',
     '/staging/commit',
     () =>

@@ -13,6 +13,7 @@ import {
   withItemCounts,
 } from './stagingBatch';
 import {
+  readMultiStagingBatchStatus,
   readMultiStagingStatus,
   readMultiStagingUploadReply,
   readStagingCommitResult,
@@ -190,12 +191,12 @@ export const stagingApi = {
     sessionIds: readonly string[],
   ): Promise<MultiStagingBatchStatus> {
     try {
-      const { data } = await apiClient.post<MultiStagingBatchStatus>(
+      const { data } = await apiClient.post<unknown>(
         `${STAGING}/multi/batch-status`,
         { sessionIds },
         READ_OPTIONS,
       );
-      return data;
+      return readMultiStagingBatchStatus(data);
     } catch (error) {
       if (!isBatchEndpointMissing(error)) throw error;
       return buildBatchStatusFromSessions(await sessionStatuses(sessionIds));

@@ -8,7 +8,11 @@ import {
   type FieldKind,
 } from '@/shared/api/replyShape';
 
+import { withItemCounts } from './stagingBatch';
 import type {
+  MultiStagedItem,
+  MultiStagingBatchSession,
+  MultiStagingBatchStatus,
   MultiStagingGarment,
   MultiStagingStatus,
   MultiStagingUploadReply,
@@ -121,4 +125,52 @@ export function readMultiStagingStatus(
 /** Both commits' reply: the new piece's id, without which the save did not happen. */
 export function readStagingCommitResult(value: unknown, reply = 'commit'): StagingCommitResult {
   return { wardrobeItemId: requiredText(recordReply(value, reply), 'wardrobeItemId', reply) };
+}
+
+function readBatchSession(value: unknown, reply: string): MultiStagingBatchSession {
+  const record = recordReply(value, reply);
+  requiredText(record, 'sessionId', reply);
+  const checked = withCheckedFields(record, { ...SESSION_FIELDS, sortOrder: 'number' });
+  return {
+    ...checked,
+    sortOrder: (checked.sortOrder as number | undefined) ?? 0,
+    parentMlJobId: (checked.parentMlJobId as string | undefined) ?? '',
+    parentJobStatus: (checked.parentJobStatus as string | undefined) ?? '',
+    sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
+  } as MultiStagingBatchSession;
+}
+
+function readBatchItem(value: unknown, reply: string): MultiStagedItem {
+  const record = recordReply(value, reply);
+  requiredText(record, 'sessionId', reply);
+  requiredText(record, 'sessionItemId', reply);
+  const checked = withCheckedFields(record, {
+    ...GARMENT_FIELDS,
+    sourcePhotoIndex: 'number',
+    sourceImageUrl: 'text',
+  });
+  return {
+    ...checked,
+    sourcePhotoIndex: (checked.sourcePhotoIndex as number | undefined) ?? 0,
+    sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
+    garmentIndex: (checked.garmentIndex as number | undefined) ?? 0,
+    garmentLabel: (checked.garmentLabel as string | undefined) ?? '',
+    status: (checked.status as string | undefined) ?? '',
+    jobStatus: (checked.jobStatus as string | undefined) ?? '',
+  } as MultiStagedItem;
+}
+
+/** The backend's own batch status; its counts are taken again from the items it lists. */
+export function readMultiStagingBatchStatus(
+  value: unknown,
+  reply = 'batch status',
+): MultiStagingBatchStatus {
+  const record = recordReply(value, reply);
+  const items = readableEntries(record.items, reply, readBatchItem);
+  return withItemCounts({
+    sessions: readableEntries(record.sessions, reply, readBatchSession),
+    items,
+    totalItemCount: items.length,
+    allParentsTerminal: record.allParentsTerminal === true,
+  });
 }
