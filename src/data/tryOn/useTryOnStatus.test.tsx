@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
-import { testBackend } from '@test/testBackend';
+import { server, testBackend } from '@test/testBackend';
 
 import type { FaultScript } from '../../../mock-backend/src/faults';
 
@@ -139,6 +140,40 @@ describe('useTryOnStatus polling', () => {
     expect(
       isTryOnInProgress(null, result.current.data, { statusError: result.current.statusError }),
     ).toBe(false);
+  });
+});
+
+describe('useTryOnStatus under load', () => {
+  it('never asks a busy backend sooner than its Retry-After', async () => {
+    const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
+    // Every read reaches the stand-in (and its log) but is answered with a 503 asking for 15 s.
+    server.use(
+      http.get(`*${statusPath(mlJobId)}`, async ({ request }) => {
+        await testBackend().fetch(request);
+        return new Response('{"error":"Busy"}', {
+          status: 503,
+          headers: { 'content-type': 'application/json', 'retry-after': '15' },
+        });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll: true }), {
+        wrapper: queryWrapper(client),
+      });
+      const times: number[] = [];
+      const start = Date.now();
+      for (let passed = 0; passed < 5 * 60_000; passed += 250) {
+        await act(() => jest.advanceTimersByTimeAsync(250));
+        while (times.length < statusReads(mlJobId)) times.push(Date.now() - start);
+      }
+      const gaps = times.slice(1).map((time, index) => time - times[index]);
+      expect(gaps.length).toBeGreaterThan(3);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(15_000 - 250);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(30_000 + 250);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
