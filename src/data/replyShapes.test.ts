@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { signInAsDemo } from '../../jest/queryHarness';
-import { server } from '../../jest/testBackend';
+import { signInAsDemo } from '@test/queryHarness';
+import { server } from '@test/testBackend';
+import { emptyPieceFields } from '../../mock-backend/src/testCalls';
 
 import { avatarApi } from '@/data/avatar/avatarApi';
 import { calendarApi } from '@/data/calendar/calendarApi';
@@ -77,14 +78,7 @@ const recordEntries: [string, string, () => Promise<unknown>][] = [
         mlJobId: 'job-1',
         wardrobeId: 'w',
         name: 'Shirt',
-        brandId: null,
-        colorId: null,
-        fitTypeId: null,
-        labelSizeId: null,
-        description: null,
-        notes: null,
-        season: null,
-        dressingCategory: null,
+        ...emptyPieceFields,
       }),
   ],
   ['try-on status', '/try-on/job-1/status', () => tryOnApi.getStatus('job-1')],

@@ -2,10 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { queryWrapper, withSignedInQueryClient } from '../../../jest/queryHarness';
-import { withFakeClock } from '../../../jest/fakeClock';
-import { photoBytesOf, routeUploadsToStandIn } from '../../../jest/standInUploads';
-import { server, testBackend } from '../../../jest/testBackend';
+import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
+import { withFakeClock } from '@test/fakeClock';
+import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { server, testBackend } from '@test/testBackend';
 
 import { useStagedWardrobeProcessingStatus } from './useProcessingStatus';
 import { wardrobeItemApi } from './wardrobeItemApi';

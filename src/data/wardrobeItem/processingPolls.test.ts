@@ -57,6 +57,13 @@ describe('stop rules of the polls', () => {
   });
 
   const staged = (fields: Partial<StagingProcessingStatus>): StagingProcessingStatus => fields;
+  const pendingOnOtherStep = staged({
+    showcaseImageUrl: SHOWCASE,
+    jobStatus: 'Running',
+    currentStepId: 'wardrobe-showcase-render',
+    attributesCommitRequired: true,
+    attributesStatus: 'Pending',
+  });
   it.each([
     ['succeeded without a showcase, update 179', staged({ jobStatus: 'Succeeded' }), 179, false],
     ['succeeded without a showcase, update 180', staged({ jobStatus: 'Succeeded' }), 180, true],
@@ -85,30 +92,8 @@ describe('stop rules of the polls', () => {
       48,
       true,
     ],
-    [
-      'pictured, attributes pending while the job runs another step',
-      staged({
-        showcaseImageUrl: SHOWCASE,
-        jobStatus: 'Running',
-        currentStepId: 'wardrobe-showcase-render',
-        attributesCommitRequired: true,
-        attributesStatus: 'Pending',
-      }),
-      47,
-      false,
-    ],
-    [
-      'pictured, attributes pending on another step past the wait',
-      staged({
-        showcaseImageUrl: SHOWCASE,
-        jobStatus: 'Running',
-        currentStepId: 'wardrobe-showcase-render',
-        attributesCommitRequired: true,
-        attributesStatus: 'Pending',
-      }),
-      48,
-      true,
-    ],
+    ['pictured, attributes pending while the job runs another step', pendingOnOtherStep, 47, false],
+    ['pictured, attributes pending on another step past the wait', pendingOnOtherStep, 48, true],
     [
       'pictured, attributes ready',
       staged({

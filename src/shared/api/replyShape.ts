@@ -40,16 +40,20 @@ export function recordReply(value: unknown, reply: string): ReplyRecord {
   return value;
 }
 
+function listOf(value: unknown, reply: string): unknown[] {
+  if (!Array.isArray(value)) {
+    throw new ReplyShapeError(reply, `expected a list, got ${kindOf(value)}`);
+  }
+  return value;
+}
+
 /** The reply as a list, each entry read by `readEntry`; anything else fails the call. */
 export function listReply<T>(
   value: unknown,
   reply: string,
   readEntry: (entry: unknown, reply: string) => T,
 ): T[] {
-  if (!Array.isArray(value)) {
-    throw new ReplyShapeError(reply, `expected a list, got ${kindOf(value)}`);
-  }
-  return value.map((entry) => readEntry(entry, reply));
+  return listOf(value, reply).map((entry) => readEntry(entry, reply));
 }
 
 /**
@@ -61,10 +65,7 @@ export function readableEntries<T>(
   reply: string,
   readEntry: (entry: unknown, reply: string) => T,
 ): T[] {
-  if (!Array.isArray(value)) {
-    throw new ReplyShapeError(reply, `expected a list, got ${kindOf(value)}`);
-  }
-  return value.flatMap((entry) => {
+  return listOf(value, reply).flatMap((entry) => {
     try {
       return [readEntry(entry, reply)];
     } catch (error) {
