@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
-import { server, testBackend } from '@test/testBackend';
+import { testBackend } from '@test/testBackend';
 
 import type { FaultScript } from '../../../mock-backend/src/faults';
 
@@ -146,16 +145,13 @@ describe('useTryOnStatus polling', () => {
 describe('useTryOnStatus under load', () => {
   it('never asks a busy backend sooner than its Retry-After', async () => {
     const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
-    // Every read reaches the stand-in (and its log) but is answered with a 503 asking for 15 s.
-    server.use(
-      http.get(`*${statusPath(mlJobId)}`, async ({ request }) => {
-        await testBackend().fetch(request);
-        return new Response('{"error":"Busy"}', {
-          status: 503,
-          headers: { 'content-type': 'application/json', 'retry-after': '15' },
-        });
-      }),
-    );
+    testBackend().scriptFault({
+      path: statusPath(mlJobId),
+      method: 'GET',
+      status: 503,
+      retryAfterSeconds: 15,
+      times: 1000,
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll: true }), {

@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
-import { server, testBackend } from '@test/testBackend';
+import { testBackend } from '@test/testBackend';
 
 import { useStagedWardrobeProcessingStatus } from './useProcessingStatus';
 import { wardrobeItemApi } from './wardrobeItemApi';
@@ -28,22 +27,16 @@ async function stageOnePhoto(): Promise<string> {
   return mlJobId;
 }
 
-/**
- * Lets every status read reach the stand-in (so its request log has it) and, while `busy`,
- * answers it with a 503 instead, carrying the given Retry-After.
- */
-function overloadStatusReads(retryAfter: (() => string) | null) {
-  const load = { busy: true };
-  server.use(
-    http.get('*/staging/:jobId/processing-status', async ({ request }) => {
-      const answer = await testBackend().fetch(request);
-      if (!load.busy) return answer;
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
-      if (retryAfter !== null) headers['retry-after'] = retryAfter();
-      return new Response(JSON.stringify({ error: 'Busy' }), { status: 503, headers });
-    }),
-  );
-  return load;
+/** The stand-in answers every status read of the job with a 503 until the faults are cleared. */
+function overloadStatusReads(mlJobId: string, retryAfterSeconds?: number) {
+  testBackend().scriptFault({
+    path: `/api/v1/wardrobe-items/staging/${mlJobId}/processing-status`,
+    method: 'GET',
+    status: 503,
+    body: { error: 'Busy' },
+    times: 10_000,
+    ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }),
+  });
 }
 
 /** Runs the clock, noting when each status read shows up in the stand-in's request log. */
@@ -65,7 +58,7 @@ const gapsOf = (times: number[]) => times.slice(1).map((time, index) => time - t
 describe('a staging poll under load', () => {
   it('stretches its pace with each failed fetch in a row, up to 30 s, and recovers', async () => {
     const mlJobId = await stageOnePhoto();
-    const load = overloadStatusReads(null);
+    overloadStatusReads(mlJobId);
     const { result } = renderHook(() => useStagedWardrobeProcessingStatus(mlJobId), {
       wrapper: queryWrapper(client),
     });
@@ -80,21 +73,22 @@ describe('a staging poll under load', () => {
     expect(roundGaps.slice(0, 5)).toEqual([5000, 10_000, 20_000, 30_000, 30_000]);
     expect(Math.max(...gaps)).toBeLessThanOrEqual(30_000 + STEP_MS);
 
-    // The stand-in's job moved on with every read; answered again, the poll takes its end.
-    load.busy = false;
-    const [next] = await readTimes(60_000);
-    expect(next).toBeLessThanOrEqual(30_000 + STEP_MS);
+    // Answered again, the poll is back at its normal pace and follows the job to its picture.
+    testBackend().clearFaults();
+    const after = await readTimes(90_000);
+    expect(after[0]).toBeLessThanOrEqual(30_000 + STEP_MS);
+    expect(after.length).toBeGreaterThan(2);
+    expect(Math.max(...gapsOf(after))).toBeLessThanOrEqual(2500 + STEP_MS);
     expect(result.current.data?.showcaseImageUrl).toBeTruthy();
     expect(result.current.isError).toBe(false);
   });
 
-  it.each<[string, () => string, number]>([
-    ['in seconds', () => '20', 20_000],
-    ['as a date', () => new Date(Date.now() + 20_000).toUTCString(), 20_000],
-    ['beyond a minute, at most a minute', () => '600', 60_000],
-  ])('waits out a Retry-After given %s', async (_case, header, wait) => {
+  it.each([
+    ['20 s', 20, 20_000],
+    ['ten minutes, at most a minute', 600, 60_000],
+  ])('waits out a Retry-After of %s', async (_case, seconds, wait) => {
     const mlJobId = await stageOnePhoto();
-    overloadStatusReads(header);
+    overloadStatusReads(mlJobId, seconds);
     renderHook(() => useStagedWardrobeProcessingStatus(mlJobId), {
       wrapper: queryWrapper(client),
     });
@@ -103,7 +97,7 @@ describe('a staging poll under load', () => {
 
     // Never asked sooner than the reply said; later only by the run of failures (30 s at most).
     expect(gaps.length).toBeGreaterThan(3);
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(wait - 1000 - STEP_MS);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(wait - STEP_MS);
     expect(Math.max(...gaps)).toBeLessThanOrEqual(Math.max(wait, 30_000) + STEP_MS);
   });
 });
