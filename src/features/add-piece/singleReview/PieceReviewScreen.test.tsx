@@ -219,10 +219,13 @@ describe('PieceReviewScreen when the job ends without a picture', () => {
         testBackend().requests.filter((r) => r.path.endsWith('/processing-status')),
       ).toHaveLength(reads.length);
 
+      // The photo sent again gets the stand-in's own job, which runs.
+      server.resetHandlers();
       fireEvent.press(screen.getByTestId('piece-review-retry'));
       await runClock(500);
       expect(testBackend().requests.filter((r) => r.path === `${STAGING}/process`)).toHaveLength(2);
       expect(screen.queryByTestId('piece-review-error')).toBeNull();
+      expect(screen.getByText(HINT)).toBeTruthy();
     },
   );
 
