@@ -1,5 +1,6 @@
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readAvatar } from './avatarReplies';
 import type { Avatar, AvatarSelectRequest } from './avatarTypes';
 
 // Avatar pictures are large; their upload gets longer than the client's default.
@@ -7,20 +8,20 @@ export const AVATAR_UPLOAD_TIMEOUT_MS = 120_000;
 
 export const avatarApi = {
   async getMyAvatar(): Promise<Avatar> {
-    const { data } = await apiClient.get<Avatar>('/api/v1/avatar/me');
-    return data;
+    const { data } = await apiClient.get<unknown>('/api/v1/avatar/me');
+    return readAvatar(data);
   },
 
   async selectAvatar(request: AvatarSelectRequest): Promise<Avatar> {
-    const { data } = await apiClient.post<Avatar>('/api/v1/avatar/select', request);
-    return data;
+    const { data } = await apiClient.post<unknown>('/api/v1/avatar/select', request);
+    return readAvatar(data);
   },
 
   async upload(form: FormData): Promise<Avatar> {
-    const { data } = await apiClient.post<Avatar>('/api/v1/avatar/upload', form, {
+    const { data } = await apiClient.post<unknown>('/api/v1/avatar/upload', form, {
       timeout: AVATAR_UPLOAD_TIMEOUT_MS,
     });
-    return data;
+    return readAvatar(data);
   },
 
   async download(fileId: string): Promise<Blob> {

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readCalendarEntries } from './calendarReplies';
 import type { CalendarEntry, CalendarUpsertRequest } from './calendarTypes';
 
 const BASE = '/api/v1/calendar';
@@ -9,11 +10,8 @@ const timeout = AppConfig.REQUEST_TIMEOUT;
 export const calendarApi = {
   /** Entries of the days from `from` to `to`, both day keys. */
   async getRange(from: string, to: string): Promise<CalendarEntry[]> {
-    const { data } = await apiClient.get<CalendarEntry[]>(BASE, {
-      params: { from, to },
-      timeout,
-    });
-    return data;
+    const { data } = await apiClient.get<unknown>(BASE, { params: { from, to }, timeout });
+    return readCalendarEntries(data);
   },
 
   async upsert(request: CalendarUpsertRequest): Promise<unknown> {

@@ -2,7 +2,10 @@ import type {
   WardrobeItemPage,
   WardrobeItemPageRequest,
 } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { readWardrobeItemPage } from '@/data/wardrobeItem/wardrobeItemReplies';
 import { apiClient } from '@/shared/http/apiClient';
+
+import { readFavoriteEntries } from './favoriteReplies';
 
 import type { FavoriteChange, FavoriteEntityType, FavoriteEntry } from './favoriteTypes';
 
@@ -10,20 +13,20 @@ const BASE = '/api/v1/favorites';
 
 export const favoriteApi = {
   async getMy(entityType?: FavoriteEntityType): Promise<FavoriteEntry[]> {
-    const { data } = await apiClient.get<FavoriteEntry[]>(BASE, {
+    const { data } = await apiClient.get<unknown>(BASE, {
       params: entityType === undefined ? undefined : { entityType },
     });
-    return data;
+    return readFavoriteEntries(data);
   },
 
   async getWardrobeItemsPage({
     pageSize,
     cursor,
   }: WardrobeItemPageRequest): Promise<WardrobeItemPage> {
-    const { data } = await apiClient.get<WardrobeItemPage>(`${BASE}/wardrobe-items/page`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/wardrobe-items/page`, {
       params: cursor ? { pageSize, cursor } : { pageSize },
     });
-    return data;
+    return readWardrobeItemPage(data, 'page of favourite pieces');
   },
 
   async add(change: FavoriteChange): Promise<void> {

@@ -1,5 +1,7 @@
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readGroup, readGroupCreateResult, readGroups } from './groupReplies';
+
 import type {
   Group,
   GroupCreateRequest,
@@ -12,31 +14,31 @@ const BASE = '/api/v1/group';
 
 export const groupApi = {
   async getAll(): Promise<Group[]> {
-    const { data } = await apiClient.get<Group[]>(`${BASE}/all`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`${BASE}/all`);
+    return readGroups(data);
   },
 
   async getById(id: string): Promise<Group> {
-    const { data } = await apiClient.get<Group>(`${BASE}/by-id`, { params: { id } });
-    return data;
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-id`, { params: { id } });
+    return readGroup(data);
   },
 
   /** The signed-in user's groups. */
   async getUser(): Promise<Group[]> {
-    const { data } = await apiClient.get<Group[]>(`${BASE}/user`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`${BASE}/user`);
+    return readGroups(data);
   },
 
   async getByItem(wardrobeItemId: string): Promise<Group[]> {
-    const { data } = await apiClient.get<Group[]>(`${BASE}/by-item`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-item`, {
       params: { wardrobeItemId },
     });
-    return data;
+    return readGroups(data);
   },
 
   async create(body: GroupCreateRequest): Promise<GroupCreateResult> {
-    const { data } = await apiClient.post<GroupCreateResult>(BASE, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(BASE, body);
+    return readGroupCreateResult(data);
   },
 
   async update(body: GroupUpdateRequest): Promise<unknown> {

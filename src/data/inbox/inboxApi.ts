@@ -1,4 +1,5 @@
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
+import { listReply, recordReply } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
@@ -34,14 +35,12 @@ export const inboxApi = {
 
   async getInboxSessions(): Promise<WardrobeInboxSession[]> {
     const { data } = await apiClient.get<unknown>(SESSIONS, READ_OPTIONS);
-    if (!Array.isArray(data))
-      throw new Error('The upload inbox answered with something other than a list');
-    return data.map(mapInboxSession);
+    return listReply(data, 'upload inbox', mapInboxSession);
   },
 
   async getInboxSession(id: string): Promise<WardrobeInboxSession> {
     const { data } = await apiClient.get<unknown>(sessionPath(id), READ_OPTIONS);
-    return mapInboxSession(data);
+    return mapInboxSession(recordReply(data, 'upload session'));
   },
 
   async cancelInboxSession(id: string): Promise<InboxCancelResult> {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readProfile, readProfilePicture } from './profileReplies';
 import type { Profile, ProfilePictureReply, ProfileUpdateRequest } from './profileTypes';
 
 // Photos are large; their upload gets longer than the client's default.
@@ -7,37 +8,33 @@ export const PROFILE_PICTURE_UPLOAD_TIMEOUT_MS = 120_000;
 
 export const profileApi = {
   async getByUserId(userId: string): Promise<Profile> {
-    const { data } = await apiClient.get<Profile>('/api/v1/profile/by-user-id', {
+    const { data } = await apiClient.get<unknown>('/api/v1/profile/by-user-id', {
       params: { id: userId },
     });
-    return data;
+    return readProfile(data);
   },
 
   async getByUsername(username: string): Promise<Profile> {
-    const { data } = await apiClient.get<Profile>('/api/v1/profile/by-username', {
+    const { data } = await apiClient.get<unknown>('/api/v1/profile/by-username', {
       params: { username },
     });
-    return data;
+    return readProfile(data);
   },
 
   async update(request: ProfileUpdateRequest): Promise<Profile> {
-    const { data } = await apiClient.put<Profile>('/api/v1/profile', request);
-    return data;
+    const { data } = await apiClient.put<unknown>('/api/v1/profile', request);
+    return readProfile(data);
   },
 
   async uploadProfilePicture(form: FormData): Promise<ProfilePictureReply> {
-    const { data } = await apiClient.post<ProfilePictureReply>(
-      '/api/v1/profile/image/profile-picture',
-      form,
-      { timeout: PROFILE_PICTURE_UPLOAD_TIMEOUT_MS },
-    );
-    return data;
+    const { data } = await apiClient.post<unknown>('/api/v1/profile/image/profile-picture', form, {
+      timeout: PROFILE_PICTURE_UPLOAD_TIMEOUT_MS,
+    });
+    return readProfilePicture(data);
   },
 
   async getProfilePicture(): Promise<ProfilePictureReply> {
-    const { data } = await apiClient.get<ProfilePictureReply>(
-      '/api/v1/profile/image/profile-picture',
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>('/api/v1/profile/image/profile-picture');
+    return readProfilePicture(data);
   },
 };

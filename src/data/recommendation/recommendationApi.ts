@@ -2,6 +2,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
 
+import { readRecommendation } from './recommendationReplies';
 import type {
   RecommendationEvent,
   RecommendationRequest,
@@ -37,12 +38,8 @@ export function buildRecommendationRequest(
 export async function recommendOutfit(
   values: RecommendationRequestValues,
 ): Promise<RecommendationResult> {
-  const { data } = await apiClient.post<RecommendationResult>(
-    BASE,
-    buildRecommendationRequest(values),
-    OPTIONS,
-  );
-  return data;
+  const { data } = await apiClient.post<unknown>(BASE, buildRecommendationRequest(values), OPTIONS);
+  return readRecommendation(data);
 }
 
 /** Tells the backend what the user did with a recommendation; the reply body is not read. */

@@ -2,6 +2,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
 
+import { readTryOnStartResult, readTryOnStatus } from './tryOnReplies';
 import type { TryOnStartRequest, TryOnStartResult, TryOnStatus } from './tryOnTypes';
 
 const BASE = '/api/v1/try-on';
@@ -10,16 +11,16 @@ export const TRY_ON_START_TIMEOUT_MS = 120_000;
 
 export const tryOnApi = {
   async start(request: TryOnStartRequest): Promise<TryOnStartResult> {
-    const { data } = await apiClient.post<TryOnStartResult>(`${BASE}/process`, request, {
+    const { data } = await apiClient.post<unknown>(`${BASE}/process`, request, {
       timeout: TRY_ON_START_TIMEOUT_MS,
     });
-    return data;
+    return readTryOnStartResult(data);
   },
 
   async getStatus(jobId: string): Promise<TryOnStatus> {
-    const { data } = await apiClient.get<TryOnStatus>(`${BASE}/${pathId(jobId)}/status`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/${pathId(jobId)}/status`, {
       timeout: AppConfig.REQUEST_TIMEOUT,
     });
-    return data;
+    return readTryOnStatus(data);
   },
 };

@@ -1,5 +1,6 @@
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
-import { pollIntervalWithBackoff } from '@/shared/query/pollIntervalWithBackoff';
+import { isJobEnded, isJobFailedOrCancelled, isJobSucceeded } from '@/shared/jobs/jobStates';
+import { pollIntervalWithBackoff, type PollStrain } from '@/shared/query/pollIntervalWithBackoff';
 
 import type { TryOnStatus } from './tryOnTypes';
 
@@ -37,24 +38,25 @@ export function isTryOnStopError(error: unknown): boolean {
   return status !== undefined && TRY_ON_STOP_STATUSES.includes(status);
 }
 
-/** Whether and when to ask for the job's status again. */
-export function decideTryOnPoll({
-  status,
-  successCount,
-  failedCount,
-  error,
-}: TryOnPollState): TryOnPollDecision {
+/** Whether and when to ask for the job's status again; a strained backend is asked less often. */
+export function decideTryOnPoll(
+  { status, successCount, failedCount, error }: TryOnPollState,
+  strain?: PollStrain,
+): TryOnPollDecision {
   if (status?.resultImageUrl) return { kind: 'done' };
   const jobStatus = status?.jobStatus;
-  if (jobStatus === 'Failed' || jobStatus === 'Cancelled') return { kind: 'done' };
-  if (jobStatus === 'Succeeded') {
+  if (isJobFailedOrCancelled(jobStatus)) return { kind: 'done' };
+  if (isJobSucceeded(jobStatus)) {
     return successCount < TRY_ON_SUCCEEDED_MAX_REPLIES
-      ? { kind: 'poll', delayMs: TRY_ON_POLL_BASE_MS }
+      ? { kind: 'poll', delayMs: pollIntervalWithBackoff(0, TRY_ON_POLL_BASE_MS, strain) }
       : { kind: 'done' };
   }
   if (error && isTryOnStopError(error)) return { kind: 'refused' };
   if (successCount + failedCount >= TRY_ON_MAX_POLLS) return { kind: 'timed-out' };
-  return { kind: 'poll', delayMs: pollIntervalWithBackoff(successCount, TRY_ON_POLL_BASE_MS) };
+  return {
+    kind: 'poll',
+    delayMs: pollIntervalWithBackoff(successCount, TRY_ON_POLL_BASE_MS, strain),
+  };
 }
 
 export interface TryOnProgressFlags {
@@ -73,6 +75,5 @@ export function isTryOnInProgress(
   if (!jobId) return false;
   if (statusError) return false;
   if (status?.resultImageUrl) return false;
-  const jobStatus = status?.jobStatus;
-  return jobStatus !== 'Failed' && jobStatus !== 'Cancelled' && jobStatus !== 'Succeeded';
+  return !isJobEnded(status?.jobStatus);
 }

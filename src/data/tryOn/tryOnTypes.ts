@@ -1,4 +1,5 @@
 import type { DressingCategoryId } from '@/data/dressing/dressingCategories';
+import type { JobState } from '@/shared/jobs/jobStates';
 
 /** Renders a saved outfit. */
 export interface TryOnOutfitRequest {
@@ -25,12 +26,9 @@ export interface TryOnStartResult {
   outfitId: string;
 }
 
-export type TryOnJobStatus =
-  'Queued' | 'Running' | 'WaitingExternal' | 'Succeeded' | 'Failed' | 'Cancelled';
-
 export interface TryOnStatus {
   /** Compared as an exact text; a backend may send states the app does not know. */
-  jobStatus?: TryOnJobStatus | (string & {});
+  jobStatus?: JobState;
   resultImageUrl?: string | null;
   progressPercent?: number;
   currentStepLabel?: string;

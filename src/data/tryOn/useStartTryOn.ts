@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryState } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { pollRetryDelay, pollStrainOf } from '@/shared/query/pollIntervalWithBackoff';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { tryOnApi } from './tryOnApi';
@@ -48,9 +49,11 @@ export function useTryOnStatus(
     enabled: Boolean(jobId) && enabled !== false,
     staleTime: 0,
     retry: (failureCount, error) => !isTryOnStopError(error) && failureCount < STATUS_RETRIES,
+    retryDelay: (failureCount, error) => pollRetryDelay(failureCount, error),
     refetchInterval: (observed) => {
+      const strain = pollStrainOf(observed);
       if (poll !== true) return false;
-      const decision = decideTryOnPoll(pollStateOf(observed.state));
+      const decision = decideTryOnPoll(pollStateOf(observed.state), strain);
       return decision.kind === 'poll' ? decision.delayMs : false;
     },
   });

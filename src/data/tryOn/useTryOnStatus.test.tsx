@@ -19,9 +19,10 @@ const statusPath = (jobId: string) => `/api/v1/try-on/${jobId}/status`;
 const statusReads = (jobId: string) =>
   testBackend().requests.filter((request) => request.path === statusPath(jobId)).length;
 
-// Enough for a job that never ends to use up every poll, failed ones with their retries too.
-const LONG_ENOUGH_MS = 900_000;
-const STEP_MS = 500;
+// Enough for a job that never ends to use up every poll, failed ones with their retries too
+// (a run of failures stretches the interval to 30 s).
+const LONG_ENOUGH_MS = 2_700_000;
+const STEP_MS = 1000;
 
 async function advance(ms: number) {
   for (let passed = 0; passed < ms; passed += STEP_MS) {
@@ -138,6 +139,37 @@ describe('useTryOnStatus polling', () => {
     expect(
       isTryOnInProgress(null, result.current.data, { statusError: result.current.statusError }),
     ).toBe(false);
+  });
+});
+
+describe('useTryOnStatus under load', () => {
+  it('never asks a busy backend sooner than its Retry-After', async () => {
+    const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
+    testBackend().scriptFault({
+      path: statusPath(mlJobId),
+      method: 'GET',
+      status: 503,
+      retryAfterSeconds: 15,
+      times: 1000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll: true }), {
+        wrapper: queryWrapper(client),
+      });
+      const times: number[] = [];
+      const start = Date.now();
+      for (let passed = 0; passed < 5 * 60_000; passed += 250) {
+        await act(() => jest.advanceTimersByTimeAsync(250));
+        while (times.length < statusReads(mlJobId)) times.push(Date.now() - start);
+      }
+      const gaps = times.slice(1).map((time, index) => time - times[index]);
+      expect(gaps.length).toBeGreaterThan(3);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(15_000 - 250);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(30_000 + 250);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,12 @@
 import { hasShowcase } from '@/data/items/showcase';
+import {
+  areAttributesPending,
+  areAttributesReady,
+  haveAttributesFailed,
+  isJobFailedOrCancelled,
+  JOB_STATES,
+} from '@/shared/jobs/jobStates';
 
-import { isFailedOrCancelled } from './stagingBatch';
 import type { MultiStagedItem, StagingProcessingStatus } from './stagingTypes';
 
 /** Updates with the showcase present after which attributes still pending count as failed. */
@@ -12,35 +18,50 @@ type StagedPiece = StagingProcessingStatus | MultiStagedItem;
 /** The piece may be saved now: it has its picture and, where required, its attributes. */
 export function isStagedPieceReadyForCommit(piece: StagedPiece): boolean {
   if (!hasShowcase(piece)) return false;
-  return piece.attributesCommitRequired !== true || piece.attributesStatus === 'Ready';
+  return piece.attributesCommitRequired !== true || areAttributesReady(piece.attributesStatus);
+}
+
+/**
+ * The attributes a save needs are still to come: required, reported pending, their job alive,
+ * and the wait after the showcase not yet over. Whatever step the job runs meanwhile, so a poll
+ * that asks this goes on until they are ready or failed, or the wait runs out.
+ */
+export function areStagedAttributesComing(piece: StagedPiece, updateCount = 0): boolean {
+  if (piece.attributesCommitRequired !== true) return false;
+  if (!areAttributesPending(piece.attributesStatus)) return false;
+  if (isJobFailedOrCancelled(piece.jobStatus)) return false;
+  return !(hasShowcase(piece) && updateCount >= ATTRIBUTES_WAIT_UPDATES);
 }
 
 /** The piece waits for its attributes; a save now would be refused as still being analysed. */
 export function isStagedPieceAttributesPending(piece: StagedPiece, updateCount = 0): boolean {
-  if (piece.attributesCommitRequired !== true) return false;
-  if (piece.attributesStatus === 'Ready' || piece.attributesStatus === 'Failed') return false;
-  if (isFailedOrCancelled(piece.jobStatus)) return false;
-  if (piece.attributesStatus !== 'Pending') return false;
-  if (hasShowcase(piece) && updateCount >= ATTRIBUTES_WAIT_UPDATES) return false;
+  if (!areStagedAttributesComing(piece, updateCount)) return false;
   const onOtherStep =
-    piece.jobStatus === 'Running' &&
+    piece.jobStatus === JOB_STATES.running &&
     !!piece.currentStepId &&
     piece.currentStepId !== ATTRIBUTE_STEP;
   return !onOtherStep;
+}
+
+/** The showcase is there but the attributes stayed pending for the whole wait. */
+export function isStagedPieceAttributesTimedOut(piece: StagedPiece, updateCount = 0): boolean {
+  return (
+    piece.attributesCommitRequired === true &&
+    areAttributesPending(piece.attributesStatus) &&
+    !isJobFailedOrCancelled(piece.jobStatus) &&
+    hasShowcase(piece) &&
+    updateCount >= ATTRIBUTES_WAIT_UPDATES
+  );
 }
 
 /** The attributes the piece needs will not come: their analysis or the job failed, or the wait ran out. */
 export function isStagedPieceAttributesFailed(piece: StagedPiece, updateCount = 0): boolean {
   if (piece.attributesCommitRequired !== true) return false;
   if (
-    piece.attributesStatus !== 'Ready' &&
-    (piece.attributesStatus === 'Failed' || isFailedOrCancelled(piece.jobStatus))
+    !areAttributesReady(piece.attributesStatus) &&
+    (haveAttributesFailed(piece.attributesStatus) || isJobFailedOrCancelled(piece.jobStatus))
   ) {
     return true;
   }
-  return (
-    piece.attributesStatus === 'Pending' &&
-    hasShowcase(piece) &&
-    updateCount >= ATTRIBUTES_WAIT_UPDATES
-  );
+  return isStagedPieceAttributesTimedOut(piece, updateCount);
 }

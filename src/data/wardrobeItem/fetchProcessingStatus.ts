@@ -1,4 +1,5 @@
 import { ImageRoleType } from '@/shared/items/itemEnums';
+import { JOB_STATES, isJobSucceeded } from '@/shared/jobs/jobStates';
 
 import type { WardrobeItem, WardrobeItemProcessingStatus } from './wardrobeItemTypes';
 
@@ -27,7 +28,7 @@ export async function fetchProcessingStatus(
   const looksDone =
     Boolean(status.showcaseImageUrl) ||
     status.publishStatusTypeId === PUBLISHED ||
-    status.jobStatus === 'Succeeded';
+    isJobSucceeded(status.jobStatus);
   if (!looksDone) return status;
   try {
     const piece = await api.getById(id);
@@ -37,7 +38,7 @@ export async function fetchProcessingStatus(
       publishStatusTypeId: piece.publishStatusTypeId,
       publishStatusName: piece.publishStatusName ?? status.publishStatusName,
       showcaseImageUrl: status.showcaseImageUrl || showcaseOf(piece),
-      jobStatus: published ? 'Succeeded' : status.jobStatus,
+      jobStatus: published ? JOB_STATES.succeeded : status.jobStatus,
       progressPercent: published ? 100 : status.progressPercent,
     };
   } catch {

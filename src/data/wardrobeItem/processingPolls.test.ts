@@ -57,6 +57,13 @@ describe('stop rules of the polls', () => {
   });
 
   const staged = (fields: Partial<StagingProcessingStatus>): StagingProcessingStatus => fields;
+  const pendingOnOtherStep = staged({
+    showcaseImageUrl: SHOWCASE,
+    jobStatus: 'Running',
+    currentStepId: 'wardrobe-showcase-render',
+    attributesCommitRequired: true,
+    attributesStatus: 'Pending',
+  });
   it.each([
     ['succeeded without a showcase, update 179', staged({ jobStatus: 'Succeeded' }), 179, false],
     ['succeeded without a showcase, update 180', staged({ jobStatus: 'Succeeded' }), 180, true],
@@ -85,6 +92,8 @@ describe('stop rules of the polls', () => {
       48,
       true,
     ],
+    ['pictured, attributes pending while the job runs another step', pendingOnOtherStep, 47, false],
+    ['pictured, attributes pending on another step past the wait', pendingOnOtherStep, 48, true],
     [
       'pictured, attributes ready',
       staged({
@@ -102,6 +111,8 @@ describe('stop rules of the polls', () => {
   it.each([
     ['pictured', garment({ showcaseImageUrl: SHOWCASE }), 0, true, false],
     ['failed', garment({ jobStatus: 'Failed' }), 0, true, false],
+    ['cancelled', garment({ jobStatus: 'Cancelled' }), 0, true, false],
+    ['running at update 10', garment({ progressPercent: 50 }), 10, false, false],
     ['99 % at update 11', garment({ progressPercent: 99 }), 11, false, false],
     ['99 % at update 12', garment({ progressPercent: 99 }), 12, true, true],
     ['50 % at update 44', garment({ progressPercent: 50 }), 44, false, false],

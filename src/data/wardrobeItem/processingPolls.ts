@@ -1,14 +1,14 @@
 import { hasShowcase } from '@/data/items/showcase';
+import { isJobActive, isJobEnded, isJobSettled } from '@/shared/jobs/jobStates';
 
-import type { WardrobeItemProcessingStatus } from './wardrobeItemTypes';
-import { isStagedPieceAttributesPending } from './commitReadiness';
-import { isFailedOrCancelled, isFinishedJob } from './stagingBatch';
+import { areStagedAttributesComing } from './commitReadiness';
 import type {
   MultiStagedItem,
   MultiStagingBatchStatus,
   MultiStagingStatus,
   StagingProcessingStatus,
 } from './stagingTypes';
+import type { WardrobeItemProcessingStatus } from './wardrobeItemTypes';
 
 const PUBLISHED = 2;
 /** Tick limits, counted in updates of the poll. */
@@ -20,7 +20,6 @@ export const POLL_LIMITS = {
   noGarments: 90,
 } as const;
 const NEARLY_DONE_PERCENT = 99;
-const ACTIVE_STATES = ['Running', 'Queued', 'WaitingExternal'];
 
 /** How many updates a garment has had; by default the poll's own count. */
 export type GarmentUpdateCount = (item: MultiStagedItem) => number;
@@ -28,16 +27,14 @@ export type GarmentUpdateCount = (item: MultiStagedItem) => number;
 export function isProcessingTerminal(status: WardrobeItemProcessingStatus, n = 0): boolean {
   if (!status.jobStatus) return hasShowcase(status) || status.publishStatusTypeId === PUBLISHED;
   return (
-    isFinishedJob(status.jobStatus) ||
-    (hasShowcase(status) && n >= POLL_LIMITS.savedPieceWithShowcase)
+    isJobEnded(status.jobStatus) || (hasShowcase(status) && n >= POLL_LIMITS.savedPieceWithShowcase)
   );
 }
 
 /** The staged piece's job has ended or its picture is there (attributes aside). */
 function isStagedJobSettled(status: StagingProcessingStatus, n: number): boolean {
-  if (hasShowcase(status)) return true;
-  if (isFailedOrCancelled(status.jobStatus)) return true;
-  if (status.jobStatus && ACTIVE_STATES.includes(status.jobStatus)) return false;
+  if (isJobSettled(status.jobStatus, hasShowcase(status))) return true;
+  if (isJobActive(status.jobStatus)) return false;
   return n >= POLL_LIMITS.stagedPieceWithoutState;
 }
 
@@ -49,22 +46,26 @@ export function isStagedProcessingTerminal(status: StagingProcessingStatus, n = 
   return isStagedJobSettled(status, n) && !awaitsAttributesWithPicture(status, n);
 }
 
-/** Pictured but not yet savable: the poll goes on until the attributes come or the wait runs out. */
+/**
+ * Pictured but not yet savable: the poll goes on until the attributes are ready or failed, or
+ * the wait runs out, also while the job reports another step meanwhile.
+ */
 function awaitsAttributesWithPicture(
   piece: StagingProcessingStatus | MultiStagedItem,
   n: number,
 ): boolean {
-  return hasShowcase(piece) && isStagedPieceAttributesPending(piece, n);
+  return hasShowcase(piece) && areStagedAttributesComing(piece, n);
 }
 
+/** Nothing more will come for the garment: its picture, a failed or cancelled job, or a stall. */
 export function isMultiStagedItemTerminal(item: MultiStagedItem, n = 0): boolean {
-  if (hasShowcase(item) || isFailedOrCancelled(item.jobStatus)) return true;
+  if (isJobSettled(item.jobStatus, hasShowcase(item))) return true;
   return isMultiStagedItemStalled(item, n);
 }
 
 /** Settled only because its count ran out: no picture, and no failed or cancelled job. */
 export function isMultiStagedItemStalled(item: MultiStagedItem, n = 0): boolean {
-  if (hasShowcase(item) || isFailedOrCancelled(item.jobStatus)) return false;
+  if (isJobSettled(item.jobStatus, hasShowcase(item))) return false;
   const nearlyDone =
     (item.progressPercent ?? 0) >= NEARLY_DONE_PERCENT && n >= POLL_LIMITS.nearlyDoneGarment;
   return nearlyDone || n >= POLL_LIMITS.anyGarment;
@@ -88,7 +89,7 @@ export function isMultiStagedProcessingTerminal(
   countOf: GarmentUpdateCount = () => n,
 ): boolean {
   if (status.items.length === 0) {
-    return isFinishedJob(status.parentJobStatus) && n >= POLL_LIMITS.noGarments;
+    return isJobEnded(status.parentJobStatus) && n >= POLL_LIMITS.noGarments;
   }
   return everyGarmentDone(status.items as MultiStagedItem[], countOf);
 }

@@ -12,6 +12,14 @@ import {
   needsChildLookup,
   withItemCounts,
 } from './stagingBatch';
+import {
+  readMultiStagingBatchStatus,
+  readMultiStagingStatus,
+  readMultiStagingUploadReply,
+  readStagingCommitResult,
+  readStagingProcessingStatus,
+  readStagingStartResult,
+} from './stagingReplies';
 import { createBatchId, isTransientUploadError, pause } from './stagingRetry';
 import type {
   MultiStagingBatchStatus,
@@ -101,8 +109,8 @@ async function sessionStatuses(sessionIds: readonly string[]): Promise<MultiStag
 
 /** The photo-staging methods of the wardrobe item API. */
 export const stagingApi = {
-  processStaging(form: FormData): Promise<StagingStartResult> {
-    return postMultipart<StagingStartResult>(`${STAGING}/process`, form);
+  async processStaging(form: FormData): Promise<StagingStartResult> {
+    return readStagingStartResult(await postMultipart<unknown>(`${STAGING}/process`, form));
   },
 
   addStagingPhoto(jobId: string, form: FormData): Promise<unknown> {
@@ -110,20 +118,22 @@ export const stagingApi = {
   },
 
   async getStagingProcessingStatus(mlJobId: string): Promise<StagingProcessingStatus> {
-    const { data } = await apiClient.get<StagingProcessingStatus>(
+    const { data } = await apiClient.get<unknown>(
       `${STAGING}/${pathId(mlJobId)}/processing-status`,
       READ_OPTIONS,
     );
-    return data;
+    return readStagingProcessingStatus(data);
   },
 
   async commitStaging(body: StagingCommitRequest): Promise<StagingCommitResult> {
-    const { data } = await apiClient.post<StagingCommitResult>(`${STAGING}/commit`, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(`${STAGING}/commit`, body);
+    return readStagingCommitResult(data);
   },
 
-  processMultiStaging(form: FormData): Promise<MultiStagingUploadReply> {
-    return postMultipart<MultiStagingUploadReply>(`${STAGING}/multi/process`, form);
+  async processMultiStaging(form: FormData): Promise<MultiStagingUploadReply> {
+    return readMultiStagingUploadReply(
+      await postMultipart<unknown>(`${STAGING}/multi/process`, form),
+    );
   },
 
   processMultiStagingBatch(form: FormData): Promise<unknown> {
@@ -157,11 +167,11 @@ export const stagingApi = {
   },
 
   async getMultiStagingStatus(sessionId: string): Promise<MultiStagingStatus> {
-    const { data } = await apiClient.get<MultiStagingStatus>(
+    const { data } = await apiClient.get<unknown>(
       `${STAGING}/multi/${pathId(sessionId)}/status`,
       READ_OPTIONS,
     );
-    return data;
+    return readMultiStagingStatus(data);
   },
 
   /** One photo session, its unfinished garments completed from their own jobs at once. */
@@ -181,12 +191,12 @@ export const stagingApi = {
     sessionIds: readonly string[],
   ): Promise<MultiStagingBatchStatus> {
     try {
-      const { data } = await apiClient.post<MultiStagingBatchStatus>(
+      const { data } = await apiClient.post<unknown>(
         `${STAGING}/multi/batch-status`,
         { sessionIds },
         READ_OPTIONS,
       );
-      return data;
+      return readMultiStagingBatchStatus(data);
     } catch (error) {
       if (!isBatchEndpointMissing(error)) throw error;
       return buildBatchStatusFromSessions(await sessionStatuses(sessionIds));
@@ -211,8 +221,8 @@ export const stagingApi = {
     attempts: number = COMMIT_ATTEMPTS,
   ): Promise<StagingCommitResult> {
     return withTransientRetry(attempts, COMMIT_RETRY_STEP_MS, async () => {
-      const { data } = await apiClient.post<StagingCommitResult>(`${STAGING}/multi/commit`, body);
-      return data;
+      const { data } = await apiClient.post<unknown>(`${STAGING}/multi/commit`, body);
+      return readStagingCommitResult(data, 'garment commit');
     });
   },
 };

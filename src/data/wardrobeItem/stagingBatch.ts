@@ -1,4 +1,13 @@
 import { hasShowcase } from '@/data/items/showcase';
+import {
+  JOB_STATES,
+  isJobCancelled,
+  isJobEnded,
+  isJobFailed,
+  isJobFailedOrCancelled,
+  isJobSettled,
+  isJobSucceeded,
+} from '@/shared/jobs/jobStates';
 
 import type {
   JobStatus,
@@ -11,19 +20,17 @@ import type {
 
 const NO_CLOTHING = 'No clothing detected in photo.';
 
-export const isFinishedJob = (status: JobStatus | null | undefined) =>
-  status === 'Succeeded' || status === 'Failed' || status === 'Cancelled';
-
-export const isFailedOrCancelled = (status: JobStatus | null | undefined) =>
-  status === 'Failed' || status === 'Cancelled';
-
 /** The entry that stands for a photo on which no garment has been detected (yet). */
 export function buildPhotoSlotItem(session: MultiStagingStatus, position: number): MultiStagedItem {
   const parent = session.parentJobStatus;
-  const state = parent === 'Cancelled' ? 'Cancelled' : isFinishedJob(parent) ? 'Failed' : 'Running';
-  const ended = parent === 'Failed' || parent === 'Succeeded';
+  const state = isJobCancelled(parent)
+    ? JOB_STATES.cancelled
+    : isJobEnded(parent)
+      ? JOB_STATES.failed
+      : JOB_STATES.running;
+  const ended = isJobFailed(parent) || isJobSucceeded(parent);
   const errorMessage = ended
-    ? session.parentErrorMessage || (parent === 'Succeeded' ? NO_CLOTHING : undefined)
+    ? session.parentErrorMessage || (isJobSucceeded(parent) ? NO_CLOTHING : undefined)
     : undefined;
   return {
     sessionId: session.sessionId,
@@ -34,7 +41,7 @@ export function buildPhotoSlotItem(session: MultiStagingStatus, position: number
     garmentLabel: '',
     status: state,
     jobStatus: state,
-    progressPercent: parent === 'Succeeded' ? 100 : session.parentProgressPercent,
+    progressPercent: isJobSucceeded(parent) ? 100 : session.parentProgressPercent,
     currentStepId: session.parentCurrentStepId,
     currentStepLabel: session.parentCurrentStepLabel,
     errorMessage,
@@ -76,11 +83,9 @@ export function withItemCounts(
   return {
     ...batch,
     completedItemCount: items.filter(hasShowcase).length,
-    failedItemCount: items.filter((item) => isFailedOrCancelled(item.jobStatus)).length,
+    failedItemCount: items.filter((item) => isJobFailedOrCancelled(item.jobStatus)).length,
     aggregateProgressPercent: aggregateProgress(items),
-    allItemsTerminal: items.every(
-      (item) => hasShowcase(item) || isFailedOrCancelled(item.jobStatus),
-    ),
+    allItemsTerminal: items.every((item) => isJobSettled(item.jobStatus, hasShowcase(item))),
   };
 }
 
@@ -107,7 +112,7 @@ export function buildBatchStatusFromSessions(
     })),
     items,
     totalItemCount: items.length,
-    allParentsTerminal: statuses.every((session) => isFinishedJob(session.parentJobStatus)),
+    allParentsTerminal: statuses.every((session) => isJobEnded(session.parentJobStatus)),
   });
 }
 
@@ -117,7 +122,9 @@ export function needsChildLookup(item: {
   childMlJobId?: string | null;
   jobStatus?: JobStatus | null;
 }): boolean {
-  return !hasShowcase(item) && Boolean(item.childMlJobId) && !isFailedOrCancelled(item.jobStatus);
+  return (
+    !hasShowcase(item) && Boolean(item.childMlJobId) && !isJobFailedOrCancelled(item.jobStatus)
+  );
 }
 
 /** Lays the child job's finished picture over the garment; a reply without one changes nothing. */
@@ -131,7 +138,7 @@ export function completeFromChildJob<T extends MultiStagingGarment | MultiStaged
     showcaseImageUrl: child.showcaseImageUrl,
     thumbnailImageUrl: child.thumbnailImageUrl || item.thumbnailImageUrl,
     progressPercent: 100,
-    jobStatus: child.jobStatus || 'Succeeded',
+    jobStatus: child.jobStatus || JOB_STATES.succeeded,
     currentStepId: child.currentStepId || item.currentStepId,
     currentStepLabel: child.currentStepLabel || item.currentStepLabel,
   };

@@ -1,8 +1,10 @@
-/** A backend job's state, compared exactly: "Queued", "Running", "WaitingExternal", ... */
-export type JobStatus = string;
+import type { AttributesState, JobState } from '@/shared/jobs/jobStates';
+
+/** A backend job's state (see `@/shared/jobs/jobStates`). */
+export type JobStatus = JobState;
 
 /** "Pending", "Ready" or "Failed". */
-export type AttributesStatus = string;
+export type AttributesStatus = AttributesState;
 
 /** The reply of the single-photo upload. */
 export interface StagingStartResult {

@@ -7,7 +7,11 @@ import {
 } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { pollIntervalWithBackoff } from '@/shared/query/pollIntervalWithBackoff';
+import {
+  pollIntervalWithBackoff,
+  pollRetryDelay,
+  pollStrainOf,
+} from '@/shared/query/pollIntervalWithBackoff';
 
 import { isRefusedPoll, pollFailureOf, type PollFailure } from './pollStop';
 
@@ -30,7 +34,8 @@ interface Baseline {
 /**
  * A job poll whose counts start when the screen starts following the key, so a review opened
  * again counts afresh rather than from an earlier visit's cached count. It stops at its rule, at
- * a refused or gone job, or after `MAX_POLL_FETCHES` fetches, failed ones included.
+ * a refused or gone job, or after `MAX_POLL_FETCHES` fetches, failed ones included. Failed
+ * fetches in a row and a busy backend's Retry-After stretch its interval.
  */
 export function usePolledJob<T>({
   queryKey,
@@ -68,11 +73,13 @@ export function usePolledJob<T>({
     enabled,
     staleTime: 0,
     retry: (failureCount, error) => !isRefusedPoll(error) && failureCount < retry,
+    retryDelay: (failureCount, error) => pollRetryDelay(failureCount, error),
     refetchInterval: (current) => {
+      const strain = pollStrainOf(current);
       const progress = progressOf(current.state as Query<T, Error>['state']);
       if (progress.done || pollFailureOf(progress)) return false;
-      if (current.state.data === undefined) return baseIntervalMs;
-      return pollIntervalWithBackoff(progress.updates, baseIntervalMs);
+      const updates = current.state.data === undefined ? 0 : progress.updates;
+      return pollIntervalWithBackoff(updates, baseIntervalMs, strain);
     },
   });
 
@@ -81,5 +88,7 @@ export function usePolledJob<T>({
     ? progressOf(state as Query<T, Error>['state'])
     : { updates: 0, failures: 0, error: null, done: false };
   const pollFailure: PollFailure | null = enabled ? pollFailureOf(progress) : null;
-  return { ...query, pollFailure, updateCount: progress.updates };
+  /** The stop rule holds for the latest data: this poll asks no more. */
+  const done = enabled && progress.done;
+  return { ...query, pollFailure, done, updateCount: progress.updates };
 }

@@ -7,6 +7,7 @@ import { withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
+import { ATTRIBUTES_WAIT_UPDATES } from './commitReadiness';
 import { MAX_POLL_FETCHES } from './pollStop';
 import { useStagedWardrobeProcessingStatus } from './useProcessingStatus';
 import { wardrobeItemApi } from './wardrobeItemApi';
@@ -81,6 +82,53 @@ describe('useStagedWardrobeProcessingStatus', () => {
     const again = follow(mlJobId);
     await runClock(1_000);
     expect(again.result.current.updateCount).toBe(1);
+  });
+
+  it('keeps polling a pictured piece whose attributes wait while its job runs another step', async () => {
+    const onOtherStep = {
+      jobStatus: 'Running',
+      currentStepId: 'wardrobe-showcase-render',
+      showcaseImageUrl: 'http://127.0.0.1/media/showcase.png',
+      attributesCommitRequired: true,
+      attributesStatus: 'Pending',
+    };
+    let replies = 0;
+    const readyAfter = 6;
+    server.use(
+      http.get(STATUS_PATH, async ({ request }) => {
+        await testBackend().fetch(request);
+        replies += 1;
+        return HttpResponse.json(
+          replies < readyAfter ? onOtherStep : { ...onOtherStep, attributesStatus: 'Ready' },
+        );
+      }),
+    );
+    const { result } = follow('job-attributes');
+
+    await runClock(60_000);
+
+    expect(result.current.data?.attributesStatus).toBe('Ready');
+    expect(statusReads()).toHaveLength(readyAfter);
+    expect(result.current.done).toBe(true);
+  });
+
+  it('stops a poll whose attributes never come at the wait after the picture', async () => {
+    const seen = answerStatusReads(() =>
+      HttpResponse.json({
+        jobStatus: 'Running',
+        currentStepId: 'wardrobe-showcase-render',
+        showcaseImageUrl: 'http://127.0.0.1/media/showcase.png',
+        attributesCommitRequired: true,
+        attributesStatus: 'Pending',
+      }),
+    );
+    const { result } = follow('job-attributes-stuck');
+
+    await runClock(30 * 60_000, 5000);
+
+    expect(seen.reads).toBe(ATTRIBUTES_WAIT_UPDATES);
+    expect(result.current.done).toBe(true);
+    expect(result.current.pollFailure).toBeNull();
   });
 
   it.each([401, 403, 404, 410])(

@@ -1,6 +1,11 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { isItemProcessing } from '@/shared/items/itemImages';
+import {
+  pollIntervalWithBackoff,
+  pollRetryDelay,
+  pollStrainOf,
+} from '@/shared/query/pollIntervalWithBackoff';
 
 import {
   closetSummaryQueryOptions,
@@ -32,8 +37,12 @@ export function useMyWardrobeItems({
   return useQuery({
     ...myItemsQueryOptions(),
     enabled,
-    refetchInterval: (query) =>
-      pollWhileProcessing && query.state.data?.some(isItemProcessing) ? PROCESSING_POLL_MS : false,
+    retryDelay: (failureCount, error) => pollRetryDelay(failureCount, error),
+    refetchInterval: (query) => {
+      const strain = pollStrainOf(query);
+      if (!pollWhileProcessing || !query.state.data?.some(isItemProcessing)) return false;
+      return pollIntervalWithBackoff(0, PROCESSING_POLL_MS, strain);
+    },
   });
 }
 

@@ -5,6 +5,12 @@ import { pathId } from '@/shared/http/pathId';
 
 import { postMultipart } from './postMultipart';
 import { stagingApi } from './stagingApi';
+import {
+  readProcessingStatus,
+  readWardrobeItem,
+  readWardrobeItemPage,
+  readWardrobeItems,
+} from './wardrobeItemReplies';
 import type {
   WardrobeItem,
   WardrobeItemBulkDeleteRequest,
@@ -34,16 +40,16 @@ export const wardrobeItemApi = {
   ...stagingApi,
 
   async getMy(): Promise<WardrobeItem[]> {
-    const { data } = await apiClient.get<WardrobeItem[]>(`${BASE}/my`, READ_OPTIONS);
-    return data;
+    const { data } = await apiClient.get<unknown>(`${BASE}/my`, READ_OPTIONS);
+    return readWardrobeItems(data);
   },
 
   async getMyPage(request: WardrobeItemPageRequest): Promise<WardrobeItemPage> {
-    const { data } = await apiClient.get<WardrobeItemPage>(`${BASE}/my/page`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/my/page`, {
       ...READ_OPTIONS,
       params: pageParams(request),
     });
-    return data;
+    return readWardrobeItemPage(data);
   },
 
   async getMySummary(): Promise<ClosetSummary> {
@@ -52,49 +58,49 @@ export const wardrobeItemApi = {
   },
 
   async getByWardrobe(wardrobeId: string): Promise<WardrobeItem[]> {
-    const { data } = await apiClient.get<WardrobeItem[]>(`${BASE}/by-wardrobe`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-wardrobe`, {
       ...READ_OPTIONS,
       params: { wardrobeId },
     });
-    return data;
+    return readWardrobeItems(data);
   },
 
   async getByWardrobePage(
     wardrobeId: string,
     request: WardrobeItemPageRequest,
   ): Promise<WardrobeItemPage> {
-    const { data } = await apiClient.get<WardrobeItemPage>(`${BASE}/by-wardrobe/page`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-wardrobe/page`, {
       ...READ_OPTIONS,
       params: { wardrobeId, ...pageParams(request) },
     });
-    return data;
+    return readWardrobeItemPage(data);
   },
 
   async getByGroup(groupId: string): Promise<WardrobeItem[]> {
-    const { data } = await apiClient.get<WardrobeItem[]>(`${BASE}/by-group`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-group`, {
       ...READ_OPTIONS,
       params: { groupId },
     });
-    return data;
+    return readWardrobeItems(data);
   },
 
   async getByGroupPage(
     groupId: string,
     request: WardrobeItemPageRequest,
   ): Promise<WardrobeItemPage> {
-    const { data } = await apiClient.get<WardrobeItemPage>(`${BASE}/by-group/page`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-group/page`, {
       ...READ_OPTIONS,
       params: { groupId, ...pageParams(request) },
     });
-    return data;
+    return readWardrobeItemPage(data);
   },
 
   async getById(id: string): Promise<WardrobeItem> {
-    const { data } = await apiClient.get<WardrobeItem>(`${BASE}/by-id`, {
+    const { data } = await apiClient.get<unknown>(`${BASE}/by-id`, {
       ...READ_OPTIONS,
       params: { id },
     });
-    return data;
+    return readWardrobeItem(data);
   },
 
   async createJson(body: WardrobeItemCreateRequest): Promise<unknown> {
@@ -128,8 +134,8 @@ export const wardrobeItemApi = {
   },
 
   async updateById(body: WardrobeItemUpdateRequest): Promise<WardrobeItem> {
-    const { data } = await apiClient.put<WardrobeItem>(`${BASE}/by-id`, body);
-    return data;
+    const { data } = await apiClient.put<unknown>(`${BASE}/by-id`, body);
+    return readWardrobeItem(data, 'updated piece');
   },
 
   async deleteById({ id }: { id: string }): Promise<void> {
@@ -142,11 +148,8 @@ export const wardrobeItemApi = {
   },
 
   async getProcessingStatus(id: string): Promise<WardrobeItemProcessingStatus> {
-    const { data } = await apiClient.get<WardrobeItemProcessingStatus>(
-      itemPath(id, 'processing-status'),
-      READ_OPTIONS,
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(itemPath(id, 'processing-status'), READ_OPTIONS);
+    return readProcessingStatus(data);
   },
 
   async startPipeline(id: string): Promise<unknown> {

@@ -1,3 +1,4 @@
+import type { JobState } from '@/shared/jobs/jobStates';
 import type { ItemImageRecord } from '@/shared/items/itemImages';
 
 /** One picture of a piece; which one a screen draws is decided by the item image rules. */
@@ -89,7 +90,7 @@ export interface WardrobeItemBulkDeleteRequest {
 
 /** Processing state of a saved piece while the backend prepares it. */
 export interface WardrobeItemProcessingStatus {
-  jobStatus?: string;
+  jobStatus?: JobState;
   progressPercent?: number;
   showcaseImageUrl: string | null;
   publishStatusTypeId: number;

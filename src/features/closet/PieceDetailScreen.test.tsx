@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
@@ -50,6 +51,26 @@ describe('PieceDetailScreen', () => {
     ).toEqual(['Weekend', 'Travel']);
     expect(screen.getByText('Extracted features')).toBeTruthy();
     expect(screen.getByText('Derived scores')).toBeTruthy();
+  });
+
+  it('draws the placeholder for a piece whose picture addresses are no texts', async () => {
+    server.use(
+      http.get('*/api/v1/wardrobe-items/by-id', async ({ request }) => {
+        const piece = (await (await testBackend().fetch(request)).json()) as object;
+        return HttpResponse.json({
+          ...piece,
+          showcaseImageUrl: 123,
+          thumbnailImageUrl: {},
+          images: [{ imageRoleTypeId: 10, url: 123, fileId: 'f', isPrimary: true, sortOrder: 0 }],
+        });
+      }),
+    );
+    await openDetail();
+
+    expect(await screen.findByTestId('piece-detail-name')).toHaveTextContent('Blue straight jeans');
+    expect(
+      within(screen.getByTestId('piece-detail-picture')).UNSAFE_queryAllByType(Image),
+    ).toHaveLength(0);
   });
 
   describe('the heart', () => {

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import {
   extractApiErrorMessage,
   getApiErrorStatus,
+  getRetryAfterMs,
   isUnavailableUploadError,
   ownErrorMessage,
 } from './apiErrors';
@@ -141,5 +142,41 @@ describe('ownErrorMessage', () => {
     ['anything else', undefined, 'Something went wrong'],
   ])('%s', (_case, error, message) => {
     expect(ownErrorMessage(error)).toBe(message);
+  });
+});
+
+describe('getRetryAfterMs', () => {
+  const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+  const busy = (status: number, headers: Record<string, string> | AxiosHeaders) =>
+    new AxiosError(
+      'busy',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      {
+        status,
+        statusText: '',
+        headers,
+        config,
+        data: {},
+      },
+    );
+
+  it.each<[string, unknown, number | undefined]>([
+    ['seconds on a 503', busy(503, { 'retry-after': '20' }), 20_000],
+    [
+      'seconds on a 429, read whatever the case',
+      busy(429, new AxiosHeaders({ 'Retry-After': '3' })),
+      3000,
+    ],
+    ['a date', busy(503, { 'retry-after': new Date(NOW + 45_000).toUTCString() }), 45_000],
+    ['a date already past', busy(503, { 'retry-after': new Date(NOW - 5000).toUTCString() }), 0],
+    ['an unreadable value', busy(503, { 'retry-after': 'soon' }), undefined],
+    ['no header', busy(503, {}), undefined],
+    ['another status', busy(500, { 'retry-after': '20' }), undefined],
+    ['a failure without a reply', clientFailureWithoutReply('Network Error'), undefined],
+    ['no failure at all', null, undefined],
+  ])('%s', (_case, error, expected) => {
+    expect(getRetryAfterMs(error, NOW)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
+import { isReplyShapeError } from './replyShape';
+
 const DEFAULT_FALLBACK = 'Something went wrong';
 const ENDPOINT_NOT_FOUND = 'Service endpoint not found. Please update the app or try again later.';
 const TIMED_OUT = 'Request timed out. Please try again.';
@@ -16,7 +18,11 @@ const UNAVAILABLE_UPLOAD_STATUSES = [404, 502, 503, 504];
 interface FailureReply {
   status?: unknown;
   data?: unknown;
+  headers?: unknown;
 }
+
+// The replies of a backend that asks to be left alone for a while.
+const BUSY_STATUSES = [429, 503];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -89,6 +95,35 @@ export function getApiErrorStatus(error: unknown): number | undefined {
   }
 }
 
+function headerOf(headers: unknown, name: string): unknown {
+  if (!isRecord(headers)) return undefined;
+  if (typeof headers.get === 'function') {
+    return (headers.get as (field: string) => unknown).call(headers, name);
+  }
+  return headers[name] ?? headers[name.toLowerCase()];
+}
+
+/**
+ * The wait a busy reply (429 or 503) asks for with its Retry-After, in milliseconds: given in
+ * seconds or as a date. None for other failures and for a missing or unreadable header.
+ */
+export function getRetryAfterMs(error: unknown, now: number = Date.now()): number | undefined {
+  try {
+    const reply = replyOf(error);
+    if (typeof reply?.status !== 'number' || !BUSY_STATUSES.includes(reply.status)) {
+      return undefined;
+    }
+    const value = headerOf(reply.headers, 'Retry-After');
+    if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+    const text = String(value).trim();
+    if (/^\d+$/.test(text)) return Number(text) * 1000;
+    const at = Date.parse(text);
+    return Number.isNaN(at) ? undefined : Math.max(0, at - now);
+  } catch {
+    return undefined;
+  }
+}
+
 export function isUnavailableUploadError(error: unknown): boolean {
   const status = getApiErrorStatus(error);
   return status !== undefined && UNAVAILABLE_UPLOAD_STATUSES.includes(status);
@@ -99,6 +134,8 @@ export function extractApiErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_FALLBACK,
 ): string {
+  // A reply of the wrong shape says nothing the user can act on; its own text is for developers.
+  if (isReplyShapeError(error)) return fallback;
   try {
     return messageFromClientError(error, fallback);
   } catch {

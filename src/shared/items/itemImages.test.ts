@@ -33,9 +33,12 @@ function piece(fields: Partial<ItemImageSource> = {}): ItemImageSource {
 }
 
 describe('normalizeImageUri', () => {
-  it.each([
+  it.each<[string, unknown, string | undefined]>([
     ['absent', undefined, undefined],
     ['blank', '   ', undefined],
+    ['a number', 123, undefined],
+    ['a record', {}, undefined],
+    ['a list', ['https://cdn.example/a.png'], undefined],
     ['secure, trimmed', '  https://cdn.example/a.png ', 'https://cdn.example/a.png'],
     ['plain on an ordinary host', 'http://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['plain on localhost', ' http://localhost:8080/a.png', 'http://localhost:8080/a.png'],

@@ -51,10 +51,12 @@ function isDrawableScheme(scheme: string, address: string): boolean {
  * servers, signed links (a changed scheme would break their signature) and object-store
  * addresses keep their scheme, decided on the address's own host and query, never on text found
  * elsewhere in it. Relative paths and the phone's own photos pass as they are; any other scheme
- * (script, intent, ftp, ...) is no picture at all.
+ * (script, intent, ftp, ...) is no picture at all, and so is anything that is no text (the
+ * parameter is loose because a broken reply may put a number or a record there).
  */
-export function normalizeImageUri(address?: string | null): string | undefined {
-  const trimmed = address?.trim();
+export function normalizeImageUri(address?: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const trimmed = address.trim();
   if (!trimmed) return undefined;
   const scheme = SCHEME.exec(trimmed)?.[1].toLowerCase();
   if (scheme === undefined) return trimmed;

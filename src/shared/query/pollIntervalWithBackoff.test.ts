@@ -16,3 +16,17 @@ describe('pollIntervalWithBackoff', () => {
     expect(pollIntervalWithBackoff(updateCount, base)).toBe(expected);
   });
 });
+
+describe('pollIntervalWithBackoff under strain', () => {
+  it.each<[string, number, number, { failures: number; retryAfterMs?: number }, number]>([
+    ['one failure doubles the base', 0, 2500, { failures: 1 }, 5000],
+    ['three failures', 0, 2500, { failures: 3 }, 20_000],
+    ['a long run stays at 30 s', 0, 2500, { failures: 12 }, 30_000],
+    ['a slow tier is never shortened', 50, 2500, { failures: 1 }, 8000],
+    ['a Retry-After longer than the run', 0, 2500, { failures: 1, retryAfterMs: 45_000 }, 45_000],
+    ['a Retry-After beyond a minute', 0, 2500, { failures: 1, retryAfterMs: 600_000 }, 60_000],
+    ['a Retry-After shorter than the pace', 30, 2500, { failures: 1, retryAfterMs: 1000 }, 5000],
+  ])('%s', (_case, updates, base, strain, expected) => {
+    expect(pollIntervalWithBackoff(updates, base, strain)).toBe(expected);
+  });
+});

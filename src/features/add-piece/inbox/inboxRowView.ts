@@ -1,5 +1,6 @@
 import { inboxStatusLabelKey } from '@/data/inbox/inboxRows';
 import type { WardrobeInboxItem, WardrobeInboxSession } from '@/data/inbox/inboxTypes';
+import { isJobSucceeded } from '@/shared/jobs/jobStates';
 
 /** A translation key with the values it interpolates. */
 export interface RowText {
@@ -23,7 +24,7 @@ export interface InboxRowView {
  */
 function garmentNeedsRetry(item: WardrobeInboxItem): boolean {
   if (item.status === 'Failed' || item.status === 'Cancelled') return true;
-  return item.jobStatus === 'Succeeded' && !item.showcaseImageUrl;
+  return isJobSucceeded(item.jobStatus) && !item.showcaseImageUrl;
 }
 
 export function inboxRowView(session: WardrobeInboxSession): InboxRowView {

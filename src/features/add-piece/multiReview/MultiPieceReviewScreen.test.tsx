@@ -268,6 +268,50 @@ describe('the garment form', () => {
   });
 });
 
+describe('a garment waiting for its attributes', () => {
+  it('is followed while its job runs another step, and says so when the wait runs out', async () => {
+    const session = {
+      sessionId: 'session-attrs',
+      parentMlJobId: 'parent-attrs',
+      parentJobStatus: 'Succeeded',
+      sourceImageUrl: 'http://127.0.0.1/media/photo.png',
+      items: [
+        {
+          sessionItemId: 'garment-attrs',
+          garmentIndex: 0,
+          garmentLabel: 'shirt',
+          childMlJobId: 'child-attrs',
+          status: 'Processing',
+          jobStatus: 'Running',
+          progressPercent: 95,
+          currentStepId: 'wardrobe-showcase-render',
+          showcaseImageUrl: 'http://127.0.0.1/media/showcase.png',
+          attributesCommitRequired: true,
+          attributesStatus: 'Pending',
+        },
+      ],
+    };
+    server.use(
+      http.get('*/staging/multi/:sessionId/status', async ({ request }) => {
+        await testBackend().fetch(request);
+        return HttpResponse.json(session);
+      }),
+    );
+    await renderMultiReview(client, { sessionIds: [session.sessionId] });
+    const statusReads = () =>
+      requestsTo(`/api/v1/wardrobe-items/staging/multi/${session.sessionId}/status`).length;
+
+    await runUntil(
+      () => screen.queryByText('Analyzing the attributes took too long') !== null,
+      30 * 60_000,
+    );
+
+    expect(statusReads()).toBeGreaterThan(40);
+    expect(screen.getByText('Retry from the inbox')).toBeTruthy();
+    expect(isEnabled('multi-review-save-one')).toBe(false);
+  });
+});
+
 describe('removing garments', () => {
   /** Confirms the next system alert with its destructive button. */
   function confirmAlerts() {

@@ -73,6 +73,9 @@ export function MultiReviewStatusLines(props: MultiReviewStatusLinesProps) {
       {flags?.attributesPending && !currentSaved ? (
         <Text style={styles.hint}>{t('multiPieceReview.waitAttributes')}</Text>
       ) : null}
+      {flags?.attributesTimedOut && !currentSaved ? (
+        <Text style={styles.danger}>{t('multiPieceReview.attributesTimedOut')}</Text>
+      ) : null}
       {flags?.attributesFailed && !currentSaved ? (
         <Text style={styles.danger}>{t('multiPieceReview.attributesFailedHint')}</Text>
       ) : null}

@@ -1,11 +1,6 @@
 import { nextMultiReviewPhase, type ReviewPhase } from '../reviewPhase';
 import { garment } from '@test/add-piece/reviewFixtures';
-import {
-  clampCarouselIndex,
-  firstUnsavedIndex,
-  isStagedGarmentSettled,
-  visibleStagedGarments,
-} from './stagedGarments';
+import { clampCarouselIndex, firstUnsavedIndex, visibleStagedGarments } from './stagedGarments';
 
 describe('visibleStagedGarments', () => {
   it('orders by photo, then by garment, whatever the backend order, and drops removed ones', () => {
@@ -17,18 +12,6 @@ describe('visibleStagedGarments', () => {
     ];
     const visible = visibleStagedGarments(listed, new Set(['p1-g0']));
     expect(visible.map((item) => item.sessionItemId)).toEqual(['p0-g0', 'p0-g1', 'p1-g1']);
-  });
-});
-
-describe('isStagedGarmentSettled', () => {
-  it.each([
-    ['a showcase', garment('a'), 0, true],
-    ['a failed job', garment('a', { showcaseImageUrl: null, jobStatus: 'Failed' }), 0, true],
-    ['a cancelled job', garment('a', { showcaseImageUrl: null, jobStatus: 'Cancelled' }), 0, true],
-    ['a running job', garment('a', { showcaseImageUrl: null, jobStatus: 'Running' }), 10, false],
-    ['a stall', garment('a', { showcaseImageUrl: null, jobStatus: 'Running' }), 45, true],
-  ])('%s: %s', (_case, item, tick, settled) => {
-    expect(isStagedGarmentSettled(item, tick)).toBe(settled);
   });
 });
 

@@ -2,15 +2,11 @@ import { hasShowcase } from '@/data/items/showcase';
 import {
   isStagedPieceAttributesFailed,
   isStagedPieceAttributesPending,
+  isStagedPieceAttributesTimedOut,
 } from '@/data/wardrobeItem/commitReadiness';
 import { isMultiStagedItemStalled } from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
-
-const ENDED_JOB_STATES = ['Failed', 'Cancelled'];
-
-export function hasJobEnded(item: Pick<MultiStagedItem, 'jobStatus'>): boolean {
-  return ENDED_JOB_STATES.includes(item.jobStatus ?? '');
-}
+import { isJobFailedOrCancelled } from '@/shared/jobs/jobStates';
 
 /** A photo whose garments are not (yet) known stands in the carousel as one slot; it is never saved. */
 export function isPhotoSlot(item: MultiStagedItem): boolean {
@@ -39,16 +35,13 @@ export function unsavedStagedGarments(
   return visible.filter((item) => !savedIds.has(item.sessionItemId));
 }
 
-/** Nothing more will come for this garment: its showcase, a failed or cancelled job, a stall. */
-export function isStagedGarmentSettled(item: MultiStagedItem, updates: number): boolean {
-  return hasShowcase(item) || hasJobEnded(item) || isMultiStagedItemStalled(item, updates);
-}
-
 /** What the card and the lines under it say about one garment. */
 export interface StagedGarmentFlags {
   complete: boolean;
   attributesPending: boolean;
   attributesFailed: boolean;
+  /** The attributes stayed pending for the whole wait after the showcase. */
+  attributesTimedOut: boolean;
   stalled: boolean;
   /** Failed, cancelled, or stalled without an attribute state to explain it. */
   ended: boolean;
@@ -62,8 +55,11 @@ export function stagedGarmentFlags(item: MultiStagedItem, updates: number): Stag
     complete: hasShowcase(item),
     attributesPending,
     attributesFailed,
+    attributesTimedOut: isStagedPieceAttributesTimedOut(item, updates),
     stalled,
-    ended: hasJobEnded(item) || (stalled && !attributesPending && !attributesFailed),
+    ended:
+      isJobFailedOrCancelled(item.jobStatus) ||
+      (stalled && !attributesPending && !attributesFailed),
   };
 }
 

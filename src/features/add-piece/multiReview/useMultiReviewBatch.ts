@@ -1,11 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
-import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
+import {
+  isMultiStagedItemTerminal,
+  type GarmentUpdateCount,
+} from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem } from '@/data/wardrobeItem/stagingTypes';
 import { useMultiStagedWardrobeBatchProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 
 import { nextMultiReviewPhase, type ReviewPhase } from '../reviewPhase';
-import { isStagedGarmentSettled, visibleStagedGarments } from './stagedGarments';
+import { visibleStagedGarments } from './stagedGarments';
 
 interface BatchInput {
   sessionIds: readonly string[];
@@ -37,7 +40,7 @@ export function useMultiReviewBatch({
     () => visibleStagedGarments(batch?.items ?? [], removedIds),
     [batch, removedIds],
   );
-  const isSettled = (item: MultiStagedItem) => isStagedGarmentSettled(item, updateCountOf(item));
+  const isSettled = (item: MultiStagedItem) => isMultiStagedItemTerminal(item, updateCountOf(item));
   const allSettled = visible.length > 0 && visible.every(isSettled);
 
   useEffect(() => {

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { hasShowcase } from '@/data/items/showcase';
-import type { GarmentUpdateCount } from '@/data/wardrobeItem/processingPolls';
+import {
+  isMultiStagedItemTerminal,
+  type GarmentUpdateCount,
+} from '@/data/wardrobeItem/processingPolls';
 import type { MultiStagedItem, MultiStagingBatchStatus } from '@/data/wardrobeItem/stagingTypes';
 
 import { currentCardProgress, pageProgressFigure, type ProgressPeaks } from './multiReviewProgress';
@@ -9,7 +12,7 @@ import { batchCardImages, garmentCardImages, type CardImages } from './multiRevi
 import type { MultiReviewSource } from './multiReviewSource';
 import type { ReviewPhase } from '../reviewPhase';
 import { batchStepLabelOf, garmentStepLabelOf, uploadLabelOf } from '../reviewStepLabels';
-import { isStagedGarmentSettled, type StagedGarmentFlags } from './stagedGarments';
+import type { StagedGarmentFlags } from './stagedGarments';
 import { useSmoothProgress } from '../useSmoothProgress';
 
 /** What one `ProcessingImageCard` of the review is given. */
@@ -95,7 +98,7 @@ export function useMultiReviewCards(input: CardsInput) {
 
   const pageCard = (item: MultiStagedItem): CardView => {
     if (item === current) return currentCard;
-    const settled = isStagedGarmentSettled(item, input.updateCountOf(item));
+    const settled = isMultiStagedItemTerminal(item, input.updateCountOf(item));
     const itemComplete = hasShowcase(item);
     return {
       images: garmentCardImages(item, imageContext),

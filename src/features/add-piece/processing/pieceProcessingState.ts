@@ -1,5 +1,6 @@
 import type { WardrobeItemProcessingStatus } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { PublishStatusType } from '@/shared/items/itemEnums';
+import { isJobCancelled, isJobFailed, isJobSucceeded } from '@/shared/jobs/jobStates';
 
 import type { Translate } from '../translate';
 
@@ -33,11 +34,11 @@ export function pieceProcessingStateOf(
   status: ProcessingStatusView | undefined,
   { statusError, pollStopped }: ProcessingFollowState,
 ): PieceProcessingState {
-  const cancelled = status?.jobStatus === 'Cancelled';
-  const failed = status?.jobStatus === 'Failed';
+  const cancelled = isJobCancelled(status?.jobStatus);
+  const failed = isJobFailed(status?.jobStatus);
   const done =
     Boolean(status?.showcaseImageUrl) ||
-    status?.jobStatus === 'Succeeded' ||
+    isJobSucceeded(status?.jobStatus) ||
     status?.publishStatusTypeId === PublishStatusType.Published;
   const stopped = pollStopped && !done && !failed && !cancelled;
   return {

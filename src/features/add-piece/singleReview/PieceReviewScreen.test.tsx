@@ -45,9 +45,9 @@ const nameField = () => screen.getByTestId('piece-review-name');
 const chipSelected = (key: string) =>
   screen.getByTestId(`piece-review-category-${key}`).props.accessibilityState?.selected;
 
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
+async function runClock(ms: number, stepMs = 500) {
+  for (let waited = 0; waited < ms; waited += stepMs) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
   }
 }
 
@@ -159,6 +159,131 @@ describe('PieceReviewScreen with a fresh photo', () => {
 
     expect(screen.getByTestId('stand-in-PieceAddedSuccess')).toBeTruthy();
     expect(await storedIds()).toEqual([]);
+  });
+});
+
+/**
+ * Lets every status read reach the stand-in (so its log has it) but answers with `body` in
+ * place of the stand-in's reply; `reads` of them, then the stand-in's own replies again.
+ */
+function replaceStatusReplies(body: () => Response, reads = Infinity) {
+  let replaced = 0;
+  server.use(
+    http.get('*/staging/:jobId/processing-status', async ({ request }) => {
+      const own = await testBackend().fetch(request);
+      if (replaced >= reads) return own;
+      replaced += 1;
+      return body();
+    }),
+  );
+}
+
+const json = (value: unknown) => () => Response.json(value);
+const HINT = 'You can fill in the details while your showcase image is being prepared.';
+
+describe('PieceReviewScreen when the job ends without a picture', () => {
+  it.each<[string, () => Response, number, string]>([
+    [
+      'a cancelled job',
+      json({ jobStatus: 'Cancelled', progressPercent: 40 }),
+      5_000,
+      'Processing cancelled',
+    ],
+    [
+      'a job that succeeded without a picture, once its poll stops',
+      json({ jobStatus: 'Succeeded', progressPercent: 100 }),
+      30 * 60_000,
+      'Something went wrong while enhancing your photo.',
+    ],
+    [
+      'replies with no readable state, once the poll stops',
+      json({ jobStatus: 42, progressPercent: 'most', showcaseImageUrl: {} }),
+      30 * 60_000,
+      'Something went wrong while enhancing your photo.',
+    ],
+  ])(
+    '%s: the overlay ends and the error block offers its retry',
+    async (_case, body, wait, text) => {
+      replaceStatusReplies(body);
+      await renderReview(LOCAL_PHOTO);
+
+      await runClock(wait, 5000);
+
+      expect(screen.queryByTestId('processing-overlay')).toBeNull();
+      expect(screen.queryByText(HINT)).toBeNull();
+      expect(screen.getByTestId('piece-review-error')).toHaveTextContent(text, { exact: false });
+      expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(true);
+      const reads = testBackend().requests.filter((r) => r.path.endsWith('/processing-status'));
+      await runClock(60_000, 5000);
+      expect(
+        testBackend().requests.filter((r) => r.path.endsWith('/processing-status')),
+      ).toHaveLength(reads.length);
+
+      // The photo sent again gets the stand-in's own job, which runs.
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId('piece-review-retry'));
+      await runClock(500);
+      expect(testBackend().requests.filter((r) => r.path === `${STAGING}/process`)).toHaveLength(2);
+      expect(screen.queryByTestId('piece-review-error')).toBeNull();
+      expect(screen.getByText(HINT)).toBeTruthy();
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['JSON null', json(null)],
+    ['a list', json([{ jobStatus: 'Succeeded' }])],
+    [
+      'a text',
+      () => new Response('upstream timeout', { headers: { 'content-type': 'text/plain' } }),
+    ],
+  ])(
+    'takes status replies that are %s as failed reads and goes on to the picture',
+    async (_case, body) => {
+      replaceStatusReplies(body, 4);
+      await renderReview(LOCAL_PHOTO);
+
+      await runClock(90_000, 1000);
+
+      expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(
+        false,
+      );
+      expect(screen.queryByTestId('piece-review-error')).toBeNull();
+    },
+  );
+});
+
+describe('PieceReviewScreen waiting for the attributes', () => {
+  const pendingOnOtherStep = {
+    jobStatus: 'Running',
+    progressPercent: 90,
+    currentStepId: 'wardrobe-showcase-render',
+    showcaseImageUrl: 'http://127.0.0.1/media/showcase.png',
+    garmentLabel: 'shirt',
+    attributesCommitRequired: true,
+    attributesStatus: 'Pending',
+  };
+
+  it('keeps asking while the job runs another step, and saves once they are ready', async () => {
+    replaceStatusReplies(json(pendingOnOtherStep), 5);
+    await renderReview(LOCAL_PHOTO);
+
+    await runClock(60_000, 1000);
+
+    expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByTestId('piece-review-error')).toBeNull();
+  });
+
+  it('says so when they never come within the wait', async () => {
+    replaceStatusReplies(json(pendingOnOtherStep));
+    await renderReview(LOCAL_PHOTO);
+
+    await runClock(30 * 60_000, 5000);
+
+    expect(screen.getByTestId('piece-review-error')).toHaveTextContent(
+      'Analyzing the attributes took too long',
+      { exact: false },
+    );
+    expect(screen.getByTestId('piece-review-save').props.accessibilityState?.disabled).toBe(true);
   });
 });
 

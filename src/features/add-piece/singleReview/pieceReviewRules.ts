@@ -1,12 +1,17 @@
 import { resolveDressingCategoryFromLabel } from '@/data/dressing/dressingCategories';
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import { formatSeasons } from '@/data/items/seasons';
-import { isStagedPieceReadyForCommit } from '@/data/wardrobeItem/commitReadiness';
+import {
+  isStagedPieceAttributesFailed,
+  isStagedPieceAttributesTimedOut,
+  isStagedPieceReadyForCommit,
+} from '@/data/wardrobeItem/commitReadiness';
 import type {
   StagingCommitRequest,
   StagingProcessingStatus,
 } from '@/data/wardrobeItem/stagingTypes';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { isJobCancelled, isJobFailed } from '@/shared/jobs/jobStates';
 import type { PieceFormValues } from '@/shared/ui/pieceForm/pieceFormValues';
 
 import { pieceDetailFields } from '@/data/items/pieceDetailFields';
@@ -51,11 +56,29 @@ export function phaseAfterStatus(
   status: StagingProcessingStatus,
   failedText: string,
 ): { phase: 'failed'; errorText: string } | { phase: 'complete' } | null {
-  if (status.jobStatus === 'Failed') {
+  if (isJobFailed(status.jobStatus)) {
     return { phase: 'failed', errorText: status.errorMessage || failedText };
   }
   if (status.showcaseImageUrl) return { phase: 'complete' };
   return null;
+}
+
+/** Why a job whose poll has ended leaves nothing to save. */
+export type EndedPollProblem =
+  'cancelled' | 'noPicture' | 'attributesTimedOut' | 'attributesFailed';
+
+/**
+ * What a poll that has stopped leaves the review with: no picture (cancelled, succeeded without
+ * one, or never a readable state), or a picture whose attributes will not come; null when the
+ * piece can be saved.
+ */
+export function endedPollProblem(
+  status: StagingProcessingStatus,
+  updates: number,
+): EndedPollProblem | null {
+  if (!status.showcaseImageUrl) return isJobCancelled(status.jobStatus) ? 'cancelled' : 'noPicture';
+  if (isStagedPieceAttributesTimedOut(status, updates)) return 'attributesTimedOut';
+  return isStagedPieceAttributesFailed(status, updates) ? 'attributesFailed' : null;
 }
 
 export interface PieceSaveGateInput {

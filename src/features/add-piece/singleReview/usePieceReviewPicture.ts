@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { hasShowcase } from '@/data/items/showcase';
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
+import { isJobFailed } from '@/shared/jobs/jobStates';
 
 import {
   nextHighestProgress,
@@ -55,7 +56,7 @@ export function usePieceReviewPicture({
   const { t } = useTranslation();
   const { phase, status, jobId, uploadedSourceUrl, pollingEnabled } = pipeline;
   const pictured = status !== undefined && hasShowcase(status);
-  const failed = phase === 'failed' || status?.jobStatus === 'Failed';
+  const failed = phase === 'failed' || isJobFailed(status?.jobStatus);
   const complete = phase === 'complete' || pictured;
 
   const [highest, setHighest] = useState(0);

@@ -12,6 +12,7 @@ import { useStartStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 
 import {
+  endedPollProblem,
   phaseAfterStatus,
   type PieceReviewMode,
   type PieceReviewRouteFields,
@@ -38,7 +39,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
   const pollingEnabled = Boolean(jobId) && phase !== 'idle' && phase !== 'failed';
   const poll = useStagedWardrobeProcessingStatus(jobId, { enabled: pollingEnabled });
   const status = jobId ? poll.data : undefined;
-  const { pollFailure, error: pollError } = poll;
+  const { pollFailure, error: pollError, done: pollDone, updateCount } = poll;
 
   const { imageUri, imageFileName, imageMime } = params;
   const upload = useCallback(async () => {
@@ -94,6 +95,30 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
     const next = phaseAfterStatus(status, t('pieceProcessing.failedSubtitle'));
     if (next) setPhase(next.phase);
     if (next?.phase === 'failed') setErrorText(next.errorText);
+  }
+
+  // A poll that has stopped short of a savable piece says why, once per job; without a picture
+  // the wait ends as a failure would, so the screen never spins with its save held.
+  const [endedJob, setEndedJob] = useState<string | null>(null);
+  if (pollDone && status && jobId && endedJob !== jobId) {
+    setEndedJob(jobId);
+    const problem = endedPollProblem(status, updateCount);
+    if (problem === 'cancelled' || problem === 'noPicture') {
+      setPhase('failed');
+      setErrorText(
+        problem === 'cancelled'
+          ? t('pieceProcessing.cancelledTitle')
+          : status.errorMessage || t('pieceProcessing.failedSubtitle'),
+      );
+    } else if (problem) {
+      setErrorText(
+        t(
+          problem === 'attributesTimedOut'
+            ? 'multiPieceReview.attributesTimedOut'
+            : 'multiPieceReview.attributesFailed',
+        ),
+      );
+    }
   }
 
   // A job that is gone or no longer answers would otherwise spin for ever.

@@ -447,6 +447,7 @@ export const en = {
     waitAttributes: 'Analyzing item attributes',
     attributesFailed: 'Could not analyze item attributes',
     attributesFailedHint: 'Retry from the inbox',
+    attributesTimedOut: 'Analyzing the attributes took too long',
     saveAll: 'Save {{count}} pieces',
     savedCount: '{{count}} pieces saved',
     removeTitle: 'Remove piece',

@@ -446,6 +446,7 @@ export const tr: typeof en = {
     waitAttributes: 'Parçanın özellikleri analiz ediliyor',
     attributesFailed: 'Parçanın özellikleri analiz edilemedi',
     attributesFailedHint: 'Yükleme kutusundan yeniden dene',
+    attributesTimedOut: 'Özelliklerin analizi çok uzun sürdü',
     saveAll: '{{count}} parçayı kaydet',
     savedCount: '{{count}} parça kaydedildi',
     removeTitle: 'Parçayı çıkar',
