@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keychainMock } from '../../jest/mocks/keychain';
-import { signInAsDemo } from '../../jest/queryHarness';
-import { testBackend } from '../../jest/testBackend';
+import { keychainMock } from '@test/mocks/keychain';
+import { signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { queryClient } from '@/shared/query/queryClient';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, storeTokens } from '@/shared/session/tokenStore';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { keychainMock } from '../../../jest/mocks/keychain';
-import { queryWrapper, signInAsDemo } from '../../../jest/queryHarness';
-import { testBackend } from '../../../jest/testBackend';
+import { keychainMock } from '@test/mocks/keychain';
+import { queryWrapper, signInAsDemo } from '@test/queryHarness';
+import { testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 import { queryClient } from '@/shared/query/queryClient';
