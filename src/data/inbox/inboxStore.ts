@@ -1,4 +1,5 @@
 import { createSerialQueue } from '@/shared/async/serialQueue';
+import { currentSessionSignal } from '@/shared/session/sessionWork';
 import { RecordStorage } from '@/shared/storage/RecordStorage';
 
 import type { StoredInboxSession } from './inboxTypes';
@@ -68,10 +69,16 @@ export function loadStoredInboxSessions(): Promise<StoredInboxSession[]> {
 
 /**
  * Puts the record first, replacing any earlier record of the same upload. Rejects when the
- * stored list cannot be read (nothing is written then) or the write fails.
+ * stored list cannot be read (nothing is written then) or the write fails. With the signal of
+ * the session the upload belongs to, nothing is written once that session has ended, even when
+ * the change was queued before.
  */
-export function upsertStoredInboxSession(record: StoredInboxSession): Promise<void> {
+export function upsertStoredInboxSession(
+  record: StoredInboxSession,
+  session?: AbortSignal,
+): Promise<void> {
   return enqueue(async () => {
+    if (session?.aborted) return;
     const others = (await readEntries()).filter((entry) => !isRecordOf(record.id)(entry));
     await write([record, ...others]);
   });
@@ -93,21 +100,29 @@ export function clearStoredInboxSessions(): Promise<void> {
 
 const nowText = () => new Date().toISOString();
 
-export function persistSingleUploadInbox(mlJobId: string, sessionId?: string | null) {
-  return upsertStoredInboxSession({
-    id: sessionId || mlJobId,
-    kind: 'single',
-    mlJobId,
-    createdAt: nowText(),
-  });
+/**
+ * Files a single-photo upload for the session given by its signal (by default the one running
+ * now); an upload started earlier passes the signal it started with.
+ */
+export function persistSingleUploadInbox(
+  mlJobId: string,
+  sessionId?: string | null,
+  session: AbortSignal = currentSessionSignal(),
+) {
+  return upsertStoredInboxSession(
+    { id: sessionId || mlJobId, kind: 'single', mlJobId, createdAt: nowText() },
+    session,
+  );
 }
 
-export async function persistMultiUploadInbox(sessionIds: readonly string[]): Promise<void> {
+/** Files a multi-photo upload as `persistSingleUploadInbox` files a single one. */
+export async function persistMultiUploadInbox(
+  sessionIds: readonly string[],
+  session: AbortSignal = currentSessionSignal(),
+): Promise<void> {
   if (sessionIds.length === 0) return;
-  await upsertStoredInboxSession({
-    id: sessionIds[0],
-    kind: 'multi',
-    sessionIds: [...sessionIds],
-    createdAt: nowText(),
-  });
+  await upsertStoredInboxSession(
+    { id: sessionIds[0], kind: 'multi', sessionIds: [...sessionIds], createdAt: nowText() },
+    session,
+  );
 }

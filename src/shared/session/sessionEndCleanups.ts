@@ -1,5 +1,7 @@
 import { withTimeLimit } from '@/shared/async/timeLimit';
 
+import { endSessionWork } from './sessionWork';
+
 /**
  * Per-user phone records (today's settings, the upload inbox ids, ...) that must not outlive the
  * session. Each data area registers the removal of its own records here; the session store runs
@@ -21,10 +23,12 @@ export function registerSessionEndCleanup(cleanup: SessionEndCleanup): () => voi
 export const SESSION_END_CLEANUP_LIMIT_MS = 3_000;
 
 /**
- * Runs every registered cleanup at once; one that fails, or has not finished within
- * `SESSION_END_CLEANUP_LIMIT_MS`, is logged and holds neither the others nor the sign-out.
+ * Ends the session's work, then runs every registered cleanup at once; one that fails, or has not
+ * finished within `SESSION_END_CLEANUP_LIMIT_MS`, is logged and holds neither the others nor the
+ * sign-out.
  */
 export async function runSessionEndCleanups(): Promise<void> {
+  endSessionWork();
   await Promise.all(
     [...cleanups].map(async (cleanup) => {
       try {

@@ -16,6 +16,7 @@ import {
 import { resolveAuthErrorMessage } from './resolveAuthErrorMessage';
 import { checkStoredSession } from './sessionCheck';
 import { runSessionEndCleanups } from './sessionEndCleanups';
+import { endSessionWork } from './sessionWork';
 import { showAuthErrorToast } from './showAuthErrorToast';
 import { clearStoredTokens, hasStoredTokens, storeTokens } from './tokenStore';
 
@@ -52,8 +53,11 @@ async function forgetSignedOutUser(): Promise<void> {
   await runSessionEndCleanups();
 }
 
+// Every change of session ends the work of the one before it at once: a sign-out first waits
+// for the backend, and nothing started for the leaving account may go on meanwhile.
 function beginSessionChange(): void {
   sessionEpoch += 1;
+  endSessionWork();
 }
 
 export const useAuthStore = create<AuthState>()((set) => {
