@@ -107,7 +107,7 @@ describe('apiClient', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
-  it('hands a 401 to the caller as it is, with no refresh, when the phone holds no session', async () => {
+  it('hands a 401 to the caller as it is, with no refresh, when signed out with no token', async () => {
     const outcomes = await Promise.allSettled([
       apiClient.get('/api/v1/me'),
       apiClient.get('/api/v1/wardrobe-items'),
@@ -121,6 +121,16 @@ describe('apiClient', () => {
     expect(callsTo('/api/auth/refresh')).toHaveLength(0);
     await expect(shouldResendAfterUnauthorized({})).resolves.toBe(false);
     expect(callsTo('/api/auth/refresh')).toHaveLength(0);
+  });
+
+  it('still asks for a refresh when signed in without a stored token, and signs out on its refusal', async () => {
+    // A browser sign-in stores no token.
+    useAuthStore.setState({ isAuthenticated: true, user: { username: 'from-browser' } });
+
+    await expect(apiClient.get('/api/v1/me')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
   it('fails the request that started a refresh when its resend gets 401 again', async () => {

@@ -175,11 +175,10 @@ async function runRefresh(): Promise<void> {
 
 /**
  * After a 401 on a request that went out with `sentAuthorization`: resolves true when one resend
- * with the current session headers is worth it, false when the phone holds no session at all
- * (the 401 stands as it is: nothing to renew, nothing to end), and rejects with the refresh's
- * failure when the refresh fails. A request whose token a finished refresh has already replaced
- * is resent at once; one whose 401 comes during a refresh waits for it; any other starts the one
- * shared refresh.
+ * with the current session headers is worth it, false when there is no session at all (the 401
+ * stands as it is), and rejects with the refresh's failure when the refresh fails. A request
+ * whose token a finished refresh has already replaced is resent at once; one whose 401 comes
+ * during a refresh waits for it; any other starts the one shared refresh.
  */
 export async function renewSessionAfterUnauthorized(
   sentAuthorization: string | undefined,
@@ -189,7 +188,9 @@ export async function renewSessionAfterUnauthorized(
   // A refresh may have started while the keychain was read.
   if (refreshInFlight) return waitForRefresh().then(() => true);
   if (current && current !== sentAuthorization) return true;
-  if (!current && !refreshToken) return false;
+  // Signed out with no token stored: nothing to renew and no session to end. (A sign-in that
+  // stored no token, the browser sign-in, still asks the backend.)
+  if (!current && !refreshToken && !getBoundSession()?.isAuthenticated) return false;
   await runRefresh();
   return true;
 }
