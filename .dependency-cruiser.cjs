@@ -54,6 +54,21 @@ module.exports = {
       from: { path: '^src/', pathNot: '(/__tests__/|\\.test(-utils)?\\.tsx?$)' },
       to: { path: '(^jest/|/__tests__/|\\.test(-utils)?\\.tsx?$)' },
     },
+    {
+      name: 'tokens-through-token-store',
+      severity: 'error',
+      comment:
+        'The keychain holds the session tokens: tokenStore alone reads and writes them (the pending browser sign-in keeps its own entry there).',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/shared/session/(tokenStore|pendingBrowserSignIn)[.]ts$',
+          '^src/shared/storage/SecureStorage[.]ts$',
+          '[.]test[.]tsx?$',
+        ],
+      },
+      to: { path: '^src/shared/storage/(SecureStorage|keychainEntries)' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +13,9 @@ import {
   saveTodaySettingsToSend,
 } from '@/data/today/todaySettingsStorage';
 import { apiClient } from '@/shared/http/apiClient';
+import { SESSION_END_CLEANUP_LIMIT_MS } from '@/shared/session/sessionEndCleanups';
 import { useAuthStore } from '@/shared/session/useAuthStore';
+import { RECORD_STORAGE_CALL_LIMIT_MS } from '@/shared/storage/RecordStorage';
 
 import { registerSessionEndCleanups } from './sessionEndCleanups';
 
@@ -81,4 +84,32 @@ describe('signing out', () => {
       expect(await loadStoredInboxSessions()).toEqual([]);
     },
   );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['logout', () => store().logout()],
+    ['forced logout', () => store().forceLogout()],
+  ])('by %s goes on when the phone storage never answers', async (_case, signOut) => {
+    await signInAsDemo();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'removeItem').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let signedOut = false;
+      const signingOut = signOut().then(() => (signedOut = true));
+
+      await jest.advanceTimersByTimeAsync(SESSION_END_CLEANUP_LIMIT_MS - 100);
+      expect(signedOut).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      await signingOut;
+      // The store's own limit lets the stuck removal fail, so its queue moves on.
+      await jest.advanceTimersByTimeAsync(RECORD_STORAGE_CALL_LIMIT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store().isAuthenticated).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'Session end cleanup error',
+      expect.stringMatching(/3000 ms/),
+    );
+  });
 });

@@ -1,7 +1,11 @@
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
 
 import { inboxApi } from './inboxApi';
-import { loadStoredInboxSessions, removeStoredInboxSession } from './inboxStore';
+import {
+  loadStoredInboxSessions,
+  removeStoredInboxSession,
+  reportInboxRecordFailure,
+} from './inboxStore';
 import type { WardrobeInboxSession } from './inboxTypes';
 import { mergeInboxSessions } from './mergeInboxSessions';
 
@@ -22,6 +26,6 @@ export async function fetchInboxSessions(): Promise<WardrobeInboxSession[]> {
     authoritative = false;
   }
   const { sessions, staleIds } = mergeInboxSessions(backend, local, authoritative);
-  for (const id of staleIds) void removeStoredInboxSession(id);
+  for (const id of staleIds) void removeStoredInboxSession(id).catch(reportInboxRecordFailure);
   return sessions;
 }

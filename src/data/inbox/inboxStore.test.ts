@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RECORD_STORAGE_CALL_LIMIT_MS } from '@/shared/storage/RecordStorage';
+
 import {
   WARDROBE_UPLOAD_INBOX_IDS_KEY,
   clearStoredInboxSessions,
@@ -57,6 +59,7 @@ describe('the phone record of started uploads', () => {
       ['x'],
     ],
   ])('reads a stored value that is %s as the valid records only', async (_case, text, ids) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(WARDROBE_UPLOAD_INBOX_IDS_KEY, text);
     expect((await loadStoredInboxSessions()).map((entry) => entry.id)).toEqual(ids);
   });
@@ -68,5 +71,87 @@ describe('the phone record of started uploads', () => {
     await writing;
 
     expect(await AsyncStorage.getItem(WARDROBE_UPLOAD_INBOX_IDS_KEY)).toBeNull();
+  });
+
+  describe('under storage faults', () => {
+    const THREE = ['a', 'b', 'c'].map(record);
+    const storedIds = async () => ((await stored()) as { id: string }[]).map((entry) => entry.id);
+
+    beforeEach(async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem(WARDROBE_UPLOAD_INBOX_IDS_KEY, JSON.stringify(THREE));
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, () => void]>([
+      [
+        'the read fails',
+        () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked')),
+      ],
+      [
+        'the stored value is not JSON',
+        () => jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('[{"id":"a",'),
+      ],
+      [
+        'the stored value is not a list',
+        () => jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('{"id":"a"}'),
+      ],
+    ])('an upload whose read finds that %s writes nothing and says so', async (_case, fault) => {
+      fault();
+
+      await expect(persistSingleUploadInbox('job-new', 'new')).rejects.toThrow();
+      expect(await storedIds()).toEqual(['a', 'b', 'c']);
+
+      // The next upload, once the store reads again, keeps the other three.
+      await persistMultiUploadInbox(['new', 'new-2']);
+      expect(await storedIds()).toEqual(['new', 'a', 'b', 'c']);
+    });
+
+    it('keeps the entries it does not understand when it writes', async () => {
+      const unknown = { id: 'd', kind: 'video', clips: 2 };
+      await AsyncStorage.setItem(
+        WARDROBE_UPLOAD_INBOX_IDS_KEY,
+        JSON.stringify([...THREE, unknown]),
+      );
+
+      await removeStoredInboxSession('b');
+
+      expect(await stored()).toEqual([THREE[0], THREE[2], unknown]);
+    });
+
+    it('reports a failed write to the caller', async () => {
+      const failure = new Error('disk full');
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+
+      await expect(persistMultiUploadInbox(['new'])).rejects.toBe(failure);
+      await expect(removeStoredInboxSession('a')).resolves.toBeUndefined();
+      expect(await storedIds()).toEqual(['b', 'c']);
+    });
+
+    it('shows no record, and logs why, when the list cannot be read', async () => {
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+      expect(await loadStoredInboxSessions()).toEqual([]);
+      expect(console.warn).toHaveBeenCalledWith('Upload inbox record error', 'locked');
+      expect(await storedIds()).toEqual(['a', 'b', 'c']);
+    });
+
+    it('gives up on a storage call that never answers, and the changes queued behind it go on', async () => {
+      jest.useFakeTimers();
+      try {
+        jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+        const stuck = persistSingleUploadInbox('job-new', 'new');
+        const stuckOutcome = stuck.catch((error: unknown) => error);
+        const cleared = clearStoredInboxSessions();
+
+        await jest.advanceTimersByTimeAsync(RECORD_STORAGE_CALL_LIMIT_MS);
+
+        expect(await stuckOutcome).toMatchObject({ name: 'TimeLimitExceeded' });
+        await cleared;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await AsyncStorage.getItem(WARDROBE_UPLOAD_INBOX_IDS_KEY)).toBeNull();
+    });
   });
 });

@@ -12,7 +12,7 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { fetchInboxSessions } from './fetchInboxSessions';
 import { inboxApi } from './inboxApi';
 import { inboxQueryRetry, inboxQueryRetryDelay } from './inboxRetry';
-import { removeStoredInboxSession } from './inboxStore';
+import { removeStoredInboxSession, reportInboxRecordFailure } from './inboxStore';
 import type { InboxCancelResult, WardrobeInboxSession } from './inboxTypes';
 import { invalidateWardrobeInboxCaches } from './invalidateWardrobeInboxCaches';
 
@@ -128,7 +128,8 @@ export function useCancelWardrobeInboxSession() {
     mutationFn: async (target) => {
       const results: InboxCancelResult[] = [];
       for (const id of sessionsOf(target)) results.push(await cancelSession(id));
-      await removeStoredInboxSession(target.uploadSessionId);
+      // The upload is cancelled whatever the phone's record does; the next list prunes it.
+      await removeStoredInboxSession(target.uploadSessionId).catch(reportInboxRecordFailure);
       return results[0] ?? cancelledResult(target.uploadSessionId);
     },
     onMutate: async ({ uploadSessionId: id }) => {
@@ -185,7 +186,7 @@ export function useDiscardWardrobeInboxItem() {
       inboxApi.discardInboxSessionItem(sessionId, sessionItemId),
     onSuccess: async (session, { sessionId }) => {
       if (ENDED_STATES.includes(session.status)) {
-        await removeStoredInboxSession(sessionId);
+        await removeStoredInboxSession(sessionId).catch(reportInboxRecordFailure);
         dropFromList(client, sessionId);
       }
       await invalidateWardrobeInboxCaches(client, [sessionId]);

@@ -7,7 +7,7 @@ import { testBackend } from '@test/testBackend';
 
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import { ACCESS_TOKEN_KEY } from '@/shared/storage/SecureStorage';
+import { ACCESS_TOKEN_KEY } from '@/shared/session/tokenStore';
 
 import { MultipartUploadError, postNativeMultipart } from './multipartUpload';
 

@@ -4,6 +4,7 @@ import { getApiErrorStatus } from '@/shared/api/apiErrors';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
+import { throwIfSessionEnded } from '@/shared/session/sessionWork';
 
 import { postMultipart } from './postMultipart';
 import {
@@ -52,13 +53,18 @@ export type StagingUploadProgress = (
   posted: MultiStagingSessionRef,
 ) => void;
 
-/** Sends again after transient failures, waiting `stepMs` times the number of the failed try. */
+/**
+ * Sends again after transient failures, waiting `stepMs` times the number of the failed try;
+ * no try is sent once the session given by `session` has ended.
+ */
 async function withTransientRetry<T>(
   attempts: number,
   stepMs: number,
   send: () => Promise<T>,
+  session?: AbortSignal,
 ): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
+    throwIfSessionEnded(session);
     try {
       return await send();
     } catch (error) {
@@ -72,23 +78,29 @@ function uploadPhotoWithRetry(
   photo: PhotoPayload,
   index: number,
   batchId: string,
+  session: AbortSignal | undefined,
 ): Promise<MultiStagingUploadReply> {
   // Each try builds its form again, so a gallery photo is copied afresh for the retry.
-  return withTransientRetry(UPLOAD_ATTEMPTS, UPLOAD_RETRY_STEP_MS, () => {
-    const form = new FormData();
-    form.append('BatchId', batchId);
-    return withResolvedUploadFile(
-      {
-        form,
-        field: 'File',
-        uri: photo.uri,
-        fileName: photo.fileName,
-        mimeType: photo.type,
-        cacheName: uploadCacheName(index),
-      },
-      () => stagingApi.processMultiStaging(form),
-    );
-  });
+  return withTransientRetry(
+    UPLOAD_ATTEMPTS,
+    UPLOAD_RETRY_STEP_MS,
+    () => {
+      const form = new FormData();
+      form.append('BatchId', batchId);
+      return withResolvedUploadFile(
+        {
+          form,
+          field: 'File',
+          uri: photo.uri,
+          fileName: photo.fileName,
+          mimeType: photo.type,
+          cacheName: uploadCacheName(index),
+        },
+        () => stagingApi.processMultiStaging(form),
+      );
+    },
+    session,
+  );
 }
 
 function isBatchEndpointMissing(error: unknown): boolean {
@@ -140,16 +152,21 @@ export const stagingApi = {
     return postMultipart(`${STAGING}/multi/batch-process`, form);
   },
 
-  /** Posts the photos one after another under one batch id; the first lasting failure ends it. */
+  /**
+   * Posts the photos one after another under one batch id; the first lasting failure ends it,
+   * and so does the end of the session given by `session` (`SessionEnded`): no further photo
+   * goes out for whoever signs in next.
+   */
   async startMultiPhotoStaging(
     photos: readonly PhotoPayload[],
     onProgress?: StagingUploadProgress,
+    session?: AbortSignal,
   ): Promise<{ sessions: MultiStagingSessionRef[] }> {
     if (photos.length === 0) throw new Error('At least one photo is required.');
     const batchId = createBatchId();
     const sessions: MultiStagingSessionRef[] = [];
     for (const [index, photo] of photos.entries()) {
-      const reply = await uploadPhotoWithRetry(photo, index, batchId);
+      const reply = await uploadPhotoWithRetry(photo, index, batchId, session);
       const posted: MultiStagingSessionRef = {
         sortOrder: index,
         sessionId: reply.sessionId,

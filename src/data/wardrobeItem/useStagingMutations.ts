@@ -19,13 +19,15 @@ export interface MultiPhotoStagingStart {
   photos: readonly PhotoPayload[];
   /** Called as each photo's session is posted. */
   onPhotoPosted?: StagingUploadProgress;
+  /** The signal of the session the upload belongs to: no photo goes out once it ends. */
+  sessionSignal?: AbortSignal;
 }
 
 /** Uploads the photos of a multi-photo review one after another, as one batch. */
 export function useStartMultiPhotoStaging() {
   return useMutation({
-    mutationFn: ({ photos, onPhotoPosted }: MultiPhotoStagingStart) =>
-      wardrobeItemApi.startMultiPhotoStaging(photos, onPhotoPosted),
+    mutationFn: ({ photos, onPhotoPosted, sessionSignal }: MultiPhotoStagingStart) =>
+      wardrobeItemApi.startMultiPhotoStaging(photos, onPhotoPosted, sessionSignal),
   });
 }
 

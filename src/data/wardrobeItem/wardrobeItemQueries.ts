@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isApiClientError } from '@/shared/http/apiClient';
-import { QUERY_RETRY_COUNT } from '@/shared/query/queryClient';
+import { shouldRetryQuery } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
 
@@ -28,7 +28,7 @@ export function nextCursorOf(page: WardrobeItemPage): string | undefined {
 function retrySummary(failureCount: number, error: unknown): boolean {
   const status = isApiClientError(error) ? error.response?.status : undefined;
   if (status !== undefined && SUMMARY_UNAVAILABLE_STATUSES.includes(status)) return false;
-  return failureCount < QUERY_RETRY_COUNT;
+  return shouldRetryQuery(failureCount, error);
 }
 
 /** The paged form shared by every paged list of pieces. */

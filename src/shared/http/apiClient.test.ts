@@ -3,7 +3,7 @@ import { signInAsDemo as signInAsDemoUser } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/storage/SecureStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/session/tokenStore';
 
 import type { FaultScript } from '../../../mock-backend/src/faults';
 
@@ -103,6 +103,32 @@ describe('apiClient', () => {
     } finally {
       useAuthStore.setState({ forceLogout });
     }
+    expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('hands a 401 to the caller as it is, with no refresh, when signed out with no token', async () => {
+    const outcomes = await Promise.allSettled([
+      apiClient.get('/api/v1/me'),
+      apiClient.get('/api/v1/wardrobe-items'),
+    ]);
+
+    for (const outcome of outcomes) {
+      expect((outcome as PromiseRejectedResult).reason).toMatchObject({
+        response: { status: 401 },
+      });
+    }
+    expect(callsTo('/api/auth/refresh')).toHaveLength(0);
+    await expect(shouldResendAfterUnauthorized({})).resolves.toBe(false);
+    expect(callsTo('/api/auth/refresh')).toHaveLength(0);
+  });
+
+  it('still asks for a refresh when signed in without a stored token, and signs out on its refusal', async () => {
+    // A browser sign-in stores no token.
+    useAuthStore.setState({ isAuthenticated: true, user: { username: 'from-browser' } });
+
+    await expect(apiClient.get('/api/v1/me')).rejects.toMatchObject({ response: { status: 401 } });
+
     expect(callsTo('/api/auth/refresh')).toHaveLength(1);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });

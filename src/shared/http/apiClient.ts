@@ -9,7 +9,12 @@ import {
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { i18n } from '@/shared/i18n/i18n';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+import {
+  readAccessToken,
+  readRefreshToken,
+  storeTokens,
+  type IssuedTokens,
+} from '@/shared/session/tokenStore';
 
 import { isRefreshExempt } from './authRefreshExemptPaths';
 import { isRefreshRefusal, REFRESH_TIMEOUT_MS } from './refreshFailure';
@@ -35,11 +40,6 @@ export function isApiClientError(error: unknown): error is ApiClientError {
   return isAxiosError(error);
 }
 
-interface RefreshReply {
-  access_token?: string;
-  refresh_token?: string;
-}
-
 interface RefreshWaiter {
   release(): void;
   fail(reason: unknown): void;
@@ -61,7 +61,7 @@ function isMultipartBody(body: unknown): boolean {
 /** The bearer header of the stored access token; none without a token, and never on the web. */
 async function currentAuthorization(): Promise<string | undefined> {
   if (AppConfig.IS_WEB) return undefined;
-  const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
+  const accessToken = await readAccessToken();
   return accessToken ? `Bearer ${accessToken}` : undefined;
 }
 
@@ -72,7 +72,7 @@ export async function sessionAuthHeaders(): Promise<Record<string, string>> {
 }
 
 async function refreshTokenBody(): Promise<{ refresh_token?: string }> {
-  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
+  const refreshToken = await readRefreshToken();
   return refreshToken ? { refresh_token: refreshToken } : {};
 }
 
@@ -118,6 +118,14 @@ export function authorizationSentWith(failure: ApiClientError): string | undefin
   return typeof sent === 'string' && sent ? sent : undefined;
 }
 
+/** The tokens of a refresh reply; anything but a text is no token. */
+function issuedTokensOf(reply: unknown): IssuedTokens {
+  const fields =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { access_token: text(fields.access_token), refresh_token: text(fields.refresh_token) };
+}
+
 function waitForRefresh(): Promise<void> {
   return new Promise((release, fail) => refreshWaiters.push({ release, fail }));
 }
@@ -144,14 +152,11 @@ async function endSessionAfterRefusedRefresh(): Promise<void> {
 async function runRefresh(): Promise<void> {
   refreshInFlight = true;
   try {
-    const reply = await apiClient.post<RefreshReply>('/api/auth/refresh', undefined, {
+    const reply = await apiClient.post<unknown>('/api/auth/refresh', undefined, {
       sendsRefreshToken: true,
       timeout: REFRESH_TIMEOUT_MS,
     });
-    const accessToken = reply.data?.access_token || undefined;
-    const nextRefreshToken = reply.data?.refresh_token || undefined;
-    if (accessToken) await SecureStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
-    if (nextRefreshToken) await SecureStorage.setItem(REFRESH_TOKEN_KEY, nextRefreshToken);
+    await storeTokens(issuedTokensOf(reply.data));
   } catch (refreshFailure) {
     for (const waiter of takeWaiters()) waiter.fail(refreshFailure);
     try {
@@ -169,20 +174,25 @@ async function runRefresh(): Promise<void> {
 }
 
 /**
- * After a 401 on a request that went out with `sentAuthorization`: resolves when one resend with
- * the current session headers is worth it, rejects with the refresh's failure otherwise. A
- * request whose token a finished refresh has already replaced is resent at once; one whose 401
- * comes during a refresh waits for it; any other starts the one shared refresh.
+ * After a 401 on a request that went out with `sentAuthorization`: resolves true when one resend
+ * with the current session headers is worth it, false when there is no session at all (the 401
+ * stands as it is), and rejects with the refresh's failure when the refresh fails. A request
+ * whose token a finished refresh has already replaced is resent at once; one whose 401 comes
+ * during a refresh waits for it; any other starts the one shared refresh.
  */
 export async function renewSessionAfterUnauthorized(
   sentAuthorization: string | undefined,
-): Promise<void> {
-  if (refreshInFlight) return waitForRefresh();
-  const current = await currentAuthorization();
+): Promise<boolean> {
+  if (refreshInFlight) return waitForRefresh().then(() => true);
+  const [current, refreshToken] = await Promise.all([currentAuthorization(), readRefreshToken()]);
   // A refresh may have started while the keychain was read.
-  if (refreshInFlight) return waitForRefresh();
-  if (current && current !== sentAuthorization) return;
-  return runRefresh();
+  if (refreshInFlight) return waitForRefresh().then(() => true);
+  if (current && current !== sentAuthorization) return true;
+  // Signed out with no token stored: nothing to renew and no session to end. (A sign-in that
+  // stored no token, the browser sign-in, still asks the backend.)
+  if (!current && !refreshToken && !getBoundSession()?.isAuthenticated) return false;
+  await runRefresh();
+  return true;
 }
 
 /**
@@ -194,8 +204,7 @@ export async function shouldResendAfterUnauthorized(
   sentHeaders: Record<string, string>,
 ): Promise<boolean> {
   try {
-    await renewSessionAfterUnauthorized(sentHeaders.Authorization);
-    return true;
+    return await renewSessionAfterUnauthorized(sentHeaders.Authorization);
   } catch {
     return false;
   }
@@ -211,7 +220,7 @@ async function recoverFromUnauthorized(error: unknown): Promise<AxiosResponse> {
   }
   // Every request is resent once at most, whether it started the refresh or waited for it.
   config._retry = true;
-  await renewSessionAfterUnauthorized(authorizationSentWith(failure));
+  if (!(await renewSessionAfterUnauthorized(authorizationSentWith(failure)))) throw failure;
   return apiClient(config);
 }
 

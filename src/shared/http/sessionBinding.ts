@@ -1,5 +1,6 @@
-/** What the HTTP client needs of the session store when a token refresh fails. */
+/** What the HTTP client needs of the session store: whether it is signed in, and its end. */
 export interface SessionExpiry {
+  readonly isAuthenticated: boolean;
   forceLogout(): Promise<void>;
 }
 

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { getApiErrorStatus } from '@/shared/api/apiErrors';
+
 /**
  * The app's one query cache. Every data hook and screen talks about it with the same words,
  * each meaning one cache call:
@@ -20,15 +22,25 @@ import { QueryClient } from '@tanstack/react-query';
  * skips the entries switched off at that moment, which would then show the old data as fresh.
  */
 
-export const QUERY_RETRY_COUNT = 1;
+const QUERY_RETRY_COUNT = 1;
 export const QUERY_STALE_TIME_MS = 30_000;
 export const QUERY_GC_TIME_MS = 300_000;
+
+const UNAUTHORIZED = 401;
+
+/**
+ * Whether a failed fetch is tried again. A 401 that reaches a query is final: the client has
+ * already renewed the session and resent, or found no session to renew.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  return failureCount < QUERY_RETRY_COUNT && getApiErrorStatus(error) !== UNAUTHORIZED;
+}
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: QUERY_RETRY_COUNT,
+        retry: shouldRetryQuery,
         staleTime: QUERY_STALE_TIME_MS,
         gcTime: QUERY_GC_TIME_MS,
         refetchOnWindowFocus: false,
@@ -42,3 +54,13 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
+
+/**
+ * Empties the cache when the user changes. Dropping a query cancels its request without a word
+ * to a screen that follows it, which would then spin for good; so every fetch still under way
+ * (or waiting for its retry) ends as failed first, and each such screen draws its error state.
+ */
+export async function emptyQueryCache(client: QueryClient): Promise<void> {
+  await client.cancelQueries(undefined, { revert: false });
+  client.clear();
+}

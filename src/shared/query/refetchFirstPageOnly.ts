@@ -1,6 +1,6 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { QUERY_RETRY_COUNT } from './queryClient';
+import { shouldRetryQuery } from './queryClient';
 
 // As the query cache waits before its own retry.
 const RETRY_DELAY_MS = 1000;
@@ -34,7 +34,7 @@ async function fetchWithRetry<TPage, TPageParam>(
     try {
       return await fetchPage(pageParam);
     } catch (error) {
-      if (failures >= QUERY_RETRY_COUNT) throw error;
+      if (!shouldRetryQuery(failures, error)) throw error;
       await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
     }
   }

@@ -4,10 +4,10 @@ import {
   renewSessionAfterUnauthorized,
   type ApiClientError,
 } from '@/shared/http/apiClient';
-import { REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { authApi } from './authApi';
 import type { AuthSession } from './authTypes';
+import { readRefreshToken } from './tokenStore';
 
 function isUnauthorized(failure: unknown): failure is ApiClientError {
   return isApiClientError(failure) && failure.response?.status === 401;
@@ -22,10 +22,10 @@ export async function checkStoredSession(): Promise<AuthSession> {
   try {
     return await authApi.getSession();
   } catch (failure) {
-    if (!isUnauthorized(failure) || !(await SecureStorage.getItem(REFRESH_TOKEN_KEY))) {
+    const renewable = isUnauthorized(failure) && Boolean(await readRefreshToken());
+    if (!renewable || !(await renewSessionAfterUnauthorized(authorizationSentWith(failure)))) {
       throw failure;
     }
-    await renewSessionAfterUnauthorized(authorizationSentWith(failure));
     return authApi.getSession();
   }
 }

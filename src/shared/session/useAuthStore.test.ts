@@ -8,8 +8,9 @@ import { call } from '../../../mock-backend/src/testCalls';
 import { apiClient } from '@/shared/http/apiClient';
 import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+import { SecureStorage } from '@/shared/storage/SecureStorage';
 
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
 import { useAuthStore } from './useAuthStore';
 
 const store = () => useAuthStore.getState();

@@ -4,8 +4,7 @@ import { create } from 'zustand';
 import { isApiClientError } from '@/shared/http/apiClient';
 import { isRefreshRefusal } from '@/shared/http/refreshFailure';
 import { bindSessionStore } from '@/shared/http/sessionBinding';
-import { queryClient } from '@/shared/query/queryClient';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/shared/storage/SecureStorage';
+import { emptyQueryCache, queryClient } from '@/shared/query/queryClient';
 
 import { authApi } from './authApi';
 import type { AuthSession, AuthUser, RegisterRequest } from './authTypes';
@@ -17,8 +16,9 @@ import {
 import { resolveAuthErrorMessage } from './resolveAuthErrorMessage';
 import { checkStoredSession } from './sessionCheck';
 import { runSessionEndCleanups } from './sessionEndCleanups';
+import { endSessionWork } from './sessionWork';
 import { showAuthErrorToast } from './showAuthErrorToast';
-import { clearStoredTokens, hasStoredTokens, persistTokens } from './tokenStore';
+import { clearStoredTokens, hasStoredTokens, storeTokens } from './tokenStore';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -42,19 +42,22 @@ let sessionEpoch = 0;
 
 // Cached server data belongs to the user who read it: it goes when that user signs out, and
 // before a newly signed-in user's data can be read.
-function forgetCachedUserData(): void {
-  queryClient.clear();
+function forgetCachedUserData(): Promise<void> {
+  return emptyQueryCache(queryClient);
 }
 
 // What the phone keeps for the signed-in user goes with that user's session; each data area has
 // registered the removal of its own records.
 async function forgetSignedOutUser(): Promise<void> {
-  forgetCachedUserData();
+  await forgetCachedUserData();
   await runSessionEndCleanups();
 }
 
+// Every change of session ends the work of the one before it at once: a sign-out first waits
+// for the backend, and nothing started for the leaving account may go on meanwhile.
 function beginSessionChange(): void {
   sessionEpoch += 1;
+  endSessionWork();
 }
 
 export const useAuthStore = create<AuthState>()((set) => {
@@ -66,8 +69,8 @@ export const useAuthStore = create<AuthState>()((set) => {
     try {
       const reply = await request();
       beginSessionChange();
-      await persistTokens(reply);
-      forgetCachedUserData();
+      await storeTokens(reply);
+      await forgetCachedUserData();
       set({ isAuthenticated: true, user: reply.user, isLoading: false });
     } catch (error) {
       showAuthErrorToast(resolveAuthErrorMessage(error, fallback));
@@ -105,7 +108,7 @@ export const useAuthStore = create<AuthState>()((set) => {
         }
         const reply = await authApi.handleCallback(code, state);
         beginSessionChange();
-        if (reply.isAuthenticated) forgetCachedUserData();
+        if (reply.isAuthenticated) await forgetCachedUserData();
         else await forgetSignedOutUser();
         set({ isAuthenticated: reply.isAuthenticated, user: reply.user });
       } catch (error) {
@@ -170,12 +173,7 @@ export const useAuthStore = create<AuthState>()((set) => {
       if (isStale()) return;
       if (!session.isAuthenticated || !session.user) return endSession();
       try {
-        if (session.access_token) {
-          await SecureStorage.setItem(ACCESS_TOKEN_KEY, session.access_token);
-        }
-        if (session.refresh_token) {
-          await SecureStorage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
-        }
+        await storeTokens(session);
       } catch {
         // A session the phone cannot keep counts as a failed check.
         return endSession();

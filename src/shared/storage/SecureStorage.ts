@@ -1,9 +1,9 @@
 import { deleteEntry, readEntry, writeEntry } from './keychainEntries';
 
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-
-/** Keychain store for the session tokens: reads never fail, writes and deletes do. */
+/**
+ * Keychain store for small secrets (the session tokens, through `tokenStore`): reads never fail,
+ * writes and deletes do.
+ */
 export const SecureStorage = {
   setItem(key: string, value: string): Promise<void> {
     return writeEntry(key, value);

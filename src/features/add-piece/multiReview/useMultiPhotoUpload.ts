@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { persistMultiUploadInbox } from '@/data/inbox/inboxStore';
+import { persistMultiUploadInbox, reportInboxRecordFailure } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import { useCancelUploadPhoto } from '@/data/inbox/useWardrobeInbox';
 import { useStartMultiPhotoStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { useSessionSignal } from '@/shared/session/sessionWork';
 
 import type { MultiReviewSource } from './multiReviewSource';
 import type { ReviewPhase } from '../reviewPhase';
@@ -41,7 +42,8 @@ async function cancelLeftSessions(
 /**
  * The upload of the review's photos as one staging batch, or the batch being resumed. Each run
  * carries a token: a run that a newer one replaced ignores its own progress, result and failure.
- * A run goes on when the screen is left, so the batch still reaches the inbox.
+ * A run goes on when the screen is left, so the batch still reaches the inbox; it stops when the
+ * session the screen was opened in ends: no further photo, no inbox record, nothing shown.
  */
 export function useMultiPhotoUpload(
   source: MultiReviewSource,
@@ -51,6 +53,7 @@ export function useMultiPhotoUpload(
   const client = useQueryClient();
   const { mutateAsync: startStaging } = useStartMultiPhotoStaging();
   const { mutateAsync: cancelPhoto } = useCancelUploadPhoto();
+  const sessionSignal = useSessionSignal();
   const [sessionIds, setSessionIds] = useState<string[]>(source.sessionIds);
   const [phase, setPhase] = useState<ReviewPhase>(source.resume ? 'processing' : 'idle');
   const [uploadedCount, setUploadedCount] = useState(0);
@@ -63,8 +66,8 @@ export function useMultiPhotoUpload(
 
   const runPhotoUpload = useCallback(
     async (token: number) => {
-      if (photos.length === 0) return;
-      const isCurrent = () => token === runToken.current;
+      if (photos.length === 0 || sessionSignal.aborted) return;
+      const isCurrent = () => token === runToken.current && !sessionSignal.aborted;
       setErrorText(null);
       setPhase('uploading');
       setUploadedCount(0);
@@ -76,6 +79,7 @@ export function useMultiPhotoUpload(
             posted.push(session.sessionId);
             if (isCurrent()) setUploadedCount(done);
           },
+          sessionSignal,
         });
         if (!isCurrent()) return;
         const ids = [...sessions]
@@ -84,7 +88,7 @@ export function useMultiPhotoUpload(
         if (ids.length === 0) throw new Error(t('pieceReview.createError'));
         setUploadedCount(photos.length);
         setSessionIds(ids);
-        await persistMultiUploadInbox(ids);
+        await persistMultiUploadInbox(ids, sessionSignal).catch(reportInboxRecordFailure);
         await invalidateWardrobeInboxCaches(client, ids);
         if (!isCurrent()) return;
         setPhase('processing');
@@ -98,7 +102,7 @@ export function useMultiPhotoUpload(
         Toast.show({ type: 'error', text1: t('pieceReview.pipelineError'), text2: message });
       }
     },
-    [client, photos, startStaging, t],
+    [client, photos, sessionSignal, startStaging, t],
   );
 
   // Runs once per screen in practice: route parameters do not change while it lives.

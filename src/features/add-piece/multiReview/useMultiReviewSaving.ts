@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { removeStoredInboxSession } from '@/data/inbox/inboxStore';
+import { removeStoredInboxSession, reportInboxRecordFailure } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import { useCancelUploadPhoto, useDiscardWardrobeInboxItem } from '@/data/inbox/useWardrobeInbox';
 import { useDefaultWardrobe } from '@/data/wardrobe/useWardrobes';
@@ -99,7 +99,9 @@ export function useMultiReviewSaving(input: SavingInput) {
   /** The review ends here: the upload leaves the inbox, and the saved pieces are shown. */
   const endReview = useCallback(
     async (pieces: readonly SavedPiece[], waitForRecord: boolean) => {
-      const removal = firstSessionId ? removeStoredInboxSession(firstSessionId) : Promise.resolve();
+      const removal = firstSessionId
+        ? removeStoredInboxSession(firstSessionId).catch(reportInboxRecordFailure)
+        : Promise.resolve();
       void invalidateWardrobeInboxCaches(client, sessionIds).catch(ignoreFailure);
       if (waitForRecord) await removal;
       uploadEndedRef.current = true;

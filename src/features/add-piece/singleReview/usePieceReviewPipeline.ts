@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
+import { persistSingleUploadInbox, reportInboxRecordFailure } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import { withResolvedUploadFile } from '@/data/upload/uploadFiles';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
 import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProcessingStatus';
 import { useStartStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { useSessionSignal } from '@/shared/session/sessionWork';
 
 import {
   endedPollProblem,
@@ -21,12 +22,14 @@ import type { ReviewPhase } from '../reviewPhase';
 
 /**
  * The staging job behind one single-photo review: the upload of a fresh photo (once on mount
- * and on every retry), the status poll, and the phase that both move.
+ * and on every retry), the status poll, and the phase that both move. A reply that lands after
+ * the session the screen was opened in has ended changes nothing and files nothing.
  */
 export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: PieceReviewMode) {
   const { t } = useTranslation();
   const client = useQueryClient();
   const { mutateAsync: startStaging } = useStartStaging();
+  const sessionSignal = useSessionSignal();
   const [phase, setPhase] = useState<ReviewPhase>(mode === 'resume' ? 'processing' : 'idle');
   const [jobId, setJobId] = useState<string | null>(params.mlJobId ?? null);
   const [uploadSessionId, setUploadSessionId] = useState<string | null>(
@@ -43,7 +46,7 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
 
   const { imageUri, imageFileName, imageMime } = params;
   const upload = useCallback(async () => {
-    if (mode === 'preview' || !imageUri) return;
+    if (mode === 'preview' || !imageUri || sessionSignal.aborted) return;
     setErrorText(null);
     setPhase('uploading');
     try {
@@ -58,22 +61,27 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
         },
         () => startStaging(form),
       );
+      if (sessionSignal.aborted) return;
       if (!reply?.mlJobId) throw new Error(t('pieceReview.createError'));
       setJobId(reply.mlJobId);
       setUploadSessionId(reply.sessionId ?? null);
       setUploadedSourceUrl(reply.sourceImageUrl || imageUri);
       setPhase('processing');
       // These run even when the user has left meanwhile: the upload goes on in the background.
-      await persistSingleUploadInbox(reply.mlJobId, reply.sessionId);
+      await persistSingleUploadInbox(reply.mlJobId, reply.sessionId, sessionSignal).catch(
+        reportInboxRecordFailure,
+      );
       await invalidateWardrobeInboxCaches(client);
+      if (sessionSignal.aborted) return;
       Toast.show({ type: 'info', text1: t('inbox.preparingBackground') });
     } catch (error) {
+      if (sessionSignal.aborted) return;
       const message = extractApiErrorMessage(error);
       setErrorText(message);
       setPhase('failed');
       Toast.show({ type: 'error', text1: t('pieceReview.pipelineError'), text2: message });
     }
-  }, [client, imageFileName, imageMime, imageUri, mode, startStaging, t]);
+  }, [client, imageFileName, imageMime, imageUri, mode, sessionSignal, startStaging, t]);
 
   useEffect(() => {
     if (mode !== 'localPhoto' || autoUploadRan.current) return;

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { removeStoredInboxSession } from '@/data/inbox/inboxStore';
+import { removeStoredInboxSession, reportInboxRecordFailure } from '@/data/inbox/inboxStore';
 import { invalidateWardrobeInboxCaches } from '@/data/inbox/invalidateWardrobeInboxCaches';
 import type { StagingProcessingStatus } from '@/data/wardrobeItem/stagingTypes';
 import { useCommitStagedPiece } from '@/data/wardrobeItem/useStagingMutations';
@@ -85,7 +85,8 @@ export function usePieceReviewSave({
         }
         wardrobeItemId = '';
       }
-      await removeStoredInboxSession(uploadSessionId ?? jobId);
+      // The piece is saved whatever the phone's record does; the inbox list prunes it later.
+      await removeStoredInboxSession(uploadSessionId ?? jobId).catch(reportInboxRecordFailure);
       await invalidateWardrobeInboxCaches(client, uploadSessionId ? [uploadSessionId] : undefined);
       navigation.replace('PieceAddedSuccess', {
         wardrobeItemId,

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { persistSingleUploadInbox } from '@/data/inbox/inboxStore';
+import { persistSingleUploadInbox, reportInboxRecordFailure } from '@/data/inbox/inboxStore';
+import { useSessionSignal } from '@/shared/session/sessionWork';
 
 export interface RecordUploadOnLeaveInput {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
@@ -15,7 +16,7 @@ export interface RecordUploadOnLeaveInput {
 /**
  * Leaving an unfinished single-photo review writes its upload into the inbox again, so it can
  * be picked up later; the backend job goes on. Nothing is written once the showcase is there
- * or while a save replaces the screen.
+ * or while a save replaces the screen, nor when the screen goes because its session ended.
  */
 export function useRecordUploadOnLeave({
   navigation,
@@ -29,11 +30,14 @@ export function useRecordUploadOnLeave({
     completeRef.current = complete;
   }, [complete]);
 
+  const sessionSignal = useSessionSignal();
   useEffect(() => {
     if (!jobId) return undefined;
     return navigation.addListener('beforeRemove', () => {
-      if (savingRef.current || completeRef.current) return;
-      void persistSingleUploadInbox(jobId, uploadSessionId);
+      if (savingRef.current || completeRef.current || sessionSignal.aborted) return;
+      void persistSingleUploadInbox(jobId, uploadSessionId, sessionSignal).catch(
+        reportInboxRecordFailure,
+      );
     });
-  }, [jobId, navigation, savingRef, uploadSessionId]);
+  }, [jobId, navigation, savingRef, sessionSignal, uploadSessionId]);
 }
