@@ -82,9 +82,10 @@ function bundleModules(code, map) {
     }
     start = stop;
   }
-  return modules
-    .filter((module) => module.sourceIndex !== undefined)
-    .map(({ sourceIndex, ...module }) => ({ source: map.sources[sourceIndex], ...module }));
+  return modules.map(({ sourceIndex, ...module }) => ({
+    source: sourceIndex === undefined ? '(no source map entry)' : map.sources[sourceIndex],
+    ...module,
+  }));
 }
 
 /** The folder a module is counted under: its package, or its folder of the app's source. */

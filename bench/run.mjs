@@ -198,7 +198,7 @@ function searchCell(ms, pieces) {
 function printClosetScale(closet, blankTimes) {
   const blankMs = median(blankTimes);
   console.log(
-    `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s), blank app's first frame between the closet starts: ${figure(blankTimes)}`,
+    `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s and shows what it had then), blank app's first frame between the closet starts: ${figure(blankTimes)}`,
   );
   for (const { pieces } of CLOSET_SIZES) {
     const runs = Object.values(closet[pieces]).flat();
