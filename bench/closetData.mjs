@@ -132,10 +132,11 @@ function timeFirstRun(operation, baseline, count = PIECE_COUNT) {
 
 const µs = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 
-/** One printed row: time per run, per 1,000 pieces and against the baseline, then the heap. */
-function printRow(name, { ms, ratio }, count, heap = '') {
-  const time = `${µs(ms)} (${µs(ms / (count / 1000))} per 1,000, x${ratio.toFixed(1)})`;
-  console.log(`  ${name.padEnd(50)} ${time.padEnd(40)} ${heap}`);
+/** One printed row: time per run, per 1,000 pieces, against its own baseline; then the heap. */
+function printRow(name, { ms, baselineMs, ratio }, count, heap = '') {
+  const perThousand = `${µs(ms / (count / 1000))} per 1,000`;
+  const time = `${µs(ms)} (${perThousand}, x${ratio.toFixed(1)} of ${µs(baselineMs)})`;
+  console.log(`  ${name.padEnd(50)} ${time.padEnd(50)} ${heap}`);
 }
 
 function bytesOfFirstRun(operation, collectGarbage) {
