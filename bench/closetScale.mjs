@@ -135,7 +135,10 @@ async function demoSession(origin, env) {
   return { access: body.access_token, refresh: body.refresh_token };
 }
 
-/** One start's figures: times in ms, `searchMs` undefined when the search hit the limit. */
+/**
+ * One start's figures: times in ms, `searchMs` undefined when the search hit the limit; a start
+ * that failed has only `failed`, its reason.
+ */
 function closetFigures(marks) {
   const covered = marks.searchCoveredAt >= 0;
   return {
@@ -152,7 +155,7 @@ function closetFigures(marks) {
  * Serves the closet export on the port its build calls, once for every closet size, and starts
  * it signed in for each search in turn; between two closet starts, `betweenRuns` runs (the
  * baseline start, so that both are measured under the same load). Resolves with
- * { [pieces]: { [search name]: figures[] } }.
+ * { [pieces]: { [search name]: figures[] } }, failed starts included.
  */
 export async function closetScaleRuns({ root, port, closetDir, cpuSlowdown, betweenRuns }) {
   const origin = `http://127.0.0.1:${port}`;
@@ -178,13 +181,14 @@ export async function closetScaleRuns({ root, port, closetDir, cpuSlowdown, betw
         for (let i = 0; i < runs; i += 1) {
           const session = encodeURIComponent(JSON.stringify(await demoSession(origin, env)));
           const hash = `bench-session=${session}&search=${encodeURIComponent(search.text)}`;
-          // A page so busy that even its limit cannot report counts as over the limit.
-          const marks = await coldStart(`${origin}/closet#${hash}`, MARKS, {
+          // A start that fails (its browser ends, or the page cannot even report at its limit)
+          // is kept with its reason, so that one failure does not throw the other figures away.
+          const figures = await coldStart(`${origin}/closet#${hash}`, MARKS, {
             cpuSlowdown,
             browserArgs: BROWSER_ARGS,
             timeoutMs: SEARCH_LIMIT_MS * 3,
-          }).catch(() => ({ searchCoveredAt: -1 }));
-          results[pieces][search.name].push(closetFigures(marks));
+          }).then(closetFigures, (error) => ({ failed: error.message }));
+          results[pieces][search.name].push(figures);
           await betweenRuns();
         }
       }

@@ -200,8 +200,18 @@ function printClosetScale(closet, blankTimes) {
   console.log(
     `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s and shows what it had then), blank app's first frame between the closet starts: ${figure(blankTimes)}`,
   );
+  const failures = CLOSET_SIZES.flatMap(({ pieces }) =>
+    CLOSET_SEARCHES.flatMap((search) =>
+      closet[pieces][search.name]
+        .filter((figures) => figures.failed)
+        .map((figures) => `  a start failed (${pieces} pieces, ${search.name}): ${figures.failed}`),
+    ),
+  );
+  if (failures.length > 0) console.log(failures.join('\n'));
   for (const { pieces } of CLOSET_SIZES) {
-    const runs = Object.values(closet[pieces]).flat();
+    const runs = Object.values(closet[pieces])
+      .flat()
+      .filter((figures) => !figures.failed);
     const grid = runs.map((figures) => figures.gridMs).filter(Number.isFinite);
     console.log(
       `  ${pieces} pieces, signed-in start on /closet to the first grid card: ${figure(grid)}, ratio ${ratio(median(grid), blankMs)}`,
@@ -213,7 +223,11 @@ function printClosetScale(closet, blankTimes) {
   const perThousand = {};
   for (const { pieces } of CLOSET_SIZES) {
     for (const search of CLOSET_SEARCHES) {
-      const runs = closet[pieces][search.name];
+      const runs = closet[pieces][search.name].filter((figures) => !figures.failed);
+      if (runs.length === 0) {
+        console.log(`  ${String(pieces).padEnd(7)} ${search.name.padEnd(7)} every start failed`);
+        continue;
+      }
       const ms = median(runs.map(searchTime));
       perThousand[`${pieces} ${search.name}`] = ms / (pieces / 1000);
       const cell = searchCell(ms, pieces);
