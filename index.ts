@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler';
-import 'react-native-reanimated';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

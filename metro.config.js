@@ -1,7 +1,8 @@
 // Expo's default bundler settings, with two changes.
 // Modules initialise when first used rather than all at start: Metro moves each `require` to the
 // place that first reads it. Imports kept for their side effects (the gesture handler, the
-// animation driver, the translation set-up) still run at once.
+// translation set-up) still run at once; the animation driver is not one of them, so it starts
+// with the first screen that animates on the UI thread rather than before the first frame.
 // The kit gallery setting is written into the code when it is built, so a cached build of a
 // module made under the other value of the setting must never be reused (a release bundle would
 // otherwise pick the gallery up from the cache).

@@ -2,8 +2,10 @@
 // category of every piece, the category lists, the summary and the grid picture of every piece.
 // Categories and pictures are kept per piece object, so a render after the first reads them
 // back; the first, uncached run over a closet just loaded is measured on fresh piece objects.
-// Printed as time and heap allocated per operation, and as ratios against one plain pass over
-// the same pieces. The helpers are TypeScript, so they are measured in a child node with tsx.
+// Printed as time per operation and per 1,000 pieces and heap allocated per operation, and as
+// ratios against one plain pass over the same pieces, timed in turn with each operation so that
+// both share the machine's load. The helpers are TypeScript, so they are measured in a child
+// node with tsx.
 // A second table prices one keystroke of a closet search over a larger closet: the search filter
 // over every piece, and the newest-first sort that runs when the loaded pieces change.
 import { spawnSync } from 'node:child_process';
@@ -16,7 +18,9 @@ const PIECE_COUNT = 2000;
 const SEARCH_PIECE_COUNT = 5000;
 // Typed one letter at a time, as a user would.
 const SEARCH_TEXT = 'linen shirt';
-const MIN_SAMPLE_MS = 200;
+const MIN_SAMPLE_MS = 40;
+// Rounds of an operation's sample followed by a baseline sample.
+const ROUNDS = 9;
 const HEAP_SAMPLES = 15;
 const FIRST_RUN_SAMPLES = 15;
 
@@ -93,16 +97,46 @@ function timePerRun(operation) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Time of one run over pieces that nothing has seen yet, as a closet just fetched. */
-function timeFirstRun(operation, count = PIECE_COUNT) {
-  const samples = [];
+/**
+ * An operation's time per run and its baseline's, sampled in turn: { ms, baselineMs, ratio },
+ * the ratio the median of the rounds' own ratios.
+ */
+function timeAgainst(operation, baseline) {
+  const times = [];
+  const baselines = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    times.push(timePerRun(operation));
+    baselines.push(timePerRun(baseline));
+  }
+  const ratios = times.map((ms, round) => ms / baselines[round]);
+  return { ms: median(times), baselineMs: median(baselines), ratio: median(ratios) };
+}
+
+/**
+ * Time of one run over pieces that nothing has seen yet, as a closet just fetched, against the
+ * baseline over the same fresh pieces, timed after each run.
+ */
+function timeFirstRun(operation, baseline, count = PIECE_COUNT) {
+  const times = [];
+  const baselines = [];
   for (let sample = 0; sample < FIRST_RUN_SAMPLES; sample += 1) {
     const fresh = generateCloset(count);
     const started = performance.now();
     operation(fresh);
-    samples.push(performance.now() - started);
+    times.push(performance.now() - started);
+    baselines.push(timePerRun(() => baseline(fresh)));
   }
-  return median(samples);
+  const ratios = times.map((ms, sample) => ms / baselines[sample]);
+  return { ms: median(times), baselineMs: median(baselines), ratio: median(ratios) };
+}
+
+const µs = (ms) => `${(ms * 1000).toFixed(1)} µs`;
+
+/** One printed row: time per run, per 1,000 pieces, against its own baseline; then the heap. */
+function printRow(name, { ms, baselineMs, ratio }, count, heap = '') {
+  const perThousand = `${µs(ms / (count / 1000))} per 1,000`;
+  const time = `${µs(ms)} (${perThousand}, x${ratio.toFixed(1)} of ${µs(baselineMs)})`;
+  console.log(`  ${name.padEnd(50)} ${time.padEnd(50)} ${heap}`);
 }
 
 function bytesOfFirstRun(operation, collectGarbage) {
@@ -164,8 +198,8 @@ async function measureClosetData() {
     ],
     ['first grid picture of every piece (uncached)', (fresh) => fresh.map(images.getGridImage)],
   ];
+  const baseline = (pieces) => pieces.map((item) => item.id);
   const operations = [
-    ['baseline: one pass over the pieces', () => items.map((item) => item.id)],
     ['category of every piece', () => items.map(rules.resolveItemClosetCategory)],
     ['category split (six lists, one pass)', () => rules.splitItemsByCategory([...items])],
     ['pieces of one category', () => rules.filterItemsByCategory(items, 'shoes')],
@@ -183,26 +217,27 @@ async function measureClosetData() {
     ['display address of every piece', () => items.map((item) => images.getDisplayImageUrl(item))],
   ];
 
-  const results = [
-    ...operations.map(([name, operation]) => ({
-      name,
-      ms: timePerRun(operation),
-      bytes: bytesPerRun(operation, collectGarbage),
-    })),
-    ...firstRuns.map(([name, operation]) => ({
-      name,
-      ms: timeFirstRun(operation),
-      bytes: bytesOfFirstRun(operation, collectGarbage),
-    })),
-  ];
-  const [baseline] = results;
-  console.log(
-    `closet data path, ${PIECE_COUNT} pieces (ratios against ${baseline.name.slice(10)}):`,
+  const baselineBytes = Math.max(
+    1,
+    bytesPerRun(() => baseline(items), collectGarbage),
   );
-  for (const { name, ms, bytes } of results) {
-    const time = `${(ms * 1000).toFixed(1)} µs (x${(ms / baseline.ms).toFixed(1)})`;
-    const heap = `${(bytes / 1024).toFixed(1)} KiB (x${(bytes / Math.max(1, baseline.bytes)).toFixed(1)})`;
-    console.log(`  ${name.padEnd(50)} ${time.padEnd(26)} ${heap}`);
+  const heap = (bytes) =>
+    `${(bytes / 1024).toFixed(1)} KiB (x${(bytes / baselineBytes).toFixed(1)})`;
+  const baselineTime = timeAgainst(
+    () => baseline(items),
+    () => baseline(items),
+  );
+  console.log(
+    `closet data path, ${PIECE_COUNT} pieces (ratios against one pass over the pieces, timed in turn with each):`,
+  );
+  printRow('baseline: one pass over the pieces', baselineTime, PIECE_COUNT, heap(baselineBytes));
+  for (const [name, operation] of operations) {
+    const time = timeAgainst(operation, () => baseline(items));
+    printRow(name, time, PIECE_COUNT, heap(bytesPerRun(operation, collectGarbage)));
+  }
+  for (const [name, operation] of firstRuns) {
+    const time = timeFirstRun(operation, baseline);
+    printRow(name, time, PIECE_COUNT, heap(bytesOfFirstRun(operation, collectGarbage)));
   }
   await measureClosetSearch(collectGarbage, load);
 }
@@ -215,39 +250,48 @@ async function measureClosetSearch(collectGarbage, load) {
   const prefixes = Array.from({ length: SEARCH_TEXT.length }, (_, i) =>
     SEARCH_TEXT.slice(0, i + 1),
   );
+  const baseline = (pieces) => pieces.map((item) => item.id);
   const perKeystroke = prefixes.map((text) =>
-    timePerRun(() => helpers.filterItemsBySearch(sorted, text)),
+    timeAgainst(
+      () => helpers.filterItemsBySearch(sorted, text),
+      () => baseline(items),
+    ),
   );
-  const baselineMs = timePerRun(() => items.map((item) => item.id));
-  const rows = [
-    ['baseline: one pass over the pieces', baselineMs, () => items.map((item) => item.id)],
-    [
-      'search keystroke: filter (median of the prefixes)',
-      median(perKeystroke),
-      () => helpers.filterItemsBySearch(sorted, 'linen'),
-    ],
-    ['search keystroke: filter (slowest prefix)', Math.max(...perKeystroke), null],
-    [
-      'first keystroke over pieces just loaded (uncached)',
-      timeFirstRun((fresh) => helpers.filterItemsBySearch(fresh, 'l'), SEARCH_PIECE_COUNT),
-      null,
-    ],
-    [
-      'sort newest first (when the pieces change)',
-      timePerRun(() => helpers.sortItemsByCreatedAtDesc(items)),
-      () => helpers.sortItemsByCreatedAtDesc(items),
-    ],
-  ];
+  const byRatio = [...perKeystroke].sort((a, b) => a.ratio - b.ratio);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `closet search, ${SEARCH_PIECE_COUNT} pieces, "${SEARCH_TEXT}" typed a letter at a time (ratios against one pass):`,
+    `closet search, ${SEARCH_PIECE_COUNT} pieces, "${SEARCH_TEXT}" typed a letter at a time (ratios against one pass, timed in turn with each):`,
   );
-  for (const [name, ms, operation] of rows) {
-    const time = `${(ms * 1000).toFixed(1)} µs (x${(ms / baselineMs).toFixed(1)})`;
-    const heap = operation
-      ? `${(bytesPerRun(operation, collectGarbage) / 1024).toFixed(1)} KiB`
-      : '';
-    console.log(`  ${name.padEnd(50)} ${time.padEnd(26)} ${heap}`);
-  }
+  printRow(
+    'baseline: one pass over the pieces',
+    timeAgainst(
+      () => baseline(items),
+      () => baseline(items),
+    ),
+    SEARCH_PIECE_COUNT,
+    kib(bytesPerRun(() => baseline(items), collectGarbage)),
+  );
+  printRow(
+    'search keystroke: filter (median of the prefixes)',
+    byRatio[Math.floor(byRatio.length / 2)],
+    SEARCH_PIECE_COUNT,
+    kib(bytesPerRun(() => helpers.filterItemsBySearch(sorted, 'linen'), collectGarbage)),
+  );
+  printRow('search keystroke: filter (slowest prefix)', byRatio.at(-1), SEARCH_PIECE_COUNT);
+  printRow(
+    'first keystroke over pieces just loaded (uncached)',
+    timeFirstRun((fresh) => helpers.filterItemsBySearch(fresh, 'l'), baseline, SEARCH_PIECE_COUNT),
+    SEARCH_PIECE_COUNT,
+  );
+  printRow(
+    'sort newest first (when the pieces change)',
+    timeAgainst(
+      () => helpers.sortItemsByCreatedAtDesc(items),
+      () => baseline(items),
+    ),
+    SEARCH_PIECE_COUNT,
+    kib(bytesPerRun(() => helpers.sortItemsByCreatedAtDesc(items), collectGarbage)),
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const MARK_TIMEOUT_MS = 180000;
 // Time slice of the CPU limiter: the browser runs 1/factor of each slice and is stopped for the
 // rest.
@@ -52,10 +52,15 @@ async function readMarks(origin) {
 }
 
 /**
- * Opens `url` once in a fresh headless Chromium and resolves with { mark: ms } for every wanted
- * mark, as the page reported it.
+ * Opens `url` once in a fresh headless Chromium (with `browserArgs` besides the usual ones) and
+ * resolves with { mark: ms } for every wanted mark, as the page reported it; rejects when they
+ * have not all come within `timeoutMs`.
  */
-export async function coldStart(url, wanted, { cpuSlowdown = 1 } = {}) {
+export async function coldStart(
+  url,
+  wanted,
+  { cpuSlowdown = 1, browserArgs = [], timeoutMs = MARK_TIMEOUT_MS } = {},
+) {
   const { origin } = new URL(url);
   await fetch(new URL('/__bench/marks', origin), { method: 'DELETE' });
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
@@ -71,6 +76,7 @@ export async function coldStart(url, wanted, { cpuSlowdown = 1 } = {}) {
       '--disable-component-update',
       '--disable-sync',
       '--window-size=412,915',
+      ...browserArgs,
       `--user-data-dir=${profile}`,
       url,
     ],
@@ -78,7 +84,7 @@ export async function coldStart(url, wanted, { cpuSlowdown = 1 } = {}) {
   );
   const stopLimit = cpuSlowdown > 1 ? limitCpu(browser.pid, cpuSlowdown) : () => {};
   try {
-    const deadline = Date.now() + MARK_TIMEOUT_MS;
+    const deadline = Date.now() + timeoutMs;
     for (;;) {
       if (browser.exitCode !== null) throw new Error(`Chromium exited (${browser.exitCode})`);
       const marks = await readMarks(origin);

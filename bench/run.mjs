@@ -1,8 +1,10 @@
-// Benchmarks, printed as ratios against a blank one-screen Expo app built in the same run:
-// the web build's cold start (navigation to the first paint of the splash and of the sign-in
-// screen, as the page itself reports it to a Chromium without a debugging connection, also with
-// the CPU slowed down 4x), the closet tab on a closet of 2,000 pieces (4x slower), and the sizes
-// of the production bundles of the web and Android exports.
+// Benchmarks, printed beside a blank one-screen Expo app built in the same run and measured in
+// turn with the app: the web build's cold start (navigation to the first paint of the splash and
+// of the sign-in screen, as the page itself reports it to a Chromium without a debugging
+// connection, also with the CPU slowed down 4x), the modules run by the first painted frame, the
+// closet tab's search on closets of 200, 2,000 and 10,000 pieces (4x slower), and the sizes of
+// the production bundles of the web and Android exports (Android as a release build compiles
+// it: Hermes bytecode whose debug information goes to a separate source map).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,7 +13,15 @@ import { fileURLToPath } from 'node:url';
 import { freePort, startServing, stopProcess } from '../scripts/localServer.mjs';
 import { writeBlankApp } from './blankApp.mjs';
 import { coldStart } from './coldStart.mjs';
-import { CLOSET_PIECES, SEARCH_PAGES, closetScaleRuns, writeClosetExport } from './closetScale.mjs';
+import {
+  CLOSET_SEARCHES,
+  CLOSET_SIZES,
+  SEARCH_LIMIT_MS,
+  closetScaleRuns,
+  leastPages,
+  writeClosetExport,
+} from './closetScale.mjs';
+import { firstFrameModules, printFirstFrameModules } from './firstFrameModules.mjs';
 import { addPaintProbe } from './paintProbe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,8 +40,11 @@ function run(command, args, cwd, env = process.env) {
   if (result.status !== 0) throw new Error(`"${[command, ...args].join(' ')}" failed in ${cwd}`);
 }
 
+// With source maps, as a release build makes them: the web map lets the first-frame list name
+// modules, and Hermes then writes its debug information into the map instead of the bytecode.
 function exportApp(cwd, platform, outputDir, env) {
-  run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], cwd, {
+  const args = ['expo', 'export', '-p', platform, '--source-maps', '--output-dir', outputDir];
+  run('npx', args, cwd, {
     ...env,
     EXPO_OFFLINE: '1',
     NODE_ENV: 'production',
@@ -96,77 +109,143 @@ async function main() {
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
   run(process.execPath, ['scripts/write-bff-url.mjs'], root);
   (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
+  const sizes = {
+    web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
+    android: [bundleBytes(dirs.appAndroid), bundleBytes(dirs.blankAndroid)],
+  };
+  console.log(
+    `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
+  );
+  console.log(
+    `android (Hermes, release flags) bundle: app ${kib(sizes.android[0])}, blank ${kib(sizes.android[1])}, ratio ${ratio(...sizes.android)}`,
+  );
 
   writeClosetExport(dirs.appWeb, dirs.appCloset);
   addPaintProbe(dirs.appWeb, APP_MARKS);
   addPaintProbe(dirs.blankWeb, BLANK_MARKS);
 
-  // Both builds are served by the same kind of server, so only the apps differ.
+  // Both builds are served by the same kind of server, so only the apps differ. The blank app
+  // stays served throughout, as the baseline measured between the closet starts too.
   const blankPort = await freePort();
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const serverEnv = { ...process.env, MOCK_BENCH_MARKS: '1' };
-  const servers = [];
-  let blankSlowedMs;
+  const blankServer = await startServing({
+    root,
+    port: blankPort,
+    staticDir: dirs.blankWeb,
+    env: serverEnv,
+    stdio: 'ignore',
+    readyUrls: `${blankUrl}api/auth/session`,
+  });
   try {
-    servers.push(
-      await startServing({
-        root,
-        port,
-        staticDir: dirs.appWeb,
-        env: serverEnv,
-        stdio: 'ignore',
-        readyUrls: `${appUrl}/api/auth/session`,
-      }),
-      await startServing({
-        root,
-        port: blankPort,
-        staticDir: dirs.blankWeb,
-        env: serverEnv,
-        stdio: 'ignore',
-        readyUrls: `${blankUrl}api/auth/session`,
-      }),
-    );
-    const plain = await coldStarts(appUrl, blankUrl, 1);
-    const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
-    const sizes = {
-      web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
-      android: [bundleBytes(dirs.appAndroid), bundleBytes(dirs.blankAndroid)],
-    };
-    console.log(`median (min-max) of ${RUNS} cold starts each:`);
-    printColdStarts(plain, '');
-    printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
-    blankSlowedMs = median(slowed.blank);
-    console.log(
-      `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
-    );
-    console.log(
-      `android bundle: app ${kib(sizes.android[0])}, blank ${kib(sizes.android[1])}, ratio ${ratio(...sizes.android)}`,
-    );
+    const appServer = await startServing({
+      root,
+      port,
+      staticDir: dirs.appWeb,
+      env: serverEnv,
+      stdio: 'ignore',
+      readyUrls: `${appUrl}/api/auth/session`,
+    });
+    try {
+      const modules = await firstFrameModules({
+        url: `${appUrl}/`,
+        exportDir: dirs.appWeb,
+        selector: APP_MARKS[0].selector,
+      });
+      printFirstFrameModules(modules, join(out, 'first-frame-modules.txt'));
+      const plain = await coldStarts(appUrl, blankUrl, 1);
+      const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
+      console.log(`median (min-max) of ${RUNS} cold starts each:`);
+      printColdStarts(plain, '');
+      printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
+    } finally {
+      await stopProcess(appServer);
+    }
+    const blankTimes = [];
+    const closet = await closetScaleRuns({
+      root,
+      port,
+      closetDir: dirs.appCloset,
+      cpuSlowdown: CPU_SLOWDOWN,
+      betweenRuns: async () => {
+        const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown: CPU_SLOWDOWN });
+        blankTimes.push(blank.blank);
+      },
+    });
+    printClosetScale(closet, blankTimes);
   } finally {
-    await Promise.all(servers.map(stopProcess));
+    await stopProcess(blankServer);
   }
-  await printClosetScale(port, dirs.appCloset, blankSlowedMs);
 }
 
-/** The closet export is built for the app's port, so it runs there once the others have stopped. */
-async function printClosetScale(port, closetDir, blankMs) {
-  const runs = await closetScaleRuns({
-    root,
-    port,
-    closetDir,
-    runs: RUNS,
-    cpuSlowdown: CPU_SLOWDOWN,
-  });
-  const grid = runs.map((marks) => marks.closetGrid);
-  const search = runs.map((marks) => marks.searchCovered - marks.searchTyped);
-  const pages = [...new Set(runs.map((marks) => marks.searchPageRequests))].join(', ');
-  console.log(`closet tab, ${CLOSET_PIECES} pieces, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} starts:`);
+const LIMIT_S = SEARCH_LIMIT_MS / 1000;
+const MIB = 1024 * 1024;
+// A search that hit the limit sorts after every one that did not.
+const searchTime = (figures) => figures.searchMs ?? Infinity;
+const medianOf = (values) => median(values.filter((value) => Number.isFinite(value)));
+
+function searchCell(ms, pieces) {
+  if (!Number.isFinite(ms)) {
+    return {
+      time: `over ${LIMIT_S} s`,
+      per1000: `over ${(LIMIT_S / (pieces / 1000)).toFixed(1)} s`,
+    };
+  }
+  return { time: `${ms.toFixed(0)} ms`, per1000: `${(ms / (pieces / 1000)).toFixed(0)} ms` };
+}
+
+/** The closet figures per size and search, and the closet's start against the blank app's. */
+function printClosetScale(closet, blankTimes) {
+  const blankMs = median(blankTimes);
   console.log(
-    `  signed-in start on /closet to the first grid card: ${figure(grid)}, blank app's first frame ${blankMs.toFixed(0)} ms, ratio ${ratio(median(grid), blankMs)}`,
+    `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s and shows what it had then), blank app's first frame between the closet starts: ${figure(blankTimes)}`,
   );
+  const failures = CLOSET_SIZES.flatMap(({ pieces }) =>
+    CLOSET_SEARCHES.flatMap((search) =>
+      closet[pieces][search.name]
+        .filter((figures) => figures.failed)
+        .map((figures) => `  a start failed (${pieces} pieces, ${search.name}): ${figures.failed}`),
+    ),
+  );
+  if (failures.length > 0) console.log(failures.join('\n'));
+  for (const { pieces } of CLOSET_SIZES) {
+    const runs = Object.values(closet[pieces])
+      .flat()
+      .filter((figures) => !figures.failed);
+    const grid = runs.map((figures) => figures.gridMs).filter(Number.isFinite);
+    console.log(
+      `  ${pieces} pieces, signed-in start on /closet to the first grid card: ${figure(grid)}, ratio ${ratio(median(grid), blankMs)}`,
+    );
+  }
   console.log(
-    `  search until it covers the whole closet: ${figure(search)}, page requests ${pages} (least: ${SEARCH_PAGES})`,
+    '  pieces  search  matches  search time  per 1,000 pieces  JS heap    page nodes  page requests (least)',
   );
+  const perThousand = {};
+  for (const { pieces } of CLOSET_SIZES) {
+    for (const search of CLOSET_SEARCHES) {
+      const runs = closet[pieces][search.name].filter((figures) => !figures.failed);
+      if (runs.length === 0) {
+        console.log(`  ${String(pieces).padEnd(7)} ${search.name.padEnd(7)} every start failed`);
+        continue;
+      }
+      const ms = median(runs.map(searchTime));
+      perThousand[`${pieces} ${search.name}`] = ms / (pieces / 1000);
+      const cell = searchCell(ms, pieces);
+      const matches = medianOf(runs.map((figures) => figures.matches));
+      const heap = medianOf(runs.map((figures) => figures.heapBytes));
+      const nodes = medianOf(runs.map((figures) => figures.domNodes));
+      const pages = [...new Set(runs.map((figures) => figures.pageRequests))].join(', ');
+      console.log(
+        `  ${String(pieces).padEnd(7)} ${search.name.padEnd(7)} ${String(matches).padEnd(8)} ${cell.time.padEnd(12)} ${cell.per1000.padEnd(17)} ${`${(heap / MIB).toFixed(0)} MiB`.padEnd(10)} ${String(nodes).padEnd(11)} ${pages} (${leastPages(pieces)})`,
+      );
+    }
+  }
+  for (const search of CLOSET_SEARCHES) {
+    const growth = perThousand[`10000 ${search.name}`] / perThousand[`2000 ${search.name}`];
+    console.log(
+      `  ${search.name} search, time per 1,000 pieces at 10,000 against 2,000: ${Number.isFinite(growth) ? `x${growth.toFixed(2)}` : 'over the limit at 10,000'} (goal: at most x1.5)`,
+    );
+  }
 }
 
 (await import('./closetData.mjs')).runClosetDataBench();

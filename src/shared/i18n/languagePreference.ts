@@ -1,15 +1,12 @@
-import { getLocales } from 'expo-localization';
-
 import { SettingsStorage } from '@/shared/storage/SettingsStorage';
 
+import { readDeviceLocale } from './deviceLocale';
 import { i18n, SUPPORTED_LANGUAGES, type SupportedLanguage } from './i18n';
 
 export const LANGUAGE_STORAGE_KEY = 'USER_LANGUAGE_PREF';
 
 function readPlatformLocale(): string | undefined {
-  const reported = getLocales()[0]?.languageTag;
-  if (reported) return reported;
-  return Intl.DateTimeFormat().resolvedOptions().locale;
+  return readDeviceLocale() ?? Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
 export function resolveDeviceLanguage(): SupportedLanguage {
