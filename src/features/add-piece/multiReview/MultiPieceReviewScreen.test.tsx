@@ -102,6 +102,45 @@ describe('the garment cards', () => {
     });
   });
 
+  it("follows a swipe that only scrolls, and not the pages a button's scroll passes", async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans', 'scarf');
+    const carousel = screen.getByTestId('multi-review-carousel');
+    const pageWidth = Dimensions.get('window').width - 48;
+    const nameOnForm = () => screen.getByTestId('piece-form-name').props.value;
+    const firstName = nameOnForm();
+    // The browser reports the position while the list moves, and no end of the swipe.
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(carousel, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: pageWidth, height: 284 },
+          contentSize: { width: pageWidth * 3, height: 284 },
+        },
+      });
+
+    fireEvent(carousel, 'touchStart');
+    scrollTo(pageWidth * 0.4);
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(pageWidth * 0.6);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    scrollTo(pageWidth);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    expect(nameOnForm()).not.toBe(firstName);
+
+    // The back button scrolls the list back to the first page: the reports on its way, still
+    // over the second page, must not bring the second garment back.
+    const secondName = nameOnForm();
+    fireEvent.press(screen.getByTestId('multi-review-prev'));
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(pageWidth * 0.6);
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(0);
+    fireEvent(carousel, 'touchStart');
+    scrollTo(pageWidth * 0.9);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    expect(nameOnForm()).toBe(secondName);
+  });
+
   it('centres the single card', async () => {
     await reviewReadyBatch(1, 'coat');
 
