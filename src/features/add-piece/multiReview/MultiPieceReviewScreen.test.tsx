@@ -449,6 +449,23 @@ describe('the upload and the inbox', () => {
     expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
   });
 
+  it('offers to start again when opened without photos, as a reload of the page does', async () => {
+    const view = await renderMultiReview(client);
+
+    expect(
+      screen.getByText(
+        'The photos of this review are no longer here. Choose them again to add your pieces.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('multi-review-save-all')).toBeNull();
+    fireEvent.press(screen.getByTestId('multi-review-start-again'));
+
+    expect(view.stackRoutes()).toEqual(['AddPiece', 'AddPieceUpload']);
+    expect(testBackend().requests.filter((request) => /staging|inbox/.test(request.path))).toEqual(
+      [],
+    );
+  });
+
   it('tells the user when the batch can no longer be followed', async () => {
     await renderMultiReview(client, { sessionIds: ['gone-session'] });
     await runUntil(() => screen.queryByTestId('multi-review-check-again') !== null, 30_000);
