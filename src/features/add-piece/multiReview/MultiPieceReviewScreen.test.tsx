@@ -383,6 +383,45 @@ describe('removing garments', () => {
     expect(await storedSessionIds()).toEqual([]);
   });
 
+  it("cancels a photo without garments by its own session, and the batch's other pieces go on", async () => {
+    // The middle photo of three shows no garment: the review keeps a slot for it.
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    const view = await renderMultiReview(client, { photos: photosOf('shirt', 'empty', 'jeans') });
+    const uploadsPosted = (count: number) => async () => {
+      while (requestsTo(UPLOAD_PATH).length < count) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+    };
+    await uploadsPosted(1)();
+    testBackend().configureStaging({ garmentsPerPhoto: 0 });
+    await uploadsPosted(2)();
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    await runUntil(() => screen.queryByText('Parça 1/3') !== null);
+    const [, emptyPhoto] = (await storedSessionIds())[0];
+    fireEvent.press(screen.getByTestId('multi-review-next'));
+    await runUntil(() => screen.queryByText('No clothing detected in photo.') !== null);
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    // The next photo's garment takes the slot's place.
+    await runUntil(() => screen.queryByText('Parça 2/2') !== null);
+    const cancels = () =>
+      testBackend()
+        .requests.filter((request) => request.path.endsWith('/cancel'))
+        .map((request) => request.path);
+    await runUntil(() => cancels().length > 0);
+    await runClock(2000);
+
+    expect(cancels()).toEqual([`/api/v1/wardrobe-items/inbox/sessions/${emptyPhoto}/cancel`]);
+    await runUntil(
+      () => screen.queryByText('Save 2 pieces') !== null && isEnabled('multi-review-save-all'),
+    );
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    expect(view.successParams()?.savedPieces).toHaveLength(2);
+    expect(requestsTo(COMMIT_PATH)).toHaveLength(2);
+  });
+
   it('brings a garment back when the backend refuses to remove it', async () => {
     await reviewReadyBatch(1, 'shirt', 'jeans');
     server.use(
