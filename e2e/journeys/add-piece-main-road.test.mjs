@@ -9,6 +9,7 @@ import {
   journey,
   scriptFault,
   screenshot,
+  swipeLeft,
   waitUntilStill,
 } from '../support/browser.mjs';
 import { pickFromGallery, setStaging } from '../support/uploads.mjs';
@@ -63,7 +64,7 @@ after(async () => {
 
 journey(
   'two photos become two saved pieces, one renamed, and the closet is back on top',
-  { colorScheme: 'light' },
+  { colorScheme: 'light', hasTouch: true },
   async ({ page, errors }) => {
     const staging = watchStaging(page);
     await signIn(page, await registerFreshUser());
@@ -111,8 +112,12 @@ journey(
     assert.equal((await nameField.inputValue()).toLowerCase(), labels[0].toLowerCase());
     await imagesLoaded(page);
     await screenshot(page, 'main-road-review-first');
+    // The photos stay out of the address bar.
+    assert.equal(new URL(page.url()).pathname, '/add-piece/review');
+    assert.equal(new URL(page.url()).search, '');
 
-    await byTestId(page, 'multi-review-next').click();
+    // A finger swipe brings the second garment, its form and its count.
+    await swipeLeft(byTestId(page, 'multi-review-carousel'));
     await page.getByText('Parça 2/2').waitFor({ state: 'visible' });
     assert.equal((await nameField.inputValue()).toLowerCase(), labels[1].toLowerCase());
     const [firstName, secondName] = [labels[0], RENAMED];
@@ -134,6 +139,25 @@ journey(
     await waitUntilStill(byTestId(page, 'piece-added-title'));
     await imagesLoaded(page);
     await screenshot(page, 'main-road-success');
+    assert.equal(new URL(page.url()).pathname, '/piece-added');
+    assert.equal(new URL(page.url()).search, '');
+
+    // The shown piece's dot is the wide one, and it follows a finger swipe to the second piece.
+    const dotWidths = () =>
+      page.evaluate(() =>
+        [0, 1].map(
+          (index) =>
+            document.querySelector(`[data-testid="piece-added-dot-${index}"]`)?.offsetWidth,
+        ),
+      );
+    assert.deepEqual(await dotWidths(), [18, 8]);
+    await swipeLeft(slides);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="piece-added-dot-1"]')?.offsetWidth === 18,
+    );
+    assert.deepEqual(await dotWidths(), [8, 18]);
+    await waitUntilStill(slides.getByText(secondName, { exact: true }));
+    await screenshot(page, 'main-road-success-second');
 
     await byTestId(page, 'piece-added-return').click();
     await byTestId(page, 'screen-ClosetTab').waitFor({ state: 'visible' });

@@ -70,3 +70,31 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  'a reload of the review offers to start again instead of a broken upload',
+  {},
+  async ({ page, errors }) => {
+    await signIn(page, await registerFreshUser());
+    await byTestId(page, 'tab-add').click();
+    await byTestId(page, 'add-sheet-add-piece').click();
+    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+
+    await pickFromGallery(page, await photoFiles());
+    await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });
+    // The chosen photos never go into the address bar.
+    assert.equal(new URL(page.url()).pathname, '/add-piece/photos');
+    assert.equal(new URL(page.url()).search, '');
+    await byTestId(page, 'photo-confirm-start').click();
+    await byTestId(page, 'screen-MultiPieceReview').waitFor({ state: 'visible' });
+    assert.equal(new URL(page.url()).pathname, '/add-piece/review');
+    assert.equal(new URL(page.url()).search, '');
+
+    await page.reload();
+    await byTestId(page, 'multi-review-nothing').waitFor({ state: 'visible' });
+    await screenshot(page, 'add-piece-review-reloaded');
+    await byTestId(page, 'multi-review-start-again').click();
+    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  },
+);

@@ -59,7 +59,7 @@ export async function launchBrowser() {
 
 /**
  * Opens a path of the app in a fresh context (a phone-sized window, light or dark appearance,
- * the phone's locale).
+ * the phone's locale, and a touch screen when a journey swipes).
  * `errors` collects console errors and uncaught page errors as texts, so a journey can require
  * that there were none; replies with an error status are kept apart in `failedReplies`
  * ("METHOD /path STATUS"), since some of them are the backend's normal answers. `consoleLines`
@@ -68,12 +68,13 @@ export async function launchBrowser() {
 export async function openApp(
   browser,
   path = '/',
-  { colorScheme = 'light', locale = 'en-US' } = {},
+  { colorScheme = 'light', locale = 'en-US', hasTouch = false } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     colorScheme,
     locale,
+    hasTouch,
   });
   context.setDefaultTimeout(WAIT_TIMEOUT_MS);
   context.setDefaultNavigationTimeout(WAIT_TIMEOUT_MS);
@@ -205,6 +206,36 @@ export async function waitUntilStill(locator, timeoutMs = WAIT_TIMEOUT_MS) {
       );
   }
   throw new Error(`The element did not hold still within ${timeoutMs / 1000} s`);
+}
+
+/**
+ * Swipes one finger across the element from right to left, as on a phone's screen: the browser
+ * scrolls the element itself and lets it settle. Needs a journey opened with `hasTouch`.
+ */
+export async function swipeLeft(locator) {
+  const page = locator.page();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('There is nothing to swipe: the element is not on the page');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.1;
+  const steps = 10;
+  const finger = await page.context().newCDPSession(page);
+  try {
+    const touch = (type, x) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', from + ((to - from) * step) / steps);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await touch('touchEnd');
+  } finally {
+    await finger.detach();
+  }
 }
 
 /** Scripts a fault of the stand-in: { path, method?, status?, body?, delayMs?, network?, times?, skip? }. */

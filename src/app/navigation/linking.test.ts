@@ -52,6 +52,9 @@ describe('deep-link table', () => {
     ['group/g-1', ['GroupDetail'], { groupId: 'g-1' }],
     ['profile/avatar', ['MyAvatar'], undefined],
     ['settings', ['Settings'], undefined],
+    ['add-piece/photos', ['AddPiecePhotoConfirm'], undefined],
+    ['add-piece/review', ['MultiPieceReview'], undefined],
+    ['piece-added', ['PieceAddedSuccess'], undefined],
   ])('%s opens %j alone', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params, stackSizes: names.map(() => 1) });
   });
@@ -67,6 +70,55 @@ describe('deep-link table', () => {
       expect(opened(path)).toBeUndefined();
     },
   );
+});
+
+describe('routes whose parameters the screen before them hands over', () => {
+  const photo = { uri: 'blob:http://127.0.0.1/4f1c', type: 'image/jpeg', fileName: 'coat.jpg' };
+  const pathOf = (routes: { name: string; params?: object }[]) =>
+    appLinking.getPathFromState?.({ index: routes.length - 1, routes }, appLinking.config);
+
+  it.each([
+    [
+      'the photo confirmation',
+      'AddPiecePhotoConfirm',
+      { photos: [photo, photo] },
+      '/add-piece/photos',
+    ],
+    ['the multi-photo review', 'MultiPieceReview', { photos: [photo] }, '/add-piece/review'],
+    ['a resumed review', 'MultiPieceReview', { sessionIds: ['s-1', 's-2'] }, '/add-piece/review'],
+    [
+      'the success screen',
+      'PieceAddedSuccess',
+      {
+        wardrobeItemId: 'p-1',
+        pieceName: '2 pieces saved',
+        savedPieces: [
+          { wardrobeItemId: 'p-1', pieceName: 'Coat' },
+          { wardrobeItemId: 'p-2', pieceName: 'Scarf' },
+        ],
+      },
+      '/piece-added',
+    ],
+  ])('show %s by its path alone', (_screen, name, params, path) => {
+    expect(pathOf([{ name: 'AddPiece' }, { name, params }])).toBe(path);
+  });
+
+  it('keeps the parameters of every other route in the address', () => {
+    expect(pathOf([{ name: 'PieceDetail', params: { pieceId: '42' } }])).toBe('/piece/42');
+    expect(pathOf([{ name: 'GroupDetail', params: { groupId: 'g-1', groupName: 'Work' } }])).toBe(
+      '/group/g-1?groupName=Work',
+    );
+  });
+
+  it.each([
+    'add-piece/review?photos=%5Bobject%20Object%5D&photos=%5Bobject%20Object%5D',
+    'add-piece/review?sessionIds=s-1',
+    'piece-added?wardrobeItemId=p-1&pieceName=2%20pieces%20saved&savedPieces=%5Bobject%20Object%5D',
+  ])('open %s without parameters', (path) => {
+    const state = appLinking.getStateFromPath?.(path, appLinking.config) as LinkedState;
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0].params).toBeUndefined();
+  });
 });
 
 describe('appLinking.getInitialURL', () => {

@@ -11,6 +11,8 @@ export const addPieceRoutes: RootRoute[] = [
   {
     name: 'AddPiecePhotoConfirm',
     load: () => require('./hub/AddPiecePhotoConfirmScreen').AddPiecePhotoConfirmScreen,
+    linkPath: 'add-piece/photos',
+    handOverParams: true,
   },
   {
     name: 'PieceReview',
@@ -22,6 +24,8 @@ export const addPieceRoutes: RootRoute[] = [
     // Swipes across the review's forms and carousel must not leave the batch by accident; the
     // back button and the system back still leave.
     options: { gestureEnabled: false, fullScreenGestureEnabled: false },
+    linkPath: 'add-piece/review',
+    handOverParams: true,
   },
   {
     name: 'PieceProcessing',
@@ -30,6 +34,8 @@ export const addPieceRoutes: RootRoute[] = [
   {
     name: 'PieceAddedSuccess',
     load: () => require('./processing/PieceAddedSuccessScreen').PieceAddedSuccessScreen,
+    linkPath: 'piece-added',
+    handOverParams: true,
   },
   {
     name: 'WardrobeInbox',

@@ -3,7 +3,6 @@ import { i18n } from '@/shared/i18n/i18n';
 import {
   buildSaveSuccessParams,
   piecesShownOnSuccess,
-  slideIndexAt,
   successTitleOf,
   toSavedPiece,
 } from './savedPieces';
@@ -83,14 +82,5 @@ describe('the saved-pieces list and the success screen', () => {
     ['no piece', [], 0, 'Pieces added to your closet 🎉'],
   ])('titles %s', (_case, pieces, index, title) => {
     expect(successTitleOf(pieces, index, t)).toBe(title);
-  });
-
-  it.each([
-    [0, 0],
-    [290, 1],
-    [-50, 0],
-    [5000, 2],
-  ])('a swipe ending at %i shows slide %i of three', (offset, index) => {
-    expect(slideIndexAt(offset, 300, 3)).toBe(index);
   });
 });

@@ -62,9 +62,3 @@ export function successTitleOf(
   const name = (pieces[shownIndex] ?? pieces[0])?.pieceName;
   return name ? t('pieceAdded.namedTitle', { name }) : t('pieceAdded.title');
 }
-
-/** The slide a swipe ended on, kept within the slides. */
-export function slideIndexAt(offset: number, slideWidth: number, count: number): number {
-  if (count <= 0 || slideWidth <= 0) return 0;
-  return Math.min(Math.max(Math.round(offset / slideWidth), 0), count - 1);
-}

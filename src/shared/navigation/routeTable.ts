@@ -22,6 +22,12 @@ type RouteOf<Name extends RootRouteName> = ScreenSource<Name> & {
   options?: NativeStackNavigationOptions;
   /** Deep-link path on the app's URL scheme; none when no link opens the route. */
   linkPath?: PathConfigMap<RootStackParams>[Name];
+  /**
+   * The parameters are handed over by the screen that opens the route (chosen photos, pieces
+   * just saved): they never go into a link or the browser's address bar, and a link or a reload
+   * opens the screen without them.
+   */
+  handOverParams?: true;
 };
 
 /** One route of the root stack, as the folder that owns its screen declares it. */
@@ -34,4 +40,9 @@ export function linkingScreensFrom(routes: readonly RootRoute[]): PathConfigMap<
     if (route.linkPath !== undefined) screens[route.name] = route.linkPath;
   }
   return screens as PathConfigMap<RootStackParams>;
+}
+
+/** The names of the routes whose parameters stay out of links. */
+export function handOverRouteNames(routes: readonly RootRoute[]): ReadonlySet<string> {
+  return new Set(routes.filter((route) => route.handOverParams).map((route) => route.name));
 }

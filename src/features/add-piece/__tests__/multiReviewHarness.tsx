@@ -8,9 +8,9 @@ import { addPieceRoutes } from '../routes';
 
 /**
  * The review on top of the photo source screen, with the feature's other screens (the success
- * screen among them) as stand-ins.
+ * screen among them) as stand-ins; without parameters as a link or a reload opens it.
  */
-export async function renderMultiReview(client: QueryClient, params: MultiPieceReviewParams) {
+export async function renderMultiReview(client: QueryClient, params?: MultiPieceReviewParams) {
   const view = await renderStack({
     routes: [{ name: 'AddPiece' }, { name: 'MultiPieceReview', params }],
     client,

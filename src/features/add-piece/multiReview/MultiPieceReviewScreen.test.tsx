@@ -102,6 +102,45 @@ describe('the garment cards', () => {
     });
   });
 
+  it("follows a swipe that only scrolls, and not the pages a button's scroll passes", async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans', 'scarf');
+    const carousel = screen.getByTestId('multi-review-carousel');
+    const pageWidth = Dimensions.get('window').width - 48;
+    const nameOnForm = () => screen.getByTestId('piece-form-name').props.value;
+    const firstName = nameOnForm();
+    // The browser reports the position while the list moves, and no end of the swipe.
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(carousel, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: pageWidth, height: 284 },
+          contentSize: { width: pageWidth * 3, height: 284 },
+        },
+      });
+
+    fireEvent(carousel, 'touchStart');
+    scrollTo(pageWidth * 0.4);
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(pageWidth * 0.6);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    scrollTo(pageWidth);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    expect(nameOnForm()).not.toBe(firstName);
+
+    // The back button scrolls the list back to the first page: the reports on its way, still
+    // over the second page, must not bring the second garment back.
+    const secondName = nameOnForm();
+    fireEvent.press(screen.getByTestId('multi-review-prev'));
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(pageWidth * 0.6);
+    expect(screen.getByText('Parça 1/3')).toBeOnTheScreen();
+    scrollTo(0);
+    fireEvent(carousel, 'touchStart');
+    scrollTo(pageWidth * 0.9);
+    expect(screen.getByText('Parça 2/3')).toBeOnTheScreen();
+    expect(nameOnForm()).toBe(secondName);
+  });
+
   it('centres the single card', async () => {
     await reviewReadyBatch(1, 'coat');
 
@@ -344,6 +383,45 @@ describe('removing garments', () => {
     expect(await storedSessionIds()).toEqual([]);
   });
 
+  it("cancels a photo without garments by its own session, and the batch's other pieces go on", async () => {
+    // The middle photo of three shows no garment: the review keeps a slot for it.
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    const view = await renderMultiReview(client, { photos: photosOf('shirt', 'empty', 'jeans') });
+    const uploadsPosted = (count: number) => async () => {
+      while (requestsTo(UPLOAD_PATH).length < count) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+    };
+    await uploadsPosted(1)();
+    testBackend().configureStaging({ garmentsPerPhoto: 0 });
+    await uploadsPosted(2)();
+    testBackend().configureStaging({ garmentsPerPhoto: 1 });
+    await runUntil(() => screen.queryByText('Parça 1/3') !== null);
+    const [, emptyPhoto] = (await storedSessionIds())[0];
+    fireEvent.press(screen.getByTestId('multi-review-next'));
+    await runUntil(() => screen.queryByText('No clothing detected in photo.') !== null);
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    // The next photo's garment takes the slot's place.
+    await runUntil(() => screen.queryByText('Parça 2/2') !== null);
+    const cancels = () =>
+      testBackend()
+        .requests.filter((request) => request.path.endsWith('/cancel'))
+        .map((request) => request.path);
+    await runUntil(() => cancels().length > 0);
+    await runClock(2000);
+
+    expect(cancels()).toEqual([`/api/v1/wardrobe-items/inbox/sessions/${emptyPhoto}/cancel`]);
+    await runUntil(
+      () => screen.queryByText('Save 2 pieces') !== null && isEnabled('multi-review-save-all'),
+    );
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    expect(view.successParams()?.savedPieces).toHaveLength(2);
+    expect(requestsTo(COMMIT_PATH)).toHaveLength(2);
+  });
+
   it('brings a garment back when the backend refuses to remove it', async () => {
     await reviewReadyBatch(1, 'shirt', 'jeans');
     server.use(
@@ -408,6 +486,23 @@ describe('the upload and the inbox', () => {
       requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
     ).toHaveLength(1);
     expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
+  });
+
+  it('offers to start again when opened without photos, as a reload of the page does', async () => {
+    const view = await renderMultiReview(client);
+
+    expect(
+      screen.getByText(
+        'The photos of this review are no longer here. Choose them again to add your pieces.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('multi-review-save-all')).toBeNull();
+    fireEvent.press(screen.getByTestId('multi-review-start-again'));
+
+    expect(view.stackRoutes()).toEqual(['AddPiece', 'AddPieceUpload']);
+    expect(testBackend().requests.filter((request) => /staging|inbox/.test(request.path))).toEqual(
+      [],
+    );
   });
 
   it('tells the user when the batch can no longer be followed', async () => {

@@ -17,6 +17,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Check } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
 import { MultiReviewFooter } from './MultiReviewFooter';
@@ -41,7 +42,8 @@ export function MultiPieceReviewScreen({ navigation, route }: MultiPieceReviewSc
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(build);
-  const source = useMemo(() => multiReviewSourceOf(route.params), [route.params]);
+  // A link or a reload of the page opens the review without parameters.
+  const source = useMemo(() => multiReviewSourceOf(route.params ?? {}), [route.params]);
 
   // The highest figure shown per garment, kept while paging; a new upload run starts them over.
   const [peaks] = useState<ProgressPeaks>(() => new Map());
@@ -104,6 +106,27 @@ export function MultiPieceReviewScreen({ navigation, route }: MultiPieceReviewSc
   const currentSaved = current ? saving.savedIds.has(current.sessionItemId) : false;
   const currentDraft = current ? drafts[current.sessionItemId] : undefined;
   const zoomImages = cards.currentCard.images;
+
+  if (!source.resume && source.photos.length === 0) {
+    return (
+      <ScreenSafeArea testID="screen-MultiPieceReview">
+        <MultiReviewHeader
+          visibleCount={0}
+          showRemove={false}
+          removeDisabled
+          onRemove={saving.handleRemoveCurrentItem}
+        />
+        <View style={styles.nothing} testID="multi-review-nothing">
+          <Text style={styles.nothingText}>{t('multiPieceReview.nothingToReview')}</Text>
+          <ZavoButton
+            testID="multi-review-start-again"
+            label={t('multiPieceReview.startAgain')}
+            onPress={() => navigation.replace('AddPieceUpload')}
+          />
+        </View>
+      </ScreenSafeArea>
+    );
+  }
 
   return (
     <ScreenSafeArea testID="screen-MultiPieceReview">
@@ -206,5 +229,12 @@ export function build(colors: ThemeColors) {
       backgroundColor: colors.successBackground,
     },
     savedText: { ...typography.body, color: colors.successForeground, flex: 1 },
+    nothing: {
+      flex: 1,
+      justifyContent: 'center',
+      gap: spacing.xl,
+      paddingHorizontal: spacing.page,
+    },
+    nothingText: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
   });
 }

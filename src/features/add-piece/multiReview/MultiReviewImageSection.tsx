@@ -16,6 +16,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ProcessingImageCard } from '@/shared/ui/ProcessingImageCard';
 
 import type { CardView } from './useMultiReviewCards';
+import { PAGE_SCROLL_THROTTLE_MS, pageAtOffset } from '../pagedScroll';
 
 const PAGE_INSET = 48;
 const LIST_HEIGHT = 284;
@@ -41,17 +42,23 @@ export function MultiReviewImageSection({
   const { width } = useWindowDimensions();
   const pageWidth = width - PAGE_INSET;
   const list = useRef<FlatList<MultiStagedItem>>(null);
-  const swipedTo = useRef<number | null>(null);
+  // The page the list was last seen at; none while there is no list.
+  const atPage = useRef<number | null>(null);
+  // The page the list is being scrolled to for a button, a save or a removal: the pages it passes
+  // on the way are not the user's choice.
+  const scrollingTo = useRef<number | null>(null);
   const several = visible.length > 1;
   const styles = useThemedStyles(build);
 
   useEffect(() => {
-    if (!several) return;
-    // A swipe has already brought the list there.
-    if (swipedTo.current === index) {
-      swipedTo.current = null;
+    if (!several) {
+      atPage.current = null;
       return;
     }
+    // A new list opens at the index by itself, and a swipe has already brought the list there.
+    if (atPage.current === null) atPage.current = index;
+    if (atPage.current === index) return;
+    scrollingTo.current = index;
     list.current?.scrollToIndex({ index, animated: true });
   }, [index, several]);
 
@@ -59,12 +66,20 @@ export function MultiReviewImageSection({
     return <ReviewCard card={currentCard} onPress={onOpenZoom} width={pageWidth} />;
   }
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (page !== index && page >= 0 && page < visible.length) {
-      swipedTo.current = page;
-      onIndexChange(page);
+  // The current garment follows the list while it moves, since the browser build reports no end
+  // of a swipe; on the phone the end of a fling settles it as well.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, visible.length);
+    atPage.current = page;
+    if (scrollingTo.current !== null) {
+      if (page === scrollingTo.current) scrollingTo.current = null;
+      return;
     }
+    if (page !== index) onIndexChange(page);
+  };
+  // A finger on the list takes over from a scroll that is still on its way.
+  const takeOver = () => {
+    scrollingTo.current = null;
   };
 
   return (
@@ -88,7 +103,11 @@ export function MultiReviewImageSection({
       onScrollToIndexFailed={({ index: failed }) =>
         list.current?.scrollToOffset({ offset: failed * pageWidth, animated: false })
       }
-      onMomentumScrollEnd={onSwipeEnd}
+      onScroll={followScroll}
+      scrollEventThrottle={PAGE_SCROLL_THROTTLE_MS}
+      onMomentumScrollEnd={followScroll}
+      onTouchStart={takeOver}
+      onScrollBeginDrag={takeOver}
       renderItem={({ item }) => (
         <ReviewCard card={pageCard(item)} onPress={onOpenZoom} width={pageWidth} />
       )}

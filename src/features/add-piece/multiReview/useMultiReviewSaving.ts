@@ -201,7 +201,9 @@ export function useMultiReviewSaving(input: SavingInput) {
   };
 
   const removeItem = async (item: MultiStagedItem) => {
-    const sessionId = item.sessionId || firstSessionId;
+    // Each photo is a session of its own: a garment or slot without its session id in the reply
+    // belongs to the session polled for its photo, never to the batch's first one.
+    const sessionId = item.sessionId || sessionIds[item.sourcePhotoIndex];
     const itemId = item.sessionItemId;
     setRemovedIds((ids) => new Set(ids).add(itemId));
     try {

@@ -88,11 +88,22 @@ describe('PieceAddedSuccessScreen', () => {
     expect(screen.getAllByTestId(/^piece-added-dot-/)).toHaveLength(3);
     expect([0, 1, 2].map(dotSelected)).toEqual([true, false, false]);
 
-    // The test window is 750 wide, so each slide is 686.
-    fireEvent(screen.getByTestId('piece-added-slides'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 690, y: 0 } },
-    });
-
+    // The test window is 750 wide, so each slide is 686. The browser reports the slides' scroll
+    // position while they move and no end of the swipe.
+    const slides = screen.getByTestId('piece-added-slides');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(slides, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 686, height: 300 },
+          contentSize: { width: 686 * 3, height: 300 },
+        },
+      });
+    scrollTo(300);
+    expect([0, 1, 2].map(dotSelected)).toEqual([true, false, false]);
+    scrollTo(400);
+    expect([0, 1, 2].map(dotSelected)).toEqual([false, true, false]);
+    scrollTo(686);
     expect([0, 1, 2].map(dotSelected)).toEqual([false, true, false]);
   });
 });

@@ -24,7 +24,8 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { navigateToCloset } from './returnToMainTabs';
-import { piecesShownOnSuccess, slideIndexAt, successTitleOf } from '../savedPieces';
+import { PAGE_SCROLL_THROTTLE_MS, pageAtOffset } from '../pagedScroll';
+import { piecesShownOnSuccess, successTitleOf } from '../savedPieces';
 
 const SLIDE_MARGINS = 64;
 
@@ -43,8 +44,10 @@ export function PieceAddedSuccessScreen() {
   const slideWidth = width - SLIDE_MARGINS;
   const goToCloset = () => navigateToCloset(navigation);
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShownIndex(slideIndexAt(event.nativeEvent.contentOffset.x, slideWidth, pieces.length));
+  // The dot follows the slides while they move, since the browser build reports no end of a
+  // swipe; on the phone the end of a fling settles it as well.
+  const followSlides = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShownIndex(pageAtOffset(event.nativeEvent.contentOffset.x, slideWidth, pieces.length));
 
   return (
     <ScreenSafeArea testID="screen-PieceAddedSuccess">
@@ -61,7 +64,9 @@ export function PieceAddedSuccessScreen() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               style={{ width: slideWidth, flexGrow: 0 }}
-              onMomentumScrollEnd={onSwipeEnd}
+              onScroll={followSlides}
+              scrollEventThrottle={PAGE_SCROLL_THROTTLE_MS}
+              onMomentumScrollEnd={followSlides}
               renderItem={({ item }) => (
                 <View style={[styles.slide, { width: slideWidth }]}>
                   <SavedPiecePicture piece={item} />

@@ -457,6 +457,9 @@ export const en = {
     removeConfirm: 'Remove',
     statusStopped:
       'We stopped checking on this upload. Check again, or find it later in your inbox.',
+    nothingToReview:
+      'The photos of this review are no longer here. Choose them again to add your pieces.',
+    startAgain: 'Start again',
   },
 
   pieceProcessing: {

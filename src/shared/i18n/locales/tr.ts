@@ -456,6 +456,9 @@ export const tr: typeof en = {
     removeConfirm: 'Çıkar',
     statusStopped:
       'Bu yüklemeyi takip etmeyi bıraktık. Tekrar kontrol et ya da daha sonra yükleme kutundan devam et.',
+    nothingToReview:
+      'Bu incelemenin fotoğrafları artık burada değil. Parçalarını eklemek için onları yeniden seç.',
+    startAgain: 'Baştan başla',
   },
 
   pieceProcessing: {
