@@ -1,6 +1,6 @@
 // Browser tests of the web build: builds it against a stand-in backend on a free local port,
-// serves both from that one origin, runs the journeys, and always stops the server and restores
-// the generated build settings afterwards. The stand-in's log goes to e2e/output/stand-in.log;
+// serves both from that one origin, runs the journeys, and always stops the server afterwards.
+// The stand-in's log goes to e2e/output/stand-in.log;
 // a red run prints its last lines here, and each failed journey prints its own report. Journey
 // names given on the command line (`node e2e/run.mjs closet-tab`) run only those journeys.
 import { spawn, spawnSync } from 'node:child_process';
@@ -29,9 +29,8 @@ function journeyPaths(names) {
 async function main() {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  const env = { ...callerEnv, BFF_URL: baseUrl };
+  const env = { ...callerEnv, EXPO_PUBLIC_BFF_URL: baseUrl };
 
-  runStep(process.execPath, ['scripts/write-bff-url.mjs'], env);
   runStep('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
     ...env,
     EXPO_OFFLINE: '1',
@@ -76,12 +75,5 @@ try {
   exitCode = (await main()) ?? 1;
 } catch (error) {
   console.error(`e2e: ${error.message}`);
-} finally {
-  try {
-    runStep(process.execPath, ['scripts/write-bff-url.mjs'], callerEnv);
-  } catch (error) {
-    console.error(`e2e: restoring the build settings failed: ${error.message}`);
-    exitCode = 1;
-  }
 }
 process.exit(exitCode);
