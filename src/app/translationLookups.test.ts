@@ -4,7 +4,7 @@ import ts from 'typescript';
 
 import { CLOSET_CATEGORIES } from '@/data/closet/closetCategories';
 import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
-import type { SeasonKey } from '@/data/items/seasons';
+import { SEASON_KEYS } from '@/data/items/seasons';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
 import { en } from '@/shared/i18n/locales/en';
@@ -61,7 +61,6 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'profilePhoto.title': ['Profile Photo'],
 };
 
-const SEASONS: Record<SeasonKey, true> = { spring: true, summer: true, fall: true, winter: true };
 const PROGRESS_PHASES: Record<ProgressPhase, true> = { early: true, mid: true, late: true };
 
 /**
@@ -89,7 +88,7 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
       inTables: true,
     },
     'pieceReview.seasons.': {
-      keys: Object.keys(SEASONS).map((key) => `pieceReview.seasons.${key}`),
+      keys: SEASON_KEYS.map((key) => `pieceReview.seasons.${key}`),
       inTables: false,
     },
     'pieceProcessing.steps.': { keys: null, inTables: true },
