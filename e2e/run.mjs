@@ -1,8 +1,9 @@
 // Browser tests of the web build. The web export is built once; a few workers each serve it from
 // a stand-in backend of their own on a free local port and run journey files one at a time,
-// taking the next file when one ends, so the files of a worker never share a stand-in with
-// another worker's (scripted faults and the request log belong to one stand-in). Each file's
-// output is printed whole when it ends, with the last lines of its worker's stand-in log
+// taking the next file when one ends. Every file starts on a fresh stand-in (its worker's,
+// started anew), so no file sees what another left behind (pieces saved to the demo closet,
+// scripted faults, the request log), whatever order the files run in. Each file's output is
+// printed whole when it ends, with the last lines of its worker's stand-in log
 // (e2e/output/worker-N/stand-in.log) when it failed; each failed journey prints its own report.
 // Journey names given on the command line (`node e2e/run.mjs closet-tab`) run only those
 // journeys. E2E_WORKERS sets the number of workers.
@@ -80,23 +81,51 @@ function webCopyFor(origin, dir) {
   if (replaced === 0) throw new Error(`the web export does not carry ${ADDRESS_TO_REPLACE}`);
 }
 
-async function startWorker(index, callerEnv) {
+/** A worker's port, log and copy of the export; its stand-in starts anew for each file. */
+async function prepareWorker(index) {
   const dir = join(outputDir, `worker-${index}`);
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
+  const staticDir = join(dir, 'web');
   const standInLog = join(dir, 'stand-in.log');
-  webCopyFor(baseUrl, join(dir, 'web'));
+  webCopyFor(baseUrl, staticDir);
   rmSync(standInLog, { force: true });
-  const server = await startServing({
+  return { index, port, baseUrl, staticDir, standInLog };
+}
+
+function serve(worker, callerEnv) {
+  return startServing({
     root,
-    port,
-    staticDir: join(dir, 'web'),
+    port: worker.port,
+    staticDir: worker.staticDir,
     env: { ...callerEnv, MOCK_ACCESS_TOKEN_TTL_SECONDS: '60' },
-    logFile: standInLog,
+    logFile: worker.standInLog,
     // The page as well as the API: a journey needs both.
-    readyUrls: [new URL('/api/auth/session', baseUrl), new URL('/', baseUrl)],
+    readyUrls: [new URL('/api/auth/session', worker.baseUrl), new URL('/', worker.baseUrl)],
   });
-  return { index, baseUrl, standInLog, server };
+}
+
+/** Runs one journey file on a fresh stand-in of the worker; answers its output and counts. */
+async function runOnFreshStandIn(worker, name, callerEnv) {
+  let server;
+  try {
+    server = await serve(worker, callerEnv);
+  } catch (error) {
+    const text = `e2e: the stand-in did not start: ${error.message}`;
+    return { name, code: 1, text, passed: 0, failed: 1, seconds: 0 };
+  }
+  try {
+    const result = await runJourneyFile(worker, name, callerEnv);
+    const stopped = server.exitCode !== null || server.signalCode !== null;
+    return stopped
+      ? {
+          ...result,
+          text: `${result.text}\ne2e: the stand-in stopped during the run (exit ${server.exitCode})`,
+        }
+      : result;
+  } finally {
+    await stopProcess(server);
+  }
 }
 
 /** Runs one journey file against the worker's stand-in; answers its output and counts. */
@@ -138,9 +167,6 @@ function printResult(worker, result) {
     result.text.trimEnd(),
   ];
   if (result.code !== 0) {
-    if (worker.server.exitCode !== null || worker.server.signalCode !== null) {
-      lines.push(`e2e: the stand-in stopped during the run (exit ${worker.server.exitCode})`);
-    }
     lines.push(`e2e: last lines of ${worker.standInLog}:`, lastLines(worker.standInLog));
   }
   process.stdout.write(`${lines.join('\n')}\n`);
@@ -161,27 +187,18 @@ async function main() {
   });
 
   mkdirSync(outputDir, { recursive: true });
-  const starts = await Promise.allSettled(
-    Array.from({ length: count }, (_, i) => startWorker(i + 1, callerEnv)),
-  );
-  const workers = starts.filter((start) => start.status === 'fulfilled').map((s) => s.value);
+  const workers = await Promise.all(Array.from({ length: count }, (_, i) => prepareWorker(i + 1)));
   const results = [];
-  try {
-    const failedStart = starts.find((start) => start.status === 'rejected');
-    if (failedStart) throw failedStart.reason;
-    console.log(`e2e: ${queue.length} journey files on ${count} workers`);
-    await Promise.all(
-      workers.map(async (worker) => {
-        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          const result = await runJourneyFile(worker, name, callerEnv);
-          printResult(worker, result);
-          results.push(result);
-        }
-      }),
-    );
-  } finally {
-    await Promise.all(workers.map((worker) => stopProcess(worker.server)));
-  }
+  console.log(`e2e: ${queue.length} journey files on ${count} workers`);
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+        const result = await runOnFreshStandIn(worker, name, callerEnv);
+        printResult(worker, result);
+        results.push(result);
+      }
+    }),
+  );
 
   const kept = Object.fromEntries(
     journeyNames([]).flatMap((name) => (name in times ? [[name, times[name]]] : [])),
