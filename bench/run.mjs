@@ -93,9 +93,8 @@ async function main() {
   writeBlankApp(root, blankDir);
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  const env = { ...process.env, BFF_URL: appUrl };
+  const env = { ...process.env, EXPO_PUBLIC_BFF_URL: appUrl };
 
-  run(process.execPath, ['scripts/write-bff-url.mjs'], root, env);
   const dirs = {
     appWeb: join(out, 'app-web'),
     appAndroid: join(out, 'app-android'),
@@ -107,7 +106,6 @@ async function main() {
   exportApp(root, 'android', dirs.appAndroid, env);
   exportApp(blankDir, 'web', dirs.blankWeb, env);
   exportApp(blankDir, 'android', dirs.blankAndroid, env);
-  run(process.execPath, ['scripts/write-bff-url.mjs'], root);
   (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
   const sizes = {
     web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],

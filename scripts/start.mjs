@@ -15,7 +15,8 @@ const { settingsFromEnvironment } = await tsImport(
 );
 const settings = settingsFromEnvironment(process.env);
 const origin = `http://${settings.host}:${settings.port}`;
-const env = { ...process.env, PORT: String(settings.port), BFF_URL: origin };
+// The web build talks to the stand-in that serves it; the address goes into this export only.
+const env = { ...process.env, PORT: String(settings.port), EXPO_PUBLIC_BFF_URL: origin };
 
 function run(command, args, extraEnv = {}) {
   const result = spawnSync(command, args, {
@@ -29,7 +30,6 @@ function run(command, args, extraEnv = {}) {
   }
 }
 
-run(process.execPath, ['scripts/write-bff-url.mjs']);
 run('npx', ['expo', 'export', '-p', 'web'], { EXPO_OFFLINE: '1' });
 
 const server = startStandIn({ root, port: settings.port, staticDir: join(root, 'dist'), env });

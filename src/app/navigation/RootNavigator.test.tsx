@@ -1,9 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/shared/i18n/i18n';
-import type { RootStackParams } from '@/shared/navigation/routeParams';
+import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
+import type { RootRoute } from '@/shared/navigation/routeTable';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { captureInitialUrlOnce } from './authCallbackUrl';
@@ -68,10 +73,7 @@ describe('when screens load', () => {
     expect(mockCalendarLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('declares every route once, with the start-up screens loaded with the app', () => {
-    const names = rootRoutes.map((route) => route.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(37);
+  it('loads the start-up screens with the app and every other screen when first shown', () => {
     const atStart = rootRoutes.filter((route) => route.component).map((route) => route.name);
     expect(atStart.sort()).toEqual(
       [
@@ -86,6 +88,92 @@ describe('when screens load', () => {
         'MainTabs',
       ].sort(),
     );
-    expect(rootRoutes.filter((route) => route.load)).toHaveLength(28);
+  });
+});
+
+/**
+ * A link path that opens each route, or null for a route that no link opens. A route name added
+ * to the stack's parameter list without an entry here does not type-check.
+ */
+const LINK_PATHS: Record<RootRouteName, string | null> = {
+  Splash: null,
+  Login: 'login',
+  SignUpManual: null,
+  ZavoAccountLogin: null,
+  SignUpSocial: null,
+  AvatarSelection: null,
+  StyleSelection: null,
+  StarterPieces: null,
+  MainTabs: 'today',
+  Calendar: 'calendar',
+  OutfitBuilder: null,
+  DressingRoom: 'dressing-room',
+  DecartLiveVton: 'live-tryon',
+  OutfitDetail: 'outfit/o-1',
+  PieceDetail: 'piece/p-1',
+  PieceTryOn: 'try-on/p-1',
+  PieceEdit: null,
+  AddPiece: null,
+  AddPieceUpload: null,
+  AddPiecePhotoConfirm: null,
+  PieceReview: null,
+  MultiPieceReview: null,
+  PieceProcessing: null,
+  PieceAddedSuccess: null,
+  AllPieces: 'pieces',
+  WardrobeInbox: 'inbox',
+  ClosetFilter: null,
+  ProfileEdit: 'profile/edit',
+  FavoriteCombinations: 'favorites',
+  GroupDetail: 'group/g-1',
+  UpdateAvatar: null,
+  MyAvatar: 'profile/avatar',
+  ProfilePhoto: null,
+  Settings: 'settings',
+  Feedback: null,
+  PrivacySettings: null,
+  Faq: null,
+  KitGallery: 'dev/kit',
+};
+
+/** The root routes and deep-link table of a build with or without the kit gallery. */
+function routesOfBuild(kitGallery: boolean) {
+  const before = process.env.EXPO_PUBLIC_KIT_GALLERY;
+  process.env.EXPO_PUBLIC_KIT_GALLERY = kitGallery ? '1' : '';
+  try {
+    let built: { routes: readonly RootRoute[]; linking: typeof appLinking } | undefined;
+    jest.isolateModules(() => {
+      built = {
+        routes: jest.requireActual<typeof import('./rootRoutes')>('./rootRoutes').rootRoutes,
+        linking: jest.requireActual<typeof import('./linking')>('./linking').appLinking,
+      };
+    });
+    return built!;
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = before;
+  }
+}
+
+describe.each([
+  ['an ordinary build', false, ['KitGallery']],
+  ["the browser tests' build", true, []],
+])('in %s', (_build, kitGallery, absent: string[]) => {
+  it('every route name has one screen and its link path, or none on purpose', () => {
+    const { routes, linking } = routesOfBuild(kitGallery);
+    const names = (Object.keys(LINK_PATHS) as RootRouteName[]).filter(
+      (name) => !absent.includes(name),
+    );
+
+    expect(routes.map((route) => route.name).sort()).toEqual([...names].sort());
+    const problems = names.flatMap((name) => {
+      const route = routes.find((candidate) => candidate.name === name);
+      if (!(route?.component ?? route?.load)) return [`${name} has no screen`];
+      const path = LINK_PATHS[name];
+      if (path === null) return route.linkPath === undefined ? [] : [`${name} has a link path`];
+      const opened = getStateFromPath(path, linking.config)?.routes.map((shown) => shown.name);
+      return opened?.join() === name ? [] : [`${path} opens ${opened ?? 'nothing'}, not ${name}`];
+    });
+    expect(problems).toEqual([]);
   });
 });

@@ -175,14 +175,20 @@ describe('useCancelWardrobeInboxSession', () => {
     await waitFor(() => expect(inbox.result.current.data).toHaveLength(2));
     const before = inbox.result.current.data?.map((session) => session.uploadSessionId);
     let refuse: () => void = () => undefined;
+    let answerList: () => void = () => undefined;
+    const listAnswered = new Promise<void>((resolve) => (answerList = resolve));
     server.use(
       http.post(`${SESSIONS}/:id/cancel`, async () => {
         await new Promise<void>((resolve) => (refuse = resolve));
         return HttpResponse.json({ error: 'Busy' }, { status: 500 });
       }),
-      // The list fetched again after the refusal does not answer, so the row can only come
-      // back from the cancel itself.
-      http.get(SESSIONS, () => new Promise<never>(() => undefined)),
+      // The list fetched again after the refusal answers only at the end, so until then the row
+      // can only come back from the cancel itself. (A request left unanswered would keep its
+      // time-out running after the test.)
+      http.get(SESSIONS, async ({ request }) => {
+        await listAnswered;
+        return testBackend().fetch(request);
+      }),
     );
     const cancel = renderHook(() => useCancelWardrobeInboxSession(), {
       wrapper: queryWrapper(client),
@@ -199,6 +205,10 @@ describe('useCancelWardrobeInboxSession', () => {
       expect(inbox.result.current.data?.map((s) => s.uploadSessionId)).toEqual(before),
     );
     expect(await storedIds()).toEqual([sessionIds[0]]);
+
+    answerList();
+    await waitFor(() => expect(inbox.result.current.isFetching).toBe(false));
+    expect(inbox.result.current.data?.map((s) => s.uploadSessionId)).toEqual(before);
   });
 
   it('cancels a real upload, which then leaves the list', async () => {

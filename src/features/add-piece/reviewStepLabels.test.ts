@@ -21,7 +21,7 @@ describe('stepLabelOf', () => {
 
   it('names a step in Turkish on a Turkish phone', async () => {
     await i18n.changeLanguage('tr');
-    expect(stepLabelOf(t, 'sam3-segment', 'Segmenting')).not.toBe('Isolating garment');
+    expect(stepLabelOf(t, 'sam3-segment', 'Segmenting')).toBe('Kıyafet ayıklanıyor');
   });
 });
 

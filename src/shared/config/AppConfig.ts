@@ -4,7 +4,7 @@ import {
   GENERATED_BFF_URL,
   MULTI_GARMENT_ENABLED_TEXT,
   WARDROBE_UPLOAD_MAX_PHOTOS_TEXT,
-} from './buildSettings.generated';
+} from './buildSettings';
 import { parseEnabledFlag, resolveBaseUrl } from './resolveBaseUrl';
 
 export const AppConfig = {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 export const FUN_MESSAGE_INTERVAL_MS = 3500;
 
-type ProgressPhase = 'early' | 'mid' | 'late';
+export type ProgressPhase = 'early' | 'mid' | 'late';
 
 function phaseOf(progress: number): ProgressPhase {
   if (progress < 30) return 'early';
