@@ -82,11 +82,27 @@ describe('password sign-in and registration', () => {
       'Request failed with status code 500',
     ],
     ['no network', { network: true }, 'Cannot reach the server. Check your network connection.'],
-  ])('shows %s and stays signed out', async (_case, fault, expected) => {
+    [
+      'the plain failure for a reply that is no record',
+      { status: 200, body: 'ok' },
+      'Login failed',
+    ],
+    [
+      'the plain failure for a token that is no text',
+      { status: 200, body: { access_token: 123, user: { username: 'x' } } },
+      'Login failed',
+    ],
+    [
+      'the plain failure for a reply without its user',
+      { status: 200, body: { access_token: 'a', user: 'x' } },
+      'Login failed',
+    ],
+  ])('shows %s and stays signed out with no token stored', async (_case, fault, expected) => {
     testBackend().scriptFault({ path: '/api/auth/login', ...fault });
     await signInAsDemo();
     expect(toastTexts()).toEqual([expected]);
-    expect(store()).toMatchObject({ isAuthenticated: false, isLoading: false });
+    expect(store()).toMatchObject({ isAuthenticated: false, isLoading: false, user: null });
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
   });
 
   it('treats a keychain failure while storing tokens like a failed sign-in', async () => {
@@ -163,6 +179,19 @@ describe('the start-up check', () => {
         });
         keychainMock.failNext('set', new Error('Keychain locked'));
       },
+    ],
+    [
+      'a session reply that is no record',
+      async () => testBackend().scriptFault({ path: '/api/auth/session', status: 200, body: null }),
+    ],
+    [
+      'a session reply whose user is no record',
+      async () =>
+        testBackend().scriptFault({
+          path: '/api/auth/session',
+          status: 200,
+          body: { isAuthenticated: true, user: 'demo' },
+        }),
     ],
   ])('signs out and removes both tokens on %s', async (_case, arrange) => {
     await returningUser();
