@@ -10,6 +10,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { SecureStorage } from '@/shared/storage/SecureStorage';
 
+import { registerSessionEndCleanup } from './sessionEndCleanups';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
 import { useAuthStore } from './useAuthStore';
 
@@ -21,7 +22,13 @@ beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: false, isLoading: false, user: null });
 });
 
-afterEach(() => jest.restoreAllMocks());
+let unregisterCleanup: (() => void) | undefined;
+
+afterEach(() => {
+  unregisterCleanup?.();
+  unregisterCleanup = undefined;
+  jest.restoreAllMocks();
+});
 
 function demo() {
   const { demoUsername, demoPassword } = testBackend().settings;
@@ -267,6 +274,31 @@ describe('the start-up check', () => {
     const tokenOfSignIn = keychainMock.password(ACCESS_TOKEN_KEY);
     await lateCheck;
     expect(store().isAuthenticated).toBe(true);
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBe(tokenOfSignIn);
+  });
+
+  it('leaves a password sign-in made while a refused check still clears the phone signed in', async () => {
+    await returningUser();
+    testBackend().scriptFault({ path: '/api/auth/session', status: 401, times: 2 });
+    let finishCleanup = () => undefined as void;
+    const cleanupStarted = new Promise<void>((started) => {
+      unregisterCleanup = registerSessionEndCleanup(
+        () =>
+          new Promise<void>((finish) => {
+            finishCleanup = finish;
+            started();
+          }),
+      );
+    });
+
+    const check = store().hydrate();
+    await cleanupStarted;
+    await signInAsDemo();
+    const tokenOfSignIn = keychainMock.password(ACCESS_TOKEN_KEY);
+    finishCleanup();
+    await check;
+
+    expect(store()).toMatchObject({ isAuthenticated: true, user: { username: demo().username } });
     expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBe(tokenOfSignIn);
   });
 });
