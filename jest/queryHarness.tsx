@@ -32,6 +32,18 @@ export async function signInAsDemo(): Promise<void> {
   await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
 }
 
+/** Signs the demo user out and a newly registered second user in, as a shared phone would. */
+export async function handOverToSecondUser(): Promise<void> {
+  await useAuthStore.getState().logout();
+  await useAuthStore.getState().register({
+    fullName: 'Grace Hopper',
+    username: 'grace',
+    email: 'grace@example.com',
+    password: 'compiler-first',
+  });
+  expect(useAuthStore.getState().user).toMatchObject({ username: 'grace' });
+}
+
 /**
  * Gives each test of the file a fresh query client, with the demo user signed in before it and
  * the cache emptied and mocks restored after it.

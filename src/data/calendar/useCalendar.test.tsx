@@ -61,10 +61,11 @@ describe('calendar mutations', () => {
     expect(reads.sort()).toEqual(['/api/v1/calendar', '/api/v1/calendar', '/api/v1/today']);
   });
 
-  it("a planned day shows in its range, and deleting it sends the entry's id in the body", async () => {
+  it("a planned day shows in its range and the day record, and deleting it sends the entry's id in the body and clears both", async () => {
     const { result } = renderHook(
       () => ({
         range: useCalendarRange(TODAY, TODAY),
+        today: useToday(),
         plan: useCalendarUpsert(),
         remove: useDeleteCalendarEntry(),
       }),
@@ -80,8 +81,11 @@ describe('calendar mutations', () => {
     expect(result.current.range.data?.[0].calendarDate.slice(0, 10)).toBe(TODAY);
 
     const { calendarEntryId } = await act(() => todayApi.get());
+    await waitFor(() => expect(result.current.today.data?.calendarEntryId).toBe(calendarEntryId));
+    expect(calendarEntryId).toEqual(expect.any(String));
     await act(() => result.current.remove.mutateAsync(calendarEntryId ?? ''));
     await waitFor(() => expect(result.current.range.data).toEqual([]));
+    await waitFor(() => expect(result.current.today.data?.calendarEntryId).toBeNull());
     expect(testBackend().requests.filter((r) => r.method === 'DELETE')).toEqual([
       expect.objectContaining({ path: '/api/v1/calendar' }),
     ]);

@@ -4,8 +4,10 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type QueryClient,
 } from '@tanstack/react-query';
 
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { calendarApi } from './calendarApi';
@@ -21,6 +23,15 @@ export const calendarRangeQueryOptions = (from: string, to: string) =>
     staleTime: CALENDAR_STALE_TIME_MS,
   });
 
+/** Every range: the days planned, or what the outfits planned on them show, changed. */
+export function invalidateCalendar(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: queryKeys.calendar.all });
+}
+
+// A planned or worn day changes the day record too (worn today, the week strip).
+const invalidatePlannedDays = (client: QueryClient) =>
+  Promise.all([invalidateCalendar(client), invalidateTodaySummary(client)]);
+
 /** The previous range stays shown while the next one loads. */
 export function useCalendarRange(from: string, to: string) {
   return useQuery({ ...calendarRangeQueryOptions(from, to), placeholderData: keepPreviousData });
@@ -30,12 +41,7 @@ export function useCalendarUpsert() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: CalendarUpsertRequest) => calendarApi.upsert(request),
-    // A planned or worn day changes the day record too (worn today, the week strip).
-    onSuccess: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
-        client.invalidateQueries({ queryKey: queryKeys.today.summary }),
-      ]),
+    onSuccess: () => invalidatePlannedDays(client),
   });
 }
 
@@ -45,6 +51,6 @@ export function useDeleteCalendarEntry() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => calendarApi.delete(id),
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
+    onSuccess: () => invalidatePlannedDays(client),
   });
 }

@@ -6,6 +6,7 @@ import { testBackend } from '@test/testBackend';
 
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { useMyOutfits, useOutfitById } from '@/data/outfit/useOutfits';
+import { useToday } from '@/data/today/useToday';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { favoriteApi } from './favoriteApi';
@@ -174,7 +175,7 @@ describe('favorite outfits', () => {
     ['succeeds', undefined],
     ['fails', 500],
   ])(
-    'reads the outfits and the favorites on show again when the toggle %s',
+    "reads the outfits, the favorites and the day record's looks on show again when the toggle %s",
     async (_case, status) => {
       const [outfit] = await outfitApi.getMine();
       await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
@@ -185,9 +186,14 @@ describe('favorite outfits', () => {
           favorites: useFavoriteOutfits(),
           outfits: useMyOutfits(),
           one: useOutfitById(outfit.id),
+          today: useToday(),
         }),
         { wrapper: queryWrapper(client) },
       );
+      const lookMarked = () =>
+        result.current.today.data?.alternativeOutfits.find(({ outfitId }) => outfitId === outfit.id)
+          ?.isFavorite;
+      await waitFor(() => expect(lookMarked()).toBe(true));
       await waitFor(() => expect(result.current.one.isSuccess).toBe(true));
       await waitFor(() => expect(result.current.outfits.isSuccess).toBe(true));
       await waitFor(() => expect(result.current.favorites.isSuccess).toBe(true));
@@ -210,10 +216,12 @@ describe('favorite outfits', () => {
           '/api/v1/outfits/mine',
           '/api/v1/outfits/mine',
           '/api/v1/outfits/by-id',
+          '/api/v1/today',
         ].sort(),
       );
       const marked = result.current.favorites.data?.some(({ id }) => id === outfit.id);
       expect(marked).toBe(status !== undefined);
+      await waitFor(() => expect(lookMarked()).toBe(status !== undefined));
     },
   );
 });

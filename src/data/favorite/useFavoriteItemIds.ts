@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { useMemo } from 'react';
 
 import { invalidateOutfits } from '@/data/outfit/outfitQueries';
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { DEFAULT_PAGE_SIZE } from '@/data/wardrobeItem/wardrobeItemQueries';
 
 import { favoriteApi } from './favoriteApi';
@@ -82,7 +83,10 @@ export function useToggleFavoriteItem() {
   });
 }
 
-/** Marks or unmarks an outfit; the caches follow the reply, whether it succeeded or not. */
+/**
+ * Marks or unmarks an outfit; the caches follow the reply, whether it succeeded or not. The day
+ * record shows the mark on its other looks.
+ */
 export function useToggleFavoriteOutfit() {
   const client = useQueryClient();
   return useMutation({
@@ -92,6 +96,7 @@ export function useToggleFavoriteOutfit() {
         invalidateFavoriteOutfits(client),
         invalidateFavoritePieces(client),
         invalidateOutfits(client, toggle.entityId),
+        invalidateTodaySummary(client),
       ]),
   });
 }

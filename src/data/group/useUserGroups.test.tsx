@@ -118,11 +118,12 @@ describe('group changes', () => {
     ['renaming a group shows its new name everywhere and leaves', 'rename', 0],
     ['deleting a group reads again', 'delete', 1],
   ] as const)('%s the piece lists', async (_case, change, pieceReads) => {
-    const [group] = await groupApi.getUser();
+    const [group] = await groupApi.getByItem('demo-item-01');
     const { result } = renderHook(
       () => ({
         groups: useUserGroups(),
         group: useGroupById(group.id),
+        ofPiece: useGroupsByItem('demo-item-01'),
         pieces: useMyWardrobeItemsPreview(),
         rename: useUpdateGroup(),
         remove: useDeleteGroup(),
@@ -131,6 +132,7 @@ describe('group changes', () => {
     );
     await waitFor(() => expect(result.current.group.data?.name).toBe(group.name));
     await waitFor(() => expect(result.current.pieces.isSuccess).toBe(true));
+    await waitFor(() => expect(names(result.current.ofPiece.data)).toEqual([group.name]));
     const before = testBackend().requests.length;
 
     await act(async () => {
@@ -142,9 +144,11 @@ describe('group changes', () => {
     if (change === 'rename') {
       await waitFor(() => expect(result.current.group.data?.name).toBe('Office'));
       expect(names(result.current.groups.data)).toContain('Office');
+      await waitFor(() => expect(names(result.current.ofPiece.data)).toEqual(['Office']));
     } else {
       await waitFor(() => expect(result.current.group.isError).toBe(true));
       expect(names(result.current.groups.data)).not.toContain(group.name);
+      await waitFor(() => expect(result.current.ofPiece.data).toEqual([]));
     }
     const reads = testBackend().requests.slice(before);
     expect(

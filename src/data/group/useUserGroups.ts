@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { invalidateEveryPieceList } from '@/data/wardrobeItem/wardrobeItemCache';
 
 import { groupApi } from './groupApi';
@@ -39,12 +40,20 @@ export function useCreateGroup() {
   });
 }
 
-/** A new name shows in the lists and on the group's own screen. */
+/**
+ * A new name shows in the lists, on the group's own screen, among each piece's groups and in the
+ * day record's highlighted group.
+ */
 export function useUpdateGroup() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (body: GroupUpdateRequest) => groupApi.update(body),
-    onSuccess: (_reply, { id }) => invalidateGroups(client, id),
+    onSuccess: (_reply, { id }) =>
+      Promise.all([
+        invalidateGroups(client, id),
+        invalidateGroupsOfItems(client),
+        invalidateTodaySummary(client),
+      ]),
   });
 }
 

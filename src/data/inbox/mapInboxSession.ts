@@ -1,3 +1,5 @@
+import { isRecord, numberOrUndefined as num } from '@/shared/api/replyShape';
+
 import type {
   InboxStatus,
   WardrobeInboxConfig,
@@ -31,14 +33,8 @@ export function isActiveInboxSession(session: WardrobeInboxSession): boolean {
   return session.fromLocalStorage === true || ACTIVE.includes(session.status);
 }
 
-const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 

@@ -4,10 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
+import { calendarApi } from '@/data/calendar/calendarApi';
+import { useCalendarRange } from '@/data/calendar/useCalendar';
 import { favoriteApi } from '@/data/favorite/favoriteApi';
 import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { useFavoriteOutfits } from '@/data/favorite/useFavoriteItemIds';
 import { todayApi } from '@/data/today/todayApi';
+import { useToday } from '@/data/today/useToday';
 
 import { outfitApi } from './outfitApi';
 import type { Outfit, OutfitCreateRequest } from './outfitTypes';
@@ -20,6 +23,7 @@ import {
 } from './useOutfits';
 
 let client: QueryClient;
+const PLANNED_DAY = '2031-05-14';
 
 async function newOutfitRequest(): Promise<OutfitCreateRequest> {
   const { suggestionItems } = await todayApi.get();
@@ -41,15 +45,22 @@ describe('outfit mutations', () => {
     ['renaming shows the new name', 'rename'],
     ['deleting drops the outfit', 'delete'],
   ] as const)(
-    '%s in the list, on its own entry and among the favourites',
+    "%s in the list, on its own entry, among the favourites, on its planned day and among the day record's looks",
     async (_case, change) => {
       const [outfit] = await outfitApi.getMine();
       await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
+      await calendarApi.upsert({
+        avatarId: 'avatar-1',
+        outfitId: outfit.id,
+        calendarDate: PLANNED_DAY,
+      });
       const { result } = renderHook(
         () => ({
           mine: useMyOutfits(),
           one: useOutfitById(outfit.id),
           favorites: useFavoriteOutfits(),
+          planned: useCalendarRange(PLANNED_DAY, PLANNED_DAY),
+          today: useToday(),
           rename: useUpdateOutfit(),
           remove: useDeleteOutfit(),
         }),
@@ -59,6 +70,16 @@ describe('outfit mutations', () => {
       await waitFor(() =>
         expect(result.current.favorites.data?.map(({ id }) => id)).toContain(outfit.id),
       );
+      await waitFor(() =>
+        expect(result.current.planned.data?.map(({ outfitName }) => outfitName)).toEqual([
+          outfit.name,
+        ]),
+      );
+      const looksOf = () =>
+        result.current.today.data?.alternativeOutfits.map(
+          ({ outfitId, name }) => `${outfitId}:${name}`,
+        );
+      await waitFor(() => expect(looksOf()).toContain(`${outfit.id}:${outfit.name}`));
       const namesOf = (outfits: Outfit[] | undefined) =>
         outfits?.map(({ id, name }) => `${id}:${name}`);
 
@@ -73,18 +94,34 @@ describe('outfit mutations', () => {
         namesOf(outfits)?.find((entry) => entry.startsWith(`${outfit.id}:`));
       await waitFor(() => expect(listed(result.current.mine.data)).toBe(shown));
       await waitFor(() => expect(listed(result.current.favorites.data)).toBe(shown));
+      await waitFor(() =>
+        expect(result.current.planned.data?.map(({ outfitName }) => outfitName)).toEqual(
+          change === 'rename' ? ['Renamed'] : [],
+        ),
+      );
+      await waitFor(() =>
+        expect(looksOf()?.find((look) => look.startsWith(`${outfit.id}:`))).toBe(shown),
+      );
       if (change === 'rename')
         await waitFor(() => expect(result.current.one.data?.name).toBe('Renamed'));
       else await waitFor(() => expect(result.current.one.isError).toBe(true));
     },
   );
 
-  it('shows a new outfit in the list, and a deleted one leaves it', async () => {
+  it("shows a new outfit in the list and among the day record's looks, and a deleted one leaves them", async () => {
     const { result } = renderHook(
-      () => ({ mine: useMyOutfits(), create: useCreateOutfit(), remove: useDeleteOutfit() }),
+      () => ({
+        mine: useMyOutfits(),
+        today: useToday(),
+        create: useCreateOutfit(),
+        remove: useDeleteOutfit(),
+      }),
       { wrapper: queryWrapper(client) },
     );
     await waitFor(() => expect(result.current.mine.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    const looks = () =>
+      result.current.today.data?.alternativeOutfits.map(({ outfitId }) => outfitId);
     const before = result.current.mine.data?.length ?? 0;
 
     const request = await act(() => newOutfitRequest());
@@ -94,9 +131,11 @@ describe('outfit mutations', () => {
       items: [{ bodySlot: 'Torso' }, { bodySlot: 'Legs' }],
     });
     await waitFor(() => expect(result.current.mine.data).toHaveLength(before + 1));
+    await waitFor(() => expect(looks()).toContain(created.id));
 
     await act(() => result.current.remove.mutateAsync(created.id));
     await waitFor(() => expect(result.current.mine.data).toHaveLength(before));
+    await waitFor(() => expect(looks()).not.toContain(created.id));
     await expect(outfitApi.getById(created.id)).rejects.toMatchObject({
       response: { status: 404 },
     });

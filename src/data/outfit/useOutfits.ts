@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { invalidateCalendar } from '@/data/calendar/useCalendar';
 import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 
 import { outfitApi } from './outfitApi';
 import { invalidateOutfits, myOutfitsQueryOptions, outfitQueryOptions } from './outfitQueries';
@@ -14,15 +16,22 @@ export function useOutfitById(id?: string | null) {
   return useQuery(outfitQueryOptions(id));
 }
 
-// The favorites screen lists the marked outfits with their names.
+// A changed or deleted outfit shows wherever it is named: the favorites screen, the days it is
+// planned on (a deleted one leaves them) and the day record's other looks and worn outfit.
 const invalidateOutfitLists = (client: QueryClient, id?: string) =>
-  Promise.all([invalidateOutfits(client, id), invalidateFavoriteOutfits(client)]);
+  Promise.all([
+    invalidateOutfits(client, id),
+    invalidateFavoriteOutfits(client),
+    invalidateCalendar(client),
+    invalidateTodaySummary(client),
+  ]);
 
 export function useCreateOutfit() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (request: OutfitCreateRequest) => outfitApi.create(request),
-    onSuccess: () => invalidateOutfits(client),
+    // The day record offers the user's outfits among its other looks.
+    onSuccess: () => Promise.all([invalidateOutfits(client), invalidateTodaySummary(client)]),
   });
 }
 

@@ -5,6 +5,7 @@ import { queryWrapper } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import { useMe } from '@/data/me/useMe';
+import { useToday } from '@/data/today/useToday';
 import { createQueryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
@@ -32,7 +33,7 @@ afterEach(() => client.clear());
 function useProfileScreen() {
   const me = useMe();
   const profile = useProfileByUserId(me.data?.userId);
-  return { me, profile, update: useUpdateProfile() };
+  return { me, profile, today: useToday(), update: useUpdateProfile() };
 }
 
 describe('profile reads and updates', () => {
@@ -45,9 +46,10 @@ describe('profile reads and updates', () => {
     expect(readsOf('/api/v1/profile/by-user-id')).toHaveLength(0);
   });
 
-  it('reads the user and every profile key again after an update', async () => {
+  it("reads the user, every profile key and the day record's greeting again after an update", async () => {
     const { result } = renderHook(useProfileScreen, { wrapper: queryWrapper(client) });
     await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.today.data?.greeting).toMatch(/Ada/));
     const loaded = result.current.profile.data!;
     expect(result.current.me.data).toMatchObject({ username: 'ada', firstName: 'Ada' });
 
@@ -71,5 +73,6 @@ describe('profile reads and updates', () => {
       username: 'countess',
       bio: 'Poetical science',
     });
+    await waitFor(() => expect(result.current.today.data?.greeting).toMatch(/Augusta/));
   });
 });

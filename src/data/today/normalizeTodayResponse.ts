@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/api/replyShape';
+
 import type { TodayResponse, TodaySettings } from './todayTypes';
 
 export const DEFAULT_TODAY_SETTINGS: Readonly<TodaySettings> = Object.freeze({
@@ -12,18 +14,14 @@ export const DEFAULT_TODAY_SETTINGS: Readonly<TodaySettings> = Object.freeze({
 
 type RawTodayRecord = { [Field in keyof TodayResponse]?: TodayResponse[Field] | null };
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A fresh copy of the defaults with every field of `settings` laid over it (nulls included). */
 export function withDefaultSettings(settings: unknown): TodaySettings {
-  return { ...DEFAULT_TODAY_SETTINGS, ...(isPlainRecord(settings) ? settings : {}) };
+  return { ...DEFAULT_TODAY_SETTINGS, ...(isRecord(settings) ? settings : {}) };
 }
 
 /** The day record with every field present: the server's value unless it is missing or null. */
 export function normalizeTodayResponse(body?: unknown): TodayResponse {
-  const raw: RawTodayRecord = isPlainRecord(body) ? body : {};
+  const raw: RawTodayRecord = isRecord(body) ? body : {};
   const suggestionItems = raw.suggestionItems ?? [];
   return {
     greeting: raw.greeting ?? '',

@@ -1,6 +1,7 @@
+import { isRecord } from '@/shared/api/replyShape';
 import { SettingsStorage } from '@/shared/storage/SettingsStorage';
 
-import { isPlainRecord, withDefaultSettings } from './normalizeTodayResponse';
+import { withDefaultSettings } from './normalizeTodayResponse';
 import { createSerialQueue } from '@/shared/async/serialQueue';
 import type { TodaySettings, TodaySettingsPatch } from './todayTypes';
 
@@ -16,7 +17,7 @@ async function readJson(key: string): Promise<Record<string, unknown> | null> {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isPlainRecord(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { invalidateCalendar } from '@/data/calendar/useCalendar';
 import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
 import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -43,7 +44,7 @@ export function useWearToday() {
     onSuccess: () =>
       Promise.all([
         invalidateTodaySummary(client),
-        client.invalidateQueries({ queryKey: queryKeys.calendar.all }),
+        invalidateCalendar(client),
         invalidateEveryOutfit(client),
         invalidateFavoriteOutfits(client),
       ]),

@@ -1,6 +1,10 @@
 import { useMutation, useQuery, useQueryClient, type QueryState } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { invalidateCalendar } from '@/data/calendar/useCalendar';
+import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
+import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { pollRetryDelay, pollStrainOf } from '@/shared/query/pollIntervalWithBackoff';
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -67,15 +71,20 @@ export function useTryOnStatus(
   return { ...query, pollFailure, statusError: query.isError || pollFailure !== null };
 }
 
-/** Reloads a job's status and what a finished try-on changes: the outfits and the day record. */
+/**
+ * Reloads a job's status and what a finished try-on changes: its outfit's picture shows on the
+ * outfit's own entry, in the lists and favourites, on the days it is planned and in the day record.
+ */
 export function useInvalidateTryOn() {
   const client = useQueryClient();
   return useCallback(
     (jobId?: string | null) =>
       Promise.all([
         ...(jobId ? [client.invalidateQueries({ queryKey: queryKeys.tryOn.status(jobId) })] : []),
-        client.invalidateQueries({ queryKey: queryKeys.outfit.mine }),
-        client.invalidateQueries({ queryKey: queryKeys.today.summary }),
+        invalidateEveryOutfit(client),
+        invalidateFavoriteOutfits(client),
+        invalidateCalendar(client),
+        invalidateTodaySummary(client),
       ]),
     [client],
   );

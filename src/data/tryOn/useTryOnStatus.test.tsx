@@ -6,15 +6,22 @@ import { testBackend } from '@test/testBackend';
 
 import type { FaultScript } from '../../../mock-backend/src/faults';
 
+import { calendarApi } from '@/data/calendar/calendarApi';
+import { useCalendarRange } from '@/data/calendar/useCalendar';
+import { favoriteApi } from '@/data/favorite/favoriteApi';
+import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
+import { useFavoriteOutfits } from '@/data/favorite/useFavoriteItemIds';
 import { outfitApi } from '@/data/outfit/outfitApi';
+import { useOutfitById } from '@/data/outfit/useOutfits';
 
 import { tryOnApi } from './tryOnApi';
 import { TRY_ON_MAX_POLLS, isTryOnInProgress } from './tryOnPolling';
-import { useStartTryOn, useTryOnStatus } from './useStartTryOn';
+import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from './useStartTryOn';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
 
+const DAY = '2031-05-14';
 const statusPath = (jobId: string) => `/api/v1/try-on/${jobId}/status`;
 const statusReads = (jobId: string) =>
   testBackend().requests.filter((request) => request.path === statusPath(jobId)).length;
@@ -188,5 +195,42 @@ describe('useStartTryOn', () => {
       'demo-item-02',
     ]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
+});
+
+describe('useInvalidateTryOn', () => {
+  it("shows a finished try-on's picture on its outfit, among the favourites and on its planned day", async () => {
+    const [outfit] = await outfitApi.getMine();
+    await favoriteApi.add({ entityType: FavoriteEntityType.Outfit, entityId: outfit.id });
+    await calendarApi.upsert({ avatarId: 'avatar-1', outfitId: outfit.id, calendarDate: DAY });
+    const { result } = renderHook(
+      () => ({
+        one: useOutfitById(outfit.id),
+        favorites: useFavoriteOutfits(),
+        planned: useCalendarRange(DAY, DAY),
+        invalidate: useInvalidateTryOn(),
+      }),
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current.one.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.planned.data).toHaveLength(1));
+    await waitFor(() => expect(result.current.favorites.isSuccess).toBe(true));
+    const pictures = () => ({
+      outfit: result.current.one.data?.tryOnPreviewUrl ?? null,
+      favorite:
+        result.current.favorites.data?.find(({ id }) => id === outfit.id)?.tryOnPreviewUrl ?? null,
+      planned: result.current.planned.data?.[0]?.tryOnPreviewUrl ?? null,
+    });
+    expect(pictures()).toEqual({ outfit: null, favorite: null, planned: null });
+
+    const { mlJobId } = await tryOnApi.start({ outfitId: outfit.id });
+    let finished = await tryOnApi.getStatus(mlJobId);
+    while (!finished.resultImageUrl) finished = await tryOnApi.getStatus(mlJobId);
+    await act(() => result.current.invalidate(mlJobId));
+
+    const shown = expect.stringContaining('/');
+    await waitFor(() =>
+      expect(pictures()).toEqual({ outfit: shown, favorite: shown, planned: shown }),
+    );
   });
 });

@@ -2,10 +2,11 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
 import { keychainMock } from '@test/mocks/keychain';
-import { signInAsDemo } from '@test/queryHarness';
+import { handOverToSecondUser, signInAsDemo } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
+import { apiClient } from '@/shared/http/apiClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY } from '@/shared/session/tokenStore';
 
@@ -177,6 +178,25 @@ describe('postNativeMultipart', () => {
       `Bearer ${newToken}`,
     ]);
     expect(testBackend().requests.filter((r) => r.path === '/api/auth/refresh')).toHaveLength(1);
+  });
+
+  it('keeps the 401 of an upload whose session ended meanwhile, never resending it for the next user', async () => {
+    await signInAsDemo();
+    const demoBearer = `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+    testBackend().scriptFault({ path: UPLOAD_PATH, status: 401, delayMs: 300 });
+
+    const uploading = postNativeMultipart(
+      UPLOAD_PATH,
+      photoForm('Left behind'),
+      undefined,
+      baseUrl,
+    ).catch((e) => e);
+    await handOverToSecondUser();
+
+    expect(getApiErrorStatus(await uploading)).toBe(401);
+    expect(uploadsSeen().map((request) => request.authorization)).toEqual([demoBearer]);
+    const { data } = await apiClient.get<{ name: string }[]>('/api/v1/wardrobe-items/my');
+    expect(data.map((piece) => piece.name)).not.toContain('Left behind');
   });
 
   it('ends in the 401 when the refresh fails, and takes a 401 on the resend as final', async () => {

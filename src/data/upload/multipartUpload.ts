@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shared/config/AppConfig';
 import { sessionAuthHeaders, shouldResendAfterUnauthorized } from '@/shared/http/apiClient';
+import { currentSessionSignal } from '@/shared/session/sessionWork';
 
 /** Photo uploads go through the platform's fetch rather than the HTTP client. */
 export const preferNativeMultipartUpload = true;
@@ -74,7 +75,8 @@ function settle<T>(reply: MultipartUploadReply): T {
 /**
  * Posts one multipart form to the backend with the session headers of the HTTP client. A 401
  * joins the client's one shared token refresh and sends the form once more with the renewed
- * headers; when the refresh fails the 401 stands.
+ * headers; when the refresh fails, or the session the form was sent in has ended meanwhile, the
+ * 401 stands.
  */
 export async function postNativeMultipart<T = unknown>(
   path: string,
@@ -83,9 +85,13 @@ export async function postNativeMultipart<T = unknown>(
   baseUrl: string = AppConfig.BFF_BASE_URL,
 ): Promise<T> {
   const url = baseUrl + path;
+  const session = currentSessionSignal();
   const sentHeaders = await sessionAuthHeaders();
   const first = await sendOnce(url, form, sentHeaders, timeoutMs);
-  if (first.status !== UNAUTHORIZED || !(await shouldResendAfterUnauthorized(sentHeaders))) {
+  if (
+    first.status !== UNAUTHORIZED ||
+    !(await shouldResendAfterUnauthorized(sentHeaders, session))
+  ) {
     return settle<T>(first);
   }
   return settle<T>(await sendOnce(url, form, await sessionAuthHeaders(), timeoutMs));

@@ -154,6 +154,25 @@ describe('PieceEditScreen', () => {
     );
   });
 
+  it('ticks each new group when a second is created while the first is on its way', async () => {
+    await openEditOverDetail();
+    testBackend().scriptFault({ path: '/api/v1/group', method: 'POST', delayMs: 300 });
+    for (const name of ['Capsule', 'Rainy days']) {
+      fireEvent.press(screen.getByTestId('group-add'));
+      fireEvent.changeText(screen.getByTestId('create-group-name'), name);
+      fireEvent.press(screen.getByTestId('create-group-add'));
+    }
+
+    await screen.findByText('Capsule');
+    await screen.findByText('Rainy days');
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    const created = (await groupApi.getUser()).filter((group) =>
+      ['Capsule', 'Rainy days'].includes(group.name),
+    );
+    expect(created).toHaveLength(2);
+    for (const group of created) expect(chipSelected(`group-chips-${group.id}`)).toBe(true);
+  });
+
   it('disables Save for a blank name', async () => {
     await openEditOverDetail();
     fireEvent.changeText(nameField(), '   ');

@@ -85,16 +85,16 @@ export function PieceEditScreen({ route }: PieceEditScreenProps) {
   }
 
   const thumbnail = getGridImage(piece).uri ?? primaryImageUrl(piece);
-  // The new group joins the groups chosen when the reply lands, not those chosen before it.
+  // The new group joins the groups chosen when the reply lands, not those chosen before it. Each
+  // creation waits for its own reply: a second one started meanwhile does not drop the first.
   const createGroupNamed = (name: string) =>
-    createGroup.mutate(
-      { name },
-      {
-        onSuccess: (reply) =>
-          change((current) => ({
-            selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
-          })),
-      },
+    void createGroup.mutateAsync({ name }).then(
+      (reply) =>
+        change((current) => ({
+          selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
+        })),
+      // A group that could not be made leaves the choice as it was.
+      () => undefined,
     );
 
   return (

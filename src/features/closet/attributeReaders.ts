@@ -1,8 +1,7 @@
+import { isRecord } from '@/shared/api/replyShape';
+
 /** A decoded JSON object, as the attribute documents hold them. */
 export type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -1,6 +1,6 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
-import { isReplyShapeError } from './replyShape';
+import { isRecord, isReplyShapeError } from './replyShape';
 
 const DEFAULT_FALLBACK = 'Something went wrong';
 const ENDPOINT_NOT_FOUND = 'Service endpoint not found. Please update the app or try again later.';
@@ -23,10 +23,6 @@ interface FailureReply {
 
 // The replies of a backend that asks to be left alone for a while.
 const BUSY_STATUSES = [429, 503];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply of any failure that carries one: client errors and photo upload errors alike. */
 function replyOf(error: unknown): FailureReply | undefined {

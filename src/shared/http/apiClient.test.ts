@@ -1,7 +1,8 @@
 import { keychainMock } from '@test/mocks/keychain';
-import { signInAsDemo as signInAsDemoUser } from '@test/queryHarness';
+import { handOverToSecondUser, signInAsDemo as signInAsDemoUser } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
+import { getApiErrorStatus } from '@/shared/api/apiErrors';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/session/tokenStore';
 
@@ -305,6 +306,21 @@ describe('apiClient', () => {
       backend.scriptFault({ path: '/api/auth/refresh', status: 503 });
       await expect(shouldResendAfterUnauthorized(sent)).resolves.toBe(false);
     });
+  });
+
+  it('keeps the 401 of a request whose session ended meanwhile, never resending it for the next user', async () => {
+    await signInAsDemo();
+    const demoBearer = `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+    testBackend().scriptFault({ path: '/api/v1/group', method: 'POST', status: 401, delayMs: 300 });
+
+    const creating = apiClient.post('/api/v1/group', { name: 'Left behind' }).catch((e) => e);
+    await handOverToSecondUser();
+
+    expect(getApiErrorStatus(await creating)).toBe(401);
+    const posts = callsTo('/api/v1/group').filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.authorization)).toEqual([demoBearer]);
+    const { data: groups } = await apiClient.get<{ name: string }[]>('/api/v1/group/user');
+    expect(groups.map((group) => group.name)).not.toContain('Left behind');
   });
 
   it('rejects with ECONNABORTED after the call time-out', async () => {

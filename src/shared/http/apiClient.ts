@@ -9,6 +9,7 @@ import {
 
 import { AppConfig } from '@/shared/config/AppConfig';
 import { i18n } from '@/shared/i18n/i18n';
+import { currentSessionSignal } from '@/shared/session/sessionWork';
 import {
   readAccessToken,
   readRefreshToken,
@@ -31,6 +32,8 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** Set on a request that is resent after a 401; it is never refreshed again. */
     _retry?: boolean;
+    /** The signal of the session the request was first sent in. */
+    _session?: AbortSignal;
   }
 }
 
@@ -80,6 +83,7 @@ async function addSessionHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   config.headers.set('Accept-Language', i18n.language || 'en');
+  config._session ??= currentSessionSignal();
   if (config.sendsRefreshToken) config.data = await refreshTokenBody();
   if (!AppConfig.IS_WEB) {
     const authorization = await currentAuthorization();
@@ -175,36 +179,44 @@ async function runRefresh(): Promise<void> {
 
 /**
  * After a 401 on a request that went out with `sentAuthorization`: resolves true when one resend
- * with the current session headers is worth it, false when there is no session at all (the 401
- * stands as it is), and rejects with the refresh's failure when the refresh fails. A request
- * whose token a finished refresh has already replaced is resent at once; one whose 401 comes
- * during a refresh waits for it; any other starts the one shared refresh.
+ * with the current session headers is worth it, false when there is no session at all or the
+ * session the request was sent in (`sentInSession`) has ended (the 401 stands as it is), and
+ * rejects with the refresh's failure when the refresh fails. A request whose token a finished
+ * refresh has already replaced is resent at once; one whose 401 comes during a refresh waits for
+ * it; any other starts the one shared refresh.
  */
 export async function renewSessionAfterUnauthorized(
   sentAuthorization: string | undefined,
+  sentInSession?: AbortSignal,
 ): Promise<boolean> {
-  if (refreshInFlight) return waitForRefresh().then(() => true);
+  // A request of a session that has ended is never sent again on the next one's tokens: it
+  // would act for whoever signed in since.
+  const sessionGoesOn = () => !sentInSession?.aborted;
+  if (!sessionGoesOn()) return false;
+  if (refreshInFlight) return waitForRefresh().then(sessionGoesOn);
   const [current, refreshToken] = await Promise.all([currentAuthorization(), readRefreshToken()]);
-  // A refresh may have started while the keychain was read.
-  if (refreshInFlight) return waitForRefresh().then(() => true);
+  // A refresh may have started, or the session ended, while the keychain was read.
+  if (!sessionGoesOn()) return false;
+  if (refreshInFlight) return waitForRefresh().then(sessionGoesOn);
   if (current && current !== sentAuthorization) return true;
   // Signed out with no token stored: nothing to renew and no session to end. (A sign-in that
   // stored no token, the browser sign-in, still asks the backend.)
   if (!current && !refreshToken && !getBoundSession()?.isAuthenticated) return false;
   await runRefresh();
-  return true;
+  return sessionGoesOn();
 }
 
 /**
  * For a request sent outside this client (the native multipart upload) that got a 401 with
- * these headers: runs or joins the shared refresh and tells whether to send it once more with
- * `sessionAuthHeaders()`.
+ * these headers in the session of `sentInSession`: runs or joins the shared refresh and tells
+ * whether to send it once more with `sessionAuthHeaders()`.
  */
 export async function shouldResendAfterUnauthorized(
   sentHeaders: Record<string, string>,
+  sentInSession?: AbortSignal,
 ): Promise<boolean> {
   try {
-    return await renewSessionAfterUnauthorized(sentHeaders.Authorization);
+    return await renewSessionAfterUnauthorized(sentHeaders.Authorization, sentInSession);
   } catch {
     return false;
   }
@@ -220,7 +232,9 @@ async function recoverFromUnauthorized(error: unknown): Promise<AxiosResponse> {
   }
   // Every request is resent once at most, whether it started the refresh or waited for it.
   config._retry = true;
-  if (!(await renewSessionAfterUnauthorized(authorizationSentWith(failure)))) throw failure;
+  if (!(await renewSessionAfterUnauthorized(authorizationSentWith(failure), config._session))) {
+    throw failure;
+  }
   return apiClient(config);
 }
 

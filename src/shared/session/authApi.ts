@@ -1,5 +1,12 @@
+import { readRecord } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
+import {
+  readAuthCallbackReply,
+  readAuthorizeUrl,
+  readAuthSession,
+  readAuthTokens,
+} from './authReplies';
 import type { AuthCallbackReply, AuthSession, AuthTokens, RegisterRequest } from './authTypes';
 
 // Both calls carry the refresh token the phone holds when the request goes out: a logout resent
@@ -9,27 +16,37 @@ const withStoredRefreshToken = { sendsRefreshToken: true } as const;
 export const authApi = {
   async getAuthorizeUrl(redirectUri?: string): Promise<{ url: string }> {
     const params = redirectUri ? { redirectUri } : undefined;
-    return (await apiClient.get<{ url: string }>('/api/auth/authorize', { params })).data;
+    return readAuthorizeUrl((await apiClient.get<unknown>('/api/auth/authorize', { params })).data);
   },
 
   async handleCallback(code: string, state: string): Promise<AuthCallbackReply> {
-    return (await apiClient.post<AuthCallbackReply>('/api/auth/callback', { code, state })).data;
+    const { data } = await apiClient.post<unknown>('/api/auth/callback', { code, state });
+    return readAuthCallbackReply(data);
   },
 
   async register(request: RegisterRequest): Promise<AuthTokens> {
-    return (await apiClient.post<AuthTokens>('/api/auth/register', request)).data;
+    const { data } = await apiClient.post<unknown>('/api/auth/register', request);
+    return readAuthTokens(data, 'registration');
   },
 
   async loginWithPassword(username: string, password: string): Promise<AuthTokens> {
-    return (await apiClient.post<AuthTokens>('/api/auth/login', { username, password })).data;
+    const { data } = await apiClient.post<unknown>('/api/auth/login', { username, password });
+    return readAuthTokens(data, 'sign-in');
   },
 
   async refreshToken(): Promise<Pick<AuthTokens, 'access_token' | 'refresh_token'>> {
-    return (await apiClient.post('/api/auth/refresh', undefined, withStoredRefreshToken)).data;
+    const { data } = await apiClient.post<unknown>(
+      '/api/auth/refresh',
+      undefined,
+      withStoredRefreshToken,
+    );
+    return readRecord(data, 'token refresh', {
+      fields: { access_token: 'text', refresh_token: 'text' },
+    });
   },
 
   async getSession(): Promise<AuthSession> {
-    return (await apiClient.get<AuthSession>('/api/auth/session')).data;
+    return readAuthSession((await apiClient.get<unknown>('/api/auth/session')).data);
   },
 
   async logout(): Promise<void> {

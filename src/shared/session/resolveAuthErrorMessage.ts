@@ -1,3 +1,4 @@
+import { isReplyShapeError } from '@/shared/api/replyShape';
 import { isApiClientError } from '@/shared/http/apiClient';
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -13,6 +14,8 @@ function replyErrorField(data: unknown): string | undefined {
 
 /** The text of the session store's error toasts for a failed sign-in step. */
 export function resolveAuthErrorMessage(failure: unknown, fallback: string): string {
+  // A reply of another shape says nothing the user could act on.
+  if (isReplyShapeError(failure)) return fallback;
   const reply = isApiClientError(failure) ? failure.response : undefined;
   const code = (failure as { code?: unknown } | null)?.code;
   const message = (failure as { message?: unknown } | null)?.message;

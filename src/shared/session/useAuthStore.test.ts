@@ -10,6 +10,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { SecureStorage } from '@/shared/storage/SecureStorage';
 
+import { registerSessionEndCleanup } from './sessionEndCleanups';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
 import { useAuthStore } from './useAuthStore';
 
@@ -21,7 +22,13 @@ beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: false, isLoading: false, user: null });
 });
 
-afterEach(() => jest.restoreAllMocks());
+let unregisterCleanup: (() => void) | undefined;
+
+afterEach(() => {
+  unregisterCleanup?.();
+  unregisterCleanup = undefined;
+  jest.restoreAllMocks();
+});
 
 function demo() {
   const { demoUsername, demoPassword } = testBackend().settings;
@@ -82,11 +89,27 @@ describe('password sign-in and registration', () => {
       'Request failed with status code 500',
     ],
     ['no network', { network: true }, 'Cannot reach the server. Check your network connection.'],
-  ])('shows %s and stays signed out', async (_case, fault, expected) => {
+    [
+      'the plain failure for a reply that is no record',
+      { status: 200, body: 'ok' },
+      'Login failed',
+    ],
+    [
+      'the plain failure for a token that is no text',
+      { status: 200, body: { access_token: 123, user: { username: 'x' } } },
+      'Login failed',
+    ],
+    [
+      'the plain failure for a reply without its user',
+      { status: 200, body: { access_token: 'a', user: 'x' } },
+      'Login failed',
+    ],
+  ])('shows %s and stays signed out with no token stored', async (_case, fault, expected) => {
     testBackend().scriptFault({ path: '/api/auth/login', ...fault });
     await signInAsDemo();
     expect(toastTexts()).toEqual([expected]);
-    expect(store()).toMatchObject({ isAuthenticated: false, isLoading: false });
+    expect(store()).toMatchObject({ isAuthenticated: false, isLoading: false, user: null });
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
   });
 
   it('treats a keychain failure while storing tokens like a failed sign-in', async () => {
@@ -164,6 +187,19 @@ describe('the start-up check', () => {
         keychainMock.failNext('set', new Error('Keychain locked'));
       },
     ],
+    [
+      'a session reply that is no record',
+      async () => testBackend().scriptFault({ path: '/api/auth/session', status: 200, body: null }),
+    ],
+    [
+      'a session reply whose user is no record',
+      async () =>
+        testBackend().scriptFault({
+          path: '/api/auth/session',
+          status: 200,
+          body: { isAuthenticated: true, user: 'demo' },
+        }),
+    ],
   ])('signs out and removes both tokens on %s', async (_case, arrange) => {
     await returningUser();
     await arrange();
@@ -238,6 +274,31 @@ describe('the start-up check', () => {
     const tokenOfSignIn = keychainMock.password(ACCESS_TOKEN_KEY);
     await lateCheck;
     expect(store().isAuthenticated).toBe(true);
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBe(tokenOfSignIn);
+  });
+
+  it('leaves a password sign-in made while a refused check still clears the phone signed in', async () => {
+    await returningUser();
+    testBackend().scriptFault({ path: '/api/auth/session', status: 401, times: 2 });
+    let finishCleanup = () => undefined as void;
+    const cleanupStarted = new Promise<void>((started) => {
+      unregisterCleanup = registerSessionEndCleanup(
+        () =>
+          new Promise<void>((finish) => {
+            finishCleanup = finish;
+            started();
+          }),
+      );
+    });
+
+    const check = store().hydrate();
+    await cleanupStarted;
+    await signInAsDemo();
+    const tokenOfSignIn = keychainMock.password(ACCESS_TOKEN_KEY);
+    finishCleanup();
+    await check;
+
+    expect(store()).toMatchObject({ isAuthenticated: true, user: { username: demo().username } });
     expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBe(tokenOfSignIn);
   });
 });

@@ -153,6 +153,8 @@ export const useAuthStore = create<AuthState>()((set) => {
         await clearStoredTokens();
         if (isStale()) return;
         await forgetSignedOutUser();
+        // A sign-in may have come while the phone's records were being cleared.
+        if (isStale()) return;
         set(signedOut);
       };
       let session: AuthSession;

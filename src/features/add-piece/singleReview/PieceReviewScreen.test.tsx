@@ -8,6 +8,7 @@ import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 import { emptyPieceFields } from '../../../../mock-backend/src/testCalls';
 
+import { groupApi } from '@/data/group/groupApi';
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
@@ -323,6 +324,26 @@ describe('PieceReviewScreen saving a resumed upload', () => {
     const saved = await wardrobeItemApi.getById(params.wardrobeItemId);
     expect(saved.name).toBe(params.pieceName);
     expect(await storedIds()).toEqual([]);
+  });
+
+  it('files the piece in each new group when a second is created while the first is on its way', async () => {
+    await openReadyJob();
+    testBackend().scriptFault({ path: '/api/v1/group', method: 'POST', delayMs: 300 });
+    for (const name of ['Capsule', 'Rainy days']) {
+      fireEvent.press(screen.getByTestId('group-add'));
+      fireEvent.changeText(screen.getByTestId('create-group-name'), name);
+      fireEvent.press(screen.getByTestId('create-group-add'));
+    }
+    await runClock(1000);
+
+    await pressSave();
+    const params = JSON.parse(screen.getByTestId('stand-in-PieceAddedSuccess').props.children);
+    const created = (await groupApi.getUser()).filter((group) =>
+      ['Capsule', 'Rainy days'].includes(group.name),
+    );
+    expect(created).toHaveLength(2);
+    const saved = await wardrobeItemApi.getById(params.wardrobeItemId);
+    expect(saved.groupIds?.slice().sort()).toEqual(created.map((group) => group.id).sort());
   });
 
   it('finishes like a save when the backend says the piece has already been saved', async () => {

@@ -54,18 +54,20 @@ export function usePieceReviewForm(
     setForm((current) => ({ ...current, ...next }));
   }, []);
 
-  /** Creates a group and adds it to the groups chosen when the reply lands. */
+  /**
+   * Creates a group and adds it to the groups chosen when its reply lands; each creation waits
+   * for its own reply, so a second one started meanwhile does not drop the first.
+   */
   const createGroupNamed = useCallback(
     (name: string) =>
-      createGroup.mutate(
-        { name },
-        {
-          onSuccess: (reply) =>
-            setForm((current) => ({
-              ...current,
-              selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
-            })),
-        },
+      void createGroup.mutateAsync({ name }).then(
+        (reply) =>
+          setForm((current) => ({
+            ...current,
+            selectedGroupIds: withCreatedGroup(current.selectedGroupIds, reply),
+          })),
+        // A group that could not be made leaves the choice as it was.
+        () => undefined,
       ),
     [createGroup],
   );
