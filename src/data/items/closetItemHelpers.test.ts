@@ -7,6 +7,8 @@ import {
   sortItemsByCreatedAtDesc,
 } from './closetItemHelpers';
 
+import { PIECE_TEXT_LIMITS } from '@/shared/items/pieceTextLimits';
+
 const piece = (id: string, fields: Partial<WardrobeItem> = {}): WardrobeItem => ({
   id,
   wardrobeId: 'w1',
@@ -98,5 +100,15 @@ describe('formatGarmentLabelAsPieceName', () => {
     [undefined, 'Piece', 'Piece'],
   ])('%p', (label, fallback, expected) => {
     expect(formatGarmentLabelAsPieceName(label, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['a long label is cut to the name field', `${'a'.repeat(98)} bcdef`, `A${'a'.repeat(97)} B`],
+    ['a cut never ends in a blank', `${'a'.repeat(99)} b`, `A${'a'.repeat(98)}`],
+    ['a cut never splits a character', `${'a'.repeat(98)} 👗x`, `A${'a'.repeat(97)}`],
+  ])('%s', (_case, label, expected) => {
+    const name = formatGarmentLabelAsPieceName(label);
+    expect(name).toBe(expected);
+    expect(name.length).toBeLessThanOrEqual(PIECE_TEXT_LIMITS.name);
   });
 });

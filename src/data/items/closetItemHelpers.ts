@@ -1,5 +1,6 @@
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { getDisplayImageUrl } from '@/shared/items/itemImages';
+import { PIECE_TEXT_LIMITS } from '@/shared/items/pieceTextLimits';
 
 /** "all", "uncategorized" (pieces in no group) or a group id. */
 export type ClosetFilterValue = 'all' | 'uncategorized' | (string & {});
@@ -99,8 +100,21 @@ export function formatGarmentLabelAsPieceName(
 ): string {
   const trimmed = (label ?? '').trim();
   if (trimmed === '') return fallback;
-  return trimmed
+  const name = trimmed
     .split(/\s+/)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(' ');
+  return clipToLength(name, PIECE_TEXT_LIMITS.name);
+}
+
+/**
+ * The text cut to at most `limit` UTF-16 units, the measure of the name field and the backend,
+ * without splitting a character made of two units. A detected label longer than the name field
+ * would otherwise be refused when the untouched form is saved.
+ */
+function clipToLength(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const lastUnit = text.charCodeAt(limit - 1);
+  const splitsPair = lastUnit >= 0xd800 && lastUnit <= 0xdbff;
+  return text.slice(0, splitsPair ? limit - 1 : limit).trimEnd();
 }
