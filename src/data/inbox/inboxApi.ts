@@ -5,7 +5,8 @@ import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
 
 import type { InboxCancelResult, WardrobeInboxConfig, WardrobeInboxSession } from './inboxTypes';
-import { mapInboxConfig, mapInboxSession, normalizeInboxStatus } from './mapInboxSession';
+import { INBOX_STATES, normalizeInboxStatus } from './inboxSessionStates';
+import { mapInboxConfig, mapInboxSession } from './mapInboxSession';
 
 const INBOX = '/api/v1/wardrobe-items/inbox';
 const SESSIONS = `${INBOX}/sessions`;
@@ -46,7 +47,7 @@ export const inboxApi = {
   async cancelInboxSession(id: string): Promise<InboxCancelResult> {
     const reply = await apiClient.post<unknown>(`${sessionPath(id)}/cancel`);
     if (reply.status === 204 || isEmptyBody(reply.data)) {
-      return { sessionId: id, uploadSessionId: id, status: 'Cancelled' };
+      return { sessionId: id, uploadSessionId: id, status: INBOX_STATES.cancelled };
     }
     const session = mapInboxSession(reply.data);
     return {

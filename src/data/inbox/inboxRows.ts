@@ -1,4 +1,5 @@
 import { getInboxReviewSessionIds, inboxApi } from './inboxApi';
+import { isInboxFailed, isInboxProcessing, isInboxReadyForReview } from './inboxSessionStates';
 import type { WardrobeInboxSession } from './inboxTypes';
 
 /** Where a resumed upload opens: the review its kind needs, with that review's parameters. */
@@ -51,16 +52,12 @@ export async function resumeInboxSession(
 
 export function inboxStatusLabelKey(session: WardrobeInboxSession, readyToSave = false): string {
   if (session.fromLocalStorage) return 'inbox.stillProcessing';
-  switch (session.status) {
-    case 'ReadyForReview':
-      return readyToSave ? 'inbox.readyToUpload' : 'inbox.readyForReview';
-    case 'Failed':
-      return 'inbox.failed';
-    case 'Processing':
-      return 'inbox.stillProcessing';
-    default:
-      return 'inbox.processing';
+  if (isInboxReadyForReview(session.status)) {
+    return readyToSave ? 'inbox.readyToUpload' : 'inbox.readyForReview';
   }
+  if (isInboxFailed(session.status)) return 'inbox.failed';
+  if (isInboxProcessing(session.status)) return 'inbox.stillProcessing';
+  return 'inbox.processing';
 }
 
 export function inboxPreviewUri(session: WardrobeInboxSession): string | undefined {

@@ -1,6 +1,6 @@
-/** The inbox's normalised states of an upload or one of its garments. */
-export type InboxStatus =
-  'Processing' | 'ReadyForReview' | 'Failed' | 'Cancelled' | 'Expired' | 'Completed';
+import type { InboxStatus } from './inboxSessionStates';
+
+export type { InboxStatus };
 
 /** One detected garment of an upload as the inbox shows it. */
 export interface WardrobeInboxItem {

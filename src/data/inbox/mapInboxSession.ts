@@ -1,37 +1,11 @@
 import { isRecord, numberOrUndefined as num } from '@/shared/api/replyShape';
 
-import type {
-  InboxStatus,
-  WardrobeInboxConfig,
-  WardrobeInboxItem,
-  WardrobeInboxSession,
-} from './inboxTypes';
+import { normalizeInboxStatus } from './inboxSessionStates';
+import type { WardrobeInboxConfig, WardrobeInboxItem, WardrobeInboxSession } from './inboxTypes';
 
 type Reply = Record<string, unknown>;
 
-const STATUS_WORDS: Record<string, InboxStatus> = {
-  readyforreview: 'ReadyForReview',
-  ready: 'ReadyForReview',
-  succeeded: 'ReadyForReview',
-  failed: 'Failed',
-  cancelled: 'Cancelled',
-  canceled: 'Cancelled',
-  expired: 'Expired',
-  completed: 'Completed',
-  committed: 'Completed',
-};
-
-const ACTIVE: readonly InboxStatus[] = ['Processing', 'ReadyForReview', 'Failed'];
 const DEFAULT_MAX_CONCURRENT = 10;
-
-export function normalizeInboxStatus(status: unknown): InboxStatus {
-  if (typeof status !== 'string') return 'Processing';
-  return STATUS_WORDS[status.replace(/[_\-\s]/g, '').toLowerCase()] ?? 'Processing';
-}
-
-export function isActiveInboxSession(session: WardrobeInboxSession): boolean {
-  return session.fromLocalStorage === true || ACTIVE.includes(session.status);
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

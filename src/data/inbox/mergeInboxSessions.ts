@@ -1,17 +1,22 @@
+import { INBOX_STATES, isInboxActive } from './inboxSessionStates';
 import type { StoredInboxSession, WardrobeInboxSession } from './inboxTypes';
-import { isActiveInboxSession } from './mapInboxSession';
 
 function localSession(record: StoredInboxSession): WardrobeInboxSession {
   return {
     sessionId: record.id,
     uploadSessionId: record.id,
-    status: 'Processing',
+    status: INBOX_STATES.processing,
     kind: record.kind,
     mlJobId: record.kind === 'single' ? record.mlJobId || null : null,
     sessionIds: record.kind === 'multi' ? record.sessionIds : undefined,
     createdAt: record.createdAt,
     fromLocalStorage: true,
   };
+}
+
+/** An upload only this phone knows of is still on its way to the backend. */
+function isActiveInboxSession(session: WardrobeInboxSession): boolean {
+  return session.fromLocalStorage === true || isInboxActive(session.status);
 }
 
 export interface InboxMerge {

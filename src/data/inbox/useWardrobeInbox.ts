@@ -12,6 +12,7 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { fetchInboxSessions } from './fetchInboxSessions';
 import { inboxApi } from './inboxApi';
 import { inboxQueryRetry, inboxQueryRetryDelay } from './inboxRetry';
+import { INBOX_STATES, isInboxEnded } from './inboxSessionStates';
 import { removeStoredInboxSession, reportInboxRecordFailure } from './inboxStore';
 import type { InboxCancelResult, WardrobeInboxSession } from './inboxTypes';
 import { invalidateWardrobeInboxCaches } from './invalidateWardrobeInboxCaches';
@@ -21,7 +22,6 @@ const LIST_STALE_MS = 30_000;
 const LIST_GC_MS = 300_000;
 const CONFIG_STALE_MS = 60_000;
 const SESSION_STALE_MS = 15_000;
-const ENDED_STATES = ['Completed', 'Cancelled', 'Expired'];
 
 function dropFromList(client: QueryClient, id: string) {
   client.setQueryData<WardrobeInboxSession[]>(keys.inboxSessions, (list) =>
@@ -104,7 +104,7 @@ function sessionsOf({ uploadSessionId, sessionIds }: InboxCancelTarget): string[
 const cancelledResult = (id: string): InboxCancelResult => ({
   sessionId: id,
   uploadSessionId: id,
-  status: 'Cancelled',
+  status: INBOX_STATES.cancelled,
 });
 
 async function cancelSession(id: string): Promise<InboxCancelResult> {
@@ -185,7 +185,7 @@ export function useDiscardWardrobeInboxItem() {
     mutationFn: ({ sessionId, sessionItemId }: { sessionId: string; sessionItemId: string }) =>
       inboxApi.discardInboxSessionItem(sessionId, sessionItemId),
     onSuccess: async (session, { sessionId }) => {
-      if (ENDED_STATES.includes(session.status)) {
+      if (isInboxEnded(session.status)) {
         await removeStoredInboxSession(sessionId).catch(reportInboxRecordFailure);
         dropFromList(client, sessionId);
       }

@@ -1,4 +1,9 @@
 import { inboxPreviewUri } from '@/data/inbox/inboxRows';
+import {
+  isInboxFailed,
+  isInboxProcessing,
+  isInboxReadyForReview,
+} from '@/data/inbox/inboxSessionStates';
 import type { WardrobeInboxSession } from '@/data/inbox/inboxTypes';
 
 export interface InboxBannerContent {
@@ -16,7 +21,7 @@ export interface InboxBannerContent {
 /** The first ready session; else the first with a picture; else the first. */
 function previewSessionOf(sessions: readonly WardrobeInboxSession[]): WardrobeInboxSession {
   return (
-    sessions.find((session) => session.status === 'ReadyForReview') ??
+    sessions.find((session) => isInboxReadyForReview(session.status)) ??
     sessions.find((session) => inboxPreviewUri(session) !== undefined) ??
     sessions[0]
   );
@@ -27,10 +32,10 @@ export function inboxBannerContent(
   sessions: readonly WardrobeInboxSession[] | undefined,
 ): InboxBannerContent | null {
   if (!sessions || sessions.length === 0) return null;
-  const ready = sessions.filter((session) => session.status === 'ReadyForReview').length;
-  const failed = sessions.filter((session) => session.status === 'Failed').length;
+  const ready = sessions.filter((session) => isInboxReadyForReview(session.status)).length;
+  const failed = sessions.filter((session) => isInboxFailed(session.status)).length;
   const inProgress = sessions.filter(
-    (session) => session.status === 'Processing' || session.fromLocalStorage,
+    (session) => isInboxProcessing(session.status) || session.fromLocalStorage,
   ).length;
   const preview = previewSessionOf(sessions);
   const shared = { total: sessions.length, preview, previewUri: inboxPreviewUri(preview) };

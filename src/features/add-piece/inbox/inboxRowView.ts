@@ -1,4 +1,9 @@
 import { inboxStatusLabelKey } from '@/data/inbox/inboxRows';
+import {
+  isInboxFailed,
+  isInboxFailedOrCancelled,
+  isInboxReadyForReview,
+} from '@/data/inbox/inboxSessionStates';
 import type { WardrobeInboxItem, WardrobeInboxSession } from '@/data/inbox/inboxTypes';
 import { isJobSucceeded } from '@/shared/jobs/jobStates';
 
@@ -23,7 +28,7 @@ export interface InboxRowView {
  * its showcase (the review reports such a stalled garment and sends the user here to retry).
  */
 function garmentNeedsRetry(item: WardrobeInboxItem): boolean {
-  if (item.status === 'Failed' || item.status === 'Cancelled') return true;
+  if (isInboxFailedOrCancelled(item.status)) return true;
   return isJobSucceeded(item.jobStatus) && !item.showcaseImageUrl;
 }
 
@@ -31,7 +36,7 @@ export function inboxRowView(session: WardrobeInboxSession): InboxRowView {
   const photoCount = session.photoCount ?? (session.sessionIds?.length || 1);
   const total = session.totalItemCount ?? 0;
   const ready = session.readyForReviewCount ?? 0;
-  const allReady = session.status === 'ReadyForReview' && (total === 0 || ready >= total);
+  const allReady = isInboxReadyForReview(session.status) && (total === 0 || ready >= total);
   const multi = session.kind === 'multi';
 
   const title: RowText =
@@ -40,7 +45,7 @@ export function inboxRowView(session: WardrobeInboxSession): InboxRowView {
       : { key: 'inbox.multiUploadTitle', values: { count: Math.max(photoCount, 1) } };
   const status: RowText = { key: inboxStatusLabelKey(session, allReady) };
   const failedGarments = multi && (session.items ?? []).some(garmentNeedsRetry);
-  const retryable = session.status === 'Failed' || failedGarments;
+  const retryable = isInboxFailed(session.status) || failedGarments;
 
   if (multi && total > 0) {
     return {
@@ -50,9 +55,9 @@ export function inboxRowView(session: WardrobeInboxSession): InboxRowView {
       retryable,
     };
   }
-  if (session.status === 'ReadyForReview') {
+  if (isInboxReadyForReview(session.status)) {
     return { title, status, action: { key: 'inbox.tapToContinueReview' }, retryable };
   }
-  if (session.status === 'Failed') return { title, status, action: null, retryable };
+  if (isInboxFailed(session.status)) return { title, status, action: null, retryable };
   return { title, status, action: { key: 'inbox.processing' }, retryable };
 }
