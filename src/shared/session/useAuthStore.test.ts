@@ -10,7 +10,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { SecureStorage } from '@/shared/storage/SecureStorage';
 
-import { registerSessionEndCleanup } from './sessionEndCleanups';
+import { registerSessionEndCleanup, SESSION_END_CLEANUP_LIMIT_MS } from './sessionEndCleanups';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
 import { useAuthStore } from './useAuthStore';
 
@@ -377,6 +377,59 @@ describe('logout', () => {
     await store().logout();
     expect(store().isAuthenticated).toBe(false);
   });
+});
+
+describe('a keychain that does not answer the token removal', () => {
+  const storedTokens = () => [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password);
+  const refuse = (path: string) => testBackend().scriptFault({ path, status: 401 });
+
+  it.each([
+    ['logout', () => store().logout()],
+    ['forced logout', () => store().forceLogout()],
+    [
+      'a refused refresh',
+      async () => {
+        testBackend().expireAccessTokens();
+        refuse('/api/auth/refresh');
+        await apiClient.get('/api/v1/me').catch(() => undefined);
+      },
+    ],
+    [
+      'a refused start-up check',
+      () => {
+        refuse('/api/auth/session');
+        refuse('/api/auth/refresh');
+        return store().hydrate();
+      },
+    ],
+  ])(
+    'still signs out after %s, and the late removal leaves the next sign-in its tokens',
+    async (_case, signOut) => {
+      await signInAsDemo();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answer = keychainMock.holdNext('reset');
+
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const signingOut = signOut();
+        await jest.advanceTimersByTimeAsync(SESSION_END_CLEANUP_LIMIT_MS);
+        await signingOut;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store()).toMatchObject({ isAuthenticated: false, user: null });
+
+      const signIn = signInAsDemo();
+      // Time for the sign-in to store its tokens if nothing kept it behind the removal.
+      await new Promise((elapsed) => setTimeout(elapsed, 100));
+      answer();
+      await signIn;
+
+      expect(store()).toMatchObject({ isAuthenticated: true, user: { username: demo().username } });
+      expect(storedTokens()).toEqual([expect.any(String), expect.any(String)]);
+      await expect(apiClient.get('/api/v1/me')).resolves.toMatchObject({ status: 200 });
+    },
+  );
 });
 
 describe('cached data across users', () => {
