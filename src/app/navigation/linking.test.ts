@@ -103,6 +103,24 @@ describe('routes whose parameters the screen before them hands over', () => {
     expect(pathOf([{ name: 'AddPiece' }, { name, params }])).toBe(path);
   });
 
+  it.each([
+    [
+      'the single review of a picked photo',
+      'PieceReview',
+      { imageUri: photo.uri, imageMime: photo.type, imageFileName: photo.fileName },
+    ],
+    [
+      'the processing of a picked photo',
+      'PieceProcessing',
+      { wardrobeItemId: 'p-1', mlJobId: 'j-1', localImageUri: photo.uri, pieceName: 'Coat' },
+    ],
+  ])('keep the photo of %s out of the address', (_screen, name, params) => {
+    const path = pathOf([{ name: 'AddPiece' }, { name, params }]);
+    expect(path).toBe(`/${name}`);
+    // Opened again from that address, no screen is shown with a photo that is gone.
+    expect(appLinking.getStateFromPath?.(path ?? '', appLinking.config)).toBeUndefined();
+  });
+
   it('keeps the parameters of every other route in the address', () => {
     expect(pathOf([{ name: 'PieceDetail', params: { pieceId: '42' } }])).toBe('/piece/42');
     expect(pathOf([{ name: 'GroupDetail', params: { groupId: 'g-1', groupName: 'Work' } }])).toBe(

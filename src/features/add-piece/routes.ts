@@ -17,6 +17,8 @@ export const addPieceRoutes: RootRoute[] = [
   {
     name: 'PieceReview',
     load: () => require('./singleReview/PieceReviewScreen').PieceReviewScreen,
+    // The picked photo's address only lives while the page does.
+    handOverParams: true,
   },
   {
     name: 'MultiPieceReview',
@@ -30,6 +32,7 @@ export const addPieceRoutes: RootRoute[] = [
   {
     name: 'PieceProcessing',
     load: () => require('./processing/PieceProcessingScreen').PieceProcessingScreen,
+    handOverParams: true,
   },
   {
     name: 'PieceAddedSuccess',

@@ -24,8 +24,8 @@ type RouteOf<Name extends RootRouteName> = ScreenSource<Name> & {
   linkPath?: PathConfigMap<RootStackParams>[Name];
   /**
    * The parameters are handed over by the screen that opens the route (chosen photos, pieces
-   * just saved): they never go into a link or the browser's address bar, and a link or a reload
-   * opens the screen without them.
+   * just saved, a picked photo's address): they never go into a link or the browser's address
+   * bar, and a link or a reload opens the screen without them (or, with no link path, nothing).
    */
   handOverParams?: true;
 };

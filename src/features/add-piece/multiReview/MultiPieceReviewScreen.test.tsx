@@ -422,6 +422,29 @@ describe('removing garments', () => {
     expect(requestsTo(COMMIT_PATH)).toHaveLength(2);
   });
 
+  it("removing a photo's only garment leaves no slot of that photo behind", async () => {
+    const view = await reviewReadyBatch(1, 'shirt', 'jeans', 'scarf');
+    const nameOnForm = () => screen.getByTestId('piece-form-name').props.value;
+    fireEvent.press(screen.getByTestId('multi-review-next'));
+    await runUntil(() => screen.queryByText('Parça 2/3') !== null);
+    const removedName = nameOnForm();
+    confirmAlerts();
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runUntil(() => screen.queryByText('Parça 2/2') !== null);
+    // Later polls of the photo's session, which now holds no garment, do not bring it back as
+    // a photo without garments.
+    await runClock(5000);
+
+    expect(screen.getByText('Parça 2/2')).toBeOnTheScreen();
+    expect(screen.queryByText('No clothing detected in photo.')).toBeNull();
+    expect(nameOnForm()).not.toBe(removedName);
+    expect(screen.getByText('Save 2 pieces')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('multi-review-save-all'));
+    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    expect(view.successParams()?.savedPieces).toHaveLength(2);
+  });
+
   it('brings a garment back when the backend refuses to remove it', async () => {
     await reviewReadyBatch(1, 'shirt', 'jeans');
     server.use(

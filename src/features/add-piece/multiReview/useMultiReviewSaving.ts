@@ -205,7 +205,15 @@ export function useMultiReviewSaving(input: SavingInput) {
     // belongs to the session polled for its photo, never to the batch's first one.
     const sessionId = item.sessionId || sessionIds[item.sourcePhotoIndex];
     const itemId = item.sessionItemId;
-    setRemovedIds((ids) => new Set(ids).add(itemId));
+    // A photo whose last garment goes holds none any more, and its session would be drawn as a
+    // photo without garments: that slot (keyed by the session id) goes with the garment.
+    const lastOfPhoto =
+      !isPhotoSlot(item) &&
+      !visibleRef.current.some(
+        (other) => other.sessionId === item.sessionId && other.sessionItemId !== itemId,
+      );
+    const hiddenIds = lastOfPhoto && sessionId ? [itemId, sessionId] : [itemId];
+    setRemovedIds((ids) => new Set([...ids, ...hiddenIds]));
     try {
       if (!sessionId || !itemId) throw new Error('missing-ids');
       if (isPhotoSlot(item)) await cancelPhoto.mutateAsync(sessionId);
@@ -216,11 +224,7 @@ export function useMultiReviewSaving(input: SavingInput) {
         text1: t('inbox.discardError'),
         text2: extractApiErrorMessage(error),
       });
-      setRemovedIds((ids) => {
-        const next = new Set(ids);
-        next.delete(itemId);
-        return next;
-      });
+      setRemovedIds((ids) => new Set([...ids].filter((id) => !hiddenIds.includes(id))));
       return;
     }
     // Nothing unsaved left on screen ends the upload, as removing the very last garment does.
