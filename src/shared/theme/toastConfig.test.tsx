@@ -36,11 +36,11 @@ describe('createToastConfig', () => {
   });
 
   it.each(['success', 'info'])(
-    'keeps a %s toast in the host look, tall enough for two lines of detail',
+    'keeps a %s toast in the host look, tall enough for two lines of title and detail',
     (type) => {
       showToast(type);
 
-      expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(1);
+      expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(2);
       expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(2);
       const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
       expect(box).not.toMatchObject({ backgroundColor: darkTheme.toastSurface });

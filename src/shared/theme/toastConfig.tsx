@@ -11,8 +11,8 @@ import type { ThemeColors } from './palettes';
 import { borderWidth, radius, spacing, typography } from './tokens';
 
 const ERROR_TOAST_MAX_LINES = 4;
-/** Second lines such as "…check your closet inbox anytime" need two lines on a phone. */
-const DETAIL_MAX_LINES = 2;
+/** Texts such as "…check your closet inbox anytime" need two lines on a phone. */
+const TOAST_MAX_LINES = 2;
 
 /**
  * The toast host's renderers for a palette; the main app reads them through `useThemedStyles`,
@@ -38,14 +38,15 @@ export function createToastConfig(colors: ThemeColors): ToastConfig {
   });
 
   // Only errors get the app's look (long backend messages must stay readable); success and info
-  // toasts keep the host's own look, grown to fit their detail line.
+  // toasts keep the host's own look, grown to fit two lines of title and detail.
   return {
     success: (params: ToastConfigParams<unknown>) => (
       <SuccessToast
         {...params}
         style={styles.hostBox}
         contentContainerStyle={styles.hostContent}
-        text2NumberOfLines={DETAIL_MAX_LINES}
+        text1NumberOfLines={TOAST_MAX_LINES}
+        text2NumberOfLines={TOAST_MAX_LINES}
       />
     ),
     info: (params: ToastConfigParams<unknown>) => (
@@ -53,7 +54,8 @@ export function createToastConfig(colors: ThemeColors): ToastConfig {
         {...params}
         style={styles.hostBox}
         contentContainerStyle={styles.hostContent}
-        text2NumberOfLines={DETAIL_MAX_LINES}
+        text1NumberOfLines={TOAST_MAX_LINES}
+        text2NumberOfLines={TOAST_MAX_LINES}
       />
     ),
     error: (params: ToastConfigParams<unknown>) => (
@@ -63,7 +65,7 @@ export function createToastConfig(colors: ThemeColors): ToastConfig {
         contentContainerStyle={styles.errorContent}
         text1Style={styles.errorText1}
         text1NumberOfLines={ERROR_TOAST_MAX_LINES}
-        text2NumberOfLines={DETAIL_MAX_LINES}
+        text2NumberOfLines={TOAST_MAX_LINES}
       />
     ),
   };
