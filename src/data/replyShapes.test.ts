@@ -15,6 +15,7 @@ import { meApi } from '@/data/me/meApi';
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { profileApi } from '@/data/profile/profileApi';
 import { recommendOutfit } from '@/data/recommendation/recommendationApi';
+import { todayApi } from '@/data/today/todayApi';
 import { tryOnApi } from '@/data/tryOn/tryOnApi';
 import { wardrobeApi } from '@/data/wardrobe/wardrobeApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
@@ -89,6 +90,7 @@ const recordEntries: [string, string, () => Promise<unknown>][] = [
   ['current user', '/api/v1/me', () => meApi.get()],
   ['profile', '/profile/by-user-id', () => profileApi.getByUserId('u1')],
   ['upload session', '/inbox/sessions/s1', () => inboxApi.getInboxSession('s1')],
+  ['day record', '/api/v1/today', () => todayApi.get()],
   [
     'recommendation',
     '/api/v1/recommendations',

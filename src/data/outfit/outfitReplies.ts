@@ -1,5 +1,6 @@
 import {
   readableEntries,
+  readableFieldEntries,
   readRecord,
   recordReader,
   type RecordRule,
@@ -23,8 +24,7 @@ const OUTFIT_RULE: RecordRule = {
 
 function readOutfitEntry(value: unknown, reply: string): Outfit {
   const outfit = readRecord<Outfit & { items: unknown }>(value, reply, OUTFIT_RULE);
-  const items = Array.isArray(outfit.items) ? readableEntries(outfit.items, reply, readItem) : [];
-  return { ...outfit, items };
+  return { ...outfit, items: readableFieldEntries(outfit.items, reply, readItem) };
 }
 
 export function readOutfit(value: unknown, reply = 'outfit'): Outfit {

@@ -1,5 +1,5 @@
 import {
-  readableEntries,
+  readableFieldEntries,
   readRecord,
   recordReader,
   type RecordRule,
@@ -17,8 +17,6 @@ export function readRecommendation(value: unknown): RecommendationResult {
   const reply = 'recommendation';
   const result = readRecord<RecommendationResult>(value, reply, { fields: { sessionId: 'text' } });
   if (result.items === undefined || result.items === null) return result;
-  const items: RecommendedItem[] = Array.isArray(result.items)
-    ? readableEntries(result.items, reply, recordReader<RecommendedItem>(ITEM_RULE))
-    : [];
+  const items = readableFieldEntries(result.items, reply, recordReader<RecommendedItem>(ITEM_RULE));
   return { ...result, items };
 }

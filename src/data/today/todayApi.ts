@@ -1,3 +1,4 @@
+import { recordReply } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 
@@ -17,7 +18,9 @@ export const todayApi = {
     // The flag goes only when set, so a plain read has no query string at all.
     const params = options.refreshSuggestion === true ? { refreshSuggestion: true } : undefined;
     const { data } = await apiClient.get<unknown>('/api/v1/today', { params, timeout });
-    return normalizeTodayResponse(data);
+    // A reply that is no record (a gateway's page, null) fails the call, so the screen shows its
+    // error state; missing fields of a record are filled with the defaults.
+    return normalizeTodayResponse(recordReply(data, 'today'));
   },
 
   async wear(request: TodayWearRequest): Promise<unknown> {

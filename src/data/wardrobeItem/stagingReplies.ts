@@ -1,6 +1,7 @@
 import {
   isRecord,
   readableEntries,
+  readableFieldEntries,
   recordReply,
   requiredText,
   textOrUndefined,
@@ -118,7 +119,7 @@ export function readMultiStagingStatus(
     parentMlJobId: (checked.parentMlJobId as string | undefined) ?? '',
     parentJobStatus: (checked.parentJobStatus as string | undefined) ?? '',
     sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
-    items: Array.isArray(record.items) ? readableEntries(record.items, reply, readGarment) : [],
+    items: readableFieldEntries(record.items, reply, readGarment),
   } as MultiStagingStatus;
 }
 

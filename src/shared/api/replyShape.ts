@@ -75,6 +75,15 @@ export function readableEntries<T>(
   });
 }
 
+/** The readable entries of a list field inside a record; a field that is no list gives none. */
+export function readableFieldEntries<T>(
+  value: unknown,
+  reply: string,
+  readEntry: (entry: unknown, reply: string) => T,
+): T[] {
+  return Array.isArray(value) ? readableEntries(value, reply, readEntry) : [];
+}
+
 /** A field that must be a non-empty text (an id); anything else fails the call. */
 export function requiredText(record: ReplyRecord, field: string, reply: string): string {
   const value = record[field];
