@@ -280,6 +280,27 @@ describe('apiClient', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['an HTML page', '<html><body>Gateway</body></html>'],
+    ['tokens that are no text', { access_token: 42, refresh_token: ['x'] }],
+  ])(
+    'keeps both tokens and fails the request with its 401 when the refresh replies %s',
+    async (_case, body) => {
+      const backend = await signInAsDemo();
+      const tokens = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password);
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', status: 200, body });
+
+      await expect(apiClient.get('/api/v1/me')).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map(keychainMock.password)).toEqual(tokens);
+      expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+    },
+  );
+
   describe('a request sent outside the client', () => {
     it('joins the one shared refresh and is told to resend', async () => {
       const backend = await signInAsDemo();

@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isRecord, withCheckedFields } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { i18n } from '@/shared/i18n/i18n';
 import { currentSessionSignal } from '@/shared/session/sessionWork';
@@ -122,12 +123,11 @@ export function authorizationSentWith(failure: ApiClientError): string | undefin
   return typeof sent === 'string' && sent ? sent : undefined;
 }
 
+const ISSUED_TOKEN_FIELDS = { access_token: 'text', refresh_token: 'text' } as const;
+
 /** The tokens of a refresh reply; anything but a text is no token. */
 function issuedTokensOf(reply: unknown): IssuedTokens {
-  const fields =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { access_token: text(fields.access_token), refresh_token: text(fields.refresh_token) };
+  return isRecord(reply) ? (withCheckedFields(reply, ISSUED_TOKEN_FIELDS) as IssuedTokens) : {};
 }
 
 function waitForRefresh(): Promise<void> {

@@ -1,4 +1,3 @@
-import { readRecord } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
 import {
@@ -9,7 +8,7 @@ import {
 } from './authReplies';
 import type { AuthCallbackReply, AuthSession, AuthTokens, RegisterRequest } from './authTypes';
 
-// Both calls carry the refresh token the phone holds when the request goes out: a logout resent
+// The logout carries the refresh token the phone holds when the request goes out: a logout resent
 // after a token refresh must revoke the rotated token, not the spent one.
 const withStoredRefreshToken = { sendsRefreshToken: true } as const;
 
@@ -32,17 +31,6 @@ export const authApi = {
   async loginWithPassword(username: string, password: string): Promise<AuthTokens> {
     const { data } = await apiClient.post<unknown>('/api/auth/login', { username, password });
     return readAuthTokens(data, 'sign-in');
-  },
-
-  async refreshToken(): Promise<Pick<AuthTokens, 'access_token' | 'refresh_token'>> {
-    const { data } = await apiClient.post<unknown>(
-      '/api/auth/refresh',
-      undefined,
-      withStoredRefreshToken,
-    );
-    return readRecord(data, 'token refresh', {
-      fields: { access_token: 'text', refresh_token: 'text' },
-    });
   },
 
   async getSession(): Promise<AuthSession> {
