@@ -1,3 +1,6 @@
+// A test-only module: a __tests__ folder, a test or a *.test-utils file.
+const TEST_MODULE = '(/__tests__/|\\.test(-utils)?\\.tsx?$)';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -36,7 +39,7 @@ module.exports = {
       severity: 'error',
       comment:
         "A data area owns its cache: a screen reads and changes data through the area's hooks, query options and cache helpers, never through the cache keys or an *Api object. Tests may use the *Api objects to set up and read the stand-in, as another phone would.",
-      from: { path: '^src/features/', pathNot: '(/__tests__/|\\.test(-utils)?\\.tsx?$)' },
+      from: { path: '^src/features/', pathNot: TEST_MODULE },
       to: { path: '^src/(shared/query/queryKeys|data/.+Api)\\.tsx?$' },
     },
     {
@@ -51,8 +54,8 @@ module.exports = {
       severity: 'error',
       comment:
         'The app never imports a test-only module: the jest folder, a __tests__ folder, a test or a *.test-utils file.',
-      from: { path: '^src/', pathNot: '(/__tests__/|\\.test(-utils)?\\.tsx?$)' },
-      to: { path: '(^jest/|/__tests__/|\\.test(-utils)?\\.tsx?$)' },
+      from: { path: '^src/', pathNot: TEST_MODULE },
+      to: { path: `(^jest/|${TEST_MODULE})` },
     },
     {
       name: 'tokens-through-token-store',
