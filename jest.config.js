@@ -1,5 +1,9 @@
 const tsconfig = require('./tsconfig.json');
 
+// Every test runs on a phone clock east of UTC that moves for daylight saving, so a day computed
+// in UTC instead of local time, or across a clock change, shows up as a failure.
+process.env.TZ = 'Europe/Berlin';
+
 // Packages shipped as untranspiled ESM or TypeScript: the Expo and React Native families (as in
 // the jest-expo preset), plus msw and its dependencies and the stand-in backend's server library.
 const transformedPackages = [

@@ -39,7 +39,7 @@ const entry = (fields: Partial<CalendarEntry> = {}): CalendarEntry => ({
 });
 
 describe('isCollectionOutfit', () => {
-  const tryOnPiece = [item({ name: 'Linen shirt \u00B7 Try-on' })];
+  const tryOnName = 'Denim jacket \u00B7 Try-on';
 
   it.each<[string, Partial<Outfit>, boolean]>([
     ['an autosaved try-on', { name: 'Try-on \u00B7 09:45' }, false],
@@ -47,10 +47,15 @@ describe('isCollectionOutfit', () => {
     ['an autosave name with a trailing blank', { name: 'Try-on \u00B7 09:45 ' }, true],
     ['an autosave name with a word in front', { name: 'My Try-on \u00B7 09:45' }, true],
     ['an autosave name with a plain dot', { name: 'Try-on . 09:45' }, true],
-    ['a one-piece try-on', { name: 'Linen shirt', items: tryOnPiece }, false],
-    ['the try-on suffix with two pieces', { items: [...tryOnPiece, item()] }, true],
+    [
+      'a saved one-piece try-on',
+      { name: tryOnName, items: [item({ name: 'Denim jacket' })] },
+      false,
+    ],
+    ['the try-on suffix with two pieces', { name: tryOnName, items: [item(), item()] }, true],
+    ['the suffix in the piece name only', { items: [item({ name: tryOnName })] }, true],
     ['a one-piece outfit without the suffix', { items: [item({ name: 'Linen shirt' })] }, true],
-    ['a one-piece outfit whose piece has no name', { items: [item({ name: undefined })] }, true],
+    ['the suffix in another case', { name: 'Denim jacket \u00B7 try-on', items: [item()] }, true],
     ['an ordinary outfit', {}, true],
   ])('%s', (_case, fields, expected) => {
     expect(isCollectionOutfit(outfit(fields))).toBe(expected);

@@ -19,8 +19,7 @@ const nonEmpty = (value: string | null | undefined): value is string =>
 /** Try-on leftovers (autosaves and single-piece try-ons) stay out of the collection. */
 export function isCollectionOutfit(outfit: Pick<Outfit, 'name' | 'items'>): boolean {
   if (TRY_ON_AUTOSAVE_NAME_PATTERN.test(outfit.name)) return false;
-  const { items } = outfit;
-  return !(items.length === 1 && (items[0].name ?? '').endsWith(TRY_ON_NAME_SUFFIX));
+  return !(outfit.items.length === 1 && outfit.name.endsWith(TRY_ON_NAME_SUFFIX));
 }
 
 export function matchesOutfitSearch(
