@@ -1,4 +1,4 @@
-import i18n from '@/shared/i18n/i18n';
+import { i18n } from '@/shared/i18n/i18n';
 import { ReplyShapeError } from '@/shared/api/replyShape';
 
 import { tryOnDisplay, tryOnFailureText, type TryOnDisplayInputs } from './tryOnDisplay';
