@@ -57,6 +57,7 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'pieceReview.catalogPreview': ['Preview only'],
   'closet.searchResults': ['Arama sonuçları'],
   'closet.summaryRetry': ['Tap to reload counts'],
+  'pieceTryOn.startError': ['Try-on baslatilamadi.'],
   'pieceTryOn.title': ['Try-on'],
   'profilePhoto.title': ['Profile Photo'],
 };

@@ -1,0 +1,351 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { useSyncExternalStore } from 'react';
+
+import { startFakeClock } from '@test/fakeClock';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
+import { testBackend } from '@test/testBackend';
+
+import type { FaultScript } from '../../../../mock-backend/src/faults';
+
+import { outfitApi } from '@/data/outfit/outfitApi';
+import { todayApi } from '@/data/today/todayApi';
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import type { TodayResponse } from '@/data/today/todayTypes';
+import { endSessionWork } from '@/shared/session/sessionWork';
+
+import { TodayHeroCard, type TodayHeroCardProps } from './TodayHeroCard';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+afterEach(() => jest.useRealTimers());
+
+const FALLBACK = 'http://127.0.0.1/media/fallback.png';
+const START_PATH = '/api/v1/try-on/process';
+const isStatusRead = (path: string) => /^\/api\/v1\/try-on\/[^/]+\/status$/.test(path);
+
+type ShownProps = Partial<TodayHeroCardProps> & Pick<TodayHeroCardProps, 'today'>;
+
+// The props the Today screen would pass; a test changes them as the screen would redraw it.
+let shownProps: ShownProps;
+const listeners = new Set<() => void>();
+function showProps(next: ShownProps) {
+  shownProps = next;
+  act(() => listeners.forEach((listener) => listener()));
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function HeroStage() {
+  const props = useSyncExternalStore(subscribe, () => shownProps);
+  return (
+    <TodayHeroCard
+      previewAvatarName="female-avatar-default.png"
+      previewAvatarGender="Female"
+      wardrobeById={new Map()}
+      onRefreshLook={jest.fn()}
+      onWear={jest.fn()}
+      onOpenAvatar={jest.fn()}
+      onOpenPiece={jest.fn()}
+      isRefreshingLook={false}
+      isWearing={false}
+      {...props}
+    />
+  );
+}
+
+/** The Today tab with the card on it, and a screen above it that takes the focus away. */
+async function renderCard(props: ShownProps) {
+  shownProps = props;
+  const view = await renderStack({
+    routes: [{ name: 'MainTabs' }],
+    client,
+    children: (
+      <>
+        <TestStack.Screen name="MainTabs" component={HeroStage} />
+        <TestStack.Screen name="Calendar" component={RouteStandIn} />
+      </>
+    ),
+  });
+  return {
+    leaveTab: () => act(() => view.navigationRef.navigate('Calendar')),
+    returnToTab: () => act(() => view.navigationRef.goBack()),
+  };
+}
+
+async function advance(ms: number, step = 100) {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, ms - passed)));
+  }
+}
+
+/** The start and status requests the stand-in has seen, in order. */
+function tryOnLog() {
+  return testBackend()
+    .requests.filter((request) => request.path === START_PATH || isStatusRead(request.path))
+    .map((request) => (request.path === START_PATH ? 'start' : request.path.split('/')[4]));
+}
+const starts = () => tryOnLog().filter((entry) => entry === 'start').length;
+const statusReads = () => tryOnLog().filter((entry) => entry !== 'start');
+
+/** What the picture frame shows: the picture's address, the progress card or the invitation. */
+function framePicture(): string {
+  const frame = within(screen.getByTestId('today-hero-frame'));
+  if (frame.queryByTestId('processing-frame')) return 'progress card';
+  if (frame.queryByTestId('today-hero-choose-avatar')) return 'choose avatar';
+  const source = frame.UNSAFE_getByType(Image).props.source as { uri?: string } | number;
+  return typeof source === 'object' && source.uri ? source.uri : 'built-in avatar';
+}
+const dressing = () => screen.queryByTestId('today-hero-dressing-badge') !== null;
+
+async function demoDay(fields: Partial<TodayResponse> = {}): Promise<TodayResponse> {
+  return { ...(await todayApi.get()), ...fields };
+}
+
+/** The picture the stand-in gives a finished try-on of the demo avatar. */
+const RESULT = expect.stringContaining('/media/avatars/female-avatar-default.png');
+
+describe('the card draws the look', () => {
+  it('shows the tag, the weather, the pieces, the reason and the two actions', async () => {
+    const day = await demoDay();
+    const [first, second] = day.suggestionItems;
+    const today: TodayResponse = {
+      ...day,
+      weather: { city: 'Izmir', temperatureC: 21, description: 'Sunny', tip: null },
+      reason: 'Light layers for a warm day',
+      suggestionItems: [
+        // Known to the closet: its own grid picture.
+        first,
+        // An empty thumbnail hides the showcase: the first letter stands in.
+        { ...second, name: 'Linen shirt', thumbnailImageUrl: '', showcaseImageUrl: FALLBACK },
+      ],
+    };
+    const onOpenPiece = jest.fn();
+    const onWear = jest.fn();
+    const closet = await wardrobeItemApi.getMy();
+    const knownPiece = closet.find((item) => item.id === first.wardrobeItemId);
+    expect(knownPiece).toBeDefined();
+    await renderCard({
+      today,
+      alternativeLook: true,
+      isRefreshingLook: true,
+      onOpenPiece,
+      onWear,
+      wardrobeById: new Map(knownPiece ? [[knownPiece.id, knownPiece]] : []),
+    });
+
+    expect(screen.getByTestId('today-hero-tag')).toHaveTextContent('Alternative look');
+    expect(screen.getByText('Izmir 21° · Sunny')).toBeOnTheScreen();
+    expect(screen.getByText('Why this look')).toBeOnTheScreen();
+    expect(screen.getByText('Light layers for a warm day')).toBeOnTheScreen();
+    const knownTile = within(screen.getByTestId(`today-hero-piece-${first.wardrobeItemId}`));
+    expect(knownTile.UNSAFE_getByType(Image).props.source).toMatchObject({
+      uri: expect.stringContaining('/'),
+    });
+    const otherTile = screen.getByTestId(`today-hero-piece-${second.wardrobeItemId}`);
+    expect(otherTile).toHaveTextContent('L');
+    fireEvent.press(otherTile);
+    expect(onOpenPiece).toHaveBeenCalledWith(second.wardrobeItemId);
+
+    // The other-look request runs: its button waits, the wear button still works.
+    expect(screen.getByTestId('today-hero-change-look')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('today-hero-wear'));
+    expect(onWear).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<TodayResponse>, string]>([
+    ['worn today', { wornToday: true, todayOutfitId: null }, 'Worn ✓'],
+    ['nothing to wear', { suggestionItems: [] }, 'Wear today'],
+  ])('cannot wear again: %s', async (_case, fields, label) => {
+    const today = await demoDay({ tryOnPreviewUrl: FALLBACK, ...fields });
+    await renderCard({ today, alternativeLook: true, previewUrl: FALLBACK });
+    expect(screen.getByTestId('today-hero-wear')).toBeDisabled();
+    expect(screen.getByTestId('today-hero-wear')).toHaveTextContent(label);
+    expect(screen.queryAllByTestId(/^today-hero-piece-/).length > 0).toBe(
+      (fields.suggestionItems ?? today.suggestionItems).length > 0,
+    );
+  });
+
+  it('invites the user to choose an avatar when there is nothing to draw', async () => {
+    const today = await demoDay();
+    const onOpenAvatar = jest.fn();
+    await renderCard({ today, previewAvatarName: null, previewUrl: null, onOpenAvatar });
+    expect(framePicture()).toBe('choose avatar');
+    fireEvent.press(screen.getByText('Choose avatar'));
+    expect(onOpenAvatar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the suggested look starts its try-on by itself', () => {
+  it('once the tab has been in front for 400 ms, then follows the job to its picture while in front', async () => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    startFakeClock();
+    const tab = await renderCard({ today, previewUrl: FALLBACK });
+    expect(screen.getByTestId('today-hero-tag')).toHaveTextContent("Today's pick");
+    expect(framePicture()).toBe(FALLBACK);
+
+    // Leaving before the 400 ms have passed sends nothing, however long the user stays away.
+    await advance(200);
+    tab.leaveTab();
+    await advance(5000);
+    expect(starts()).toBe(0);
+
+    // Back on the tab, the wait starts afresh.
+    tab.returnToTab();
+    await advance(390);
+    expect(starts()).toBe(0);
+    await advance(20);
+    expect(starts()).toBe(1);
+    expect(dressing()).toBe(true);
+
+    // The job is read once it has started; none while another screen is in front.
+    await advance(100);
+    const readsBeforeLeaving = statusReads().length;
+    expect(readsBeforeLeaving).toBeGreaterThan(0);
+    tab.leaveTab();
+    await advance(20_000);
+    expect(statusReads()).toHaveLength(readsBeforeLeaving);
+    tab.returnToTab();
+    await advance(20_000);
+
+    expect(framePicture()).toEqual(RESULT);
+    expect(dressing()).toBe(false);
+    // One job, read to its end (five steps on the stand-in), and a single start.
+    expect(new Set(statusReads()).size).toBe(1);
+    expect(starts()).toBe(1);
+
+    // A redraw of the same look, or another focus, starts nothing more and keeps the picture.
+    showProps({ today: { ...today }, previewUrl: FALLBACK });
+    tab.leaveTab();
+    tab.returnToTab();
+    await advance(5000);
+    expect(starts()).toBe(1);
+    expect(framePicture()).toEqual(RESULT);
+  });
+
+  it('drops a reply that comes after the look changed, and starts the new look once it has', async () => {
+    const today = await demoDay();
+    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
+    startFakeClock();
+    await renderCard({ today, alternativeLook: true, previewUrl: FALLBACK });
+    await advance(500);
+    expect(starts()).toBe(1);
+
+    // Another look while the first start is still out: nothing is sent until it has settled.
+    const otherLook = [...today.suggestionItems].reverse().slice(0, 2);
+    showProps({ today: { ...today, suggestionItems: otherLook }, alternativeLook: true });
+    await advance(2800);
+    expect(starts()).toBe(1);
+    // The first reply (3.4 s after the start) is left alone; the new look's start follows
+    // 400 ms after it.
+    await advance(300);
+    expect(tryOnLog()).toEqual(['start']);
+    await advance(300);
+    expect(tryOnLog().slice(0, 2)).toEqual(['start', 'start']);
+    await advance(20_000);
+
+    // Only the second job was followed, and its picture is the new look's.
+    const log = tryOnLog();
+    expect(log.slice(0, 2)).toEqual(['start', 'start']);
+    expect(new Set(log.slice(2)).size).toBe(1);
+    expect(framePicture()).toEqual(RESULT);
+    const dressed = (await outfitApi.getMine()).filter((outfit) => outfit.tryOnPreviewUrl);
+    expect(dressed.map((outfit) => outfit.items.map((item) => item.wardrobeItemId))).toEqual([
+      otherLook.map((item) => item.wardrobeItemId),
+    ]);
+  });
+
+  it('dresses a worn outfit at once, by the outfit', async () => {
+    const { suggestionItems } = await todayApi.get();
+    await todayApi.wear({ wardrobeItemIds: suggestionItems.map((item) => item.wardrobeItemId) });
+    const today = await demoDay();
+    expect(today).toMatchObject({ wornToday: true, tryOnPreviewUrl: null });
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(50, 10);
+    expect(starts()).toBe(1);
+    expect(screen.getByTestId('today-hero-tag')).toHaveTextContent('Worn today');
+    expect(screen.getByTestId('today-hero-worn-banner')).toHaveTextContent(
+      today.wornTodayOutfitName ?? '',
+    );
+    await advance(20_000);
+    expect(framePicture()).toEqual(RESULT);
+    // The job dressed the worn outfit itself, which now shows its picture everywhere.
+    const worn = await outfitApi.getById(today.todayOutfitId ?? '');
+    expect(worn.tryOnPreviewUrl).toEqual(RESULT);
+    expect(starts()).toBe(1);
+  });
+});
+
+type Scripted = Omit<FaultScript, 'path'>;
+const everyRead = (fault: Scripted): Scripted => ({ method: 'GET', times: 10_000, ...fault });
+const STALLED_JOB = 'stalled-job';
+
+describe('the card stops waiting for a job that will not finish', () => {
+  it.each<[string, Scripted | null]>([
+    ['a failed job', everyRead({ status: 200, body: { jobStatus: 'Failed' } })],
+    ['a cancelled job', everyRead({ status: 200, body: { jobStatus: 'Cancelled' } })],
+    [
+      'a job that runs past every allowed poll',
+      everyRead({ status: 200, body: { jobStatus: 'Running', progressPercent: 40 } }),
+    ],
+    ['status replies of another shape', everyRead({ status: 200, body: 'upstream says hello' })],
+    ['status reads that keep failing', everyRead({ status: 500 })],
+    ['a job the backend does not know', null],
+  ])('%s: the plain picture shows again and the reads end', async (_case, statusFault) => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    testBackend().scriptFault({
+      path: START_PATH,
+      method: 'POST',
+      status: 200,
+      body: { mlJobId: STALLED_JOB, outfitId: 'stalled-outfit' },
+    });
+    if (statusFault) {
+      testBackend().scriptFault({ path: `/api/v1/try-on/${STALLED_JOB}/status`, ...statusFault });
+    }
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(600_000, 5000);
+    const reads = statusReads().length;
+    await advance(60_000, 5000);
+
+    expect(starts()).toBe(1);
+    expect(reads).toBeGreaterThan(0);
+    expect(statusReads()).toHaveLength(reads);
+    expect(dressing()).toBe(false);
+    expect(framePicture()).toBe(FALLBACK);
+  });
+});
+
+describe('a try-on belongs to the session it was started in', () => {
+  it('follows no job whose start reply comes after sign-out', async () => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 2000 });
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(500);
+    expect(starts()).toBe(1);
+    act(() => endSessionWork());
+    await advance(60_000, 1000);
+
+    expect(statusReads()).toEqual([]);
+    expect(starts()).toBe(1);
+    expect(dressing()).toBe(false);
+  });
+
+  it('stops reading a job once its session has ended', async () => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(500);
+    const reads = statusReads().length;
+    expect(reads).toBe(1);
+    act(() => endSessionWork());
+    await advance(60_000, 1000);
+    expect(statusReads()).toHaveLength(reads);
+  });
+});

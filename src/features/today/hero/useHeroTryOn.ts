@@ -1,0 +1,147 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
+import { tryOnByOutfit, tryOnByPieces } from '@/data/tryOn/tryOnRequests';
+import type { TryOnStartRequest, TryOnStatus } from '@/data/tryOn/tryOnTypes';
+import { useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
+import type { TodayResponse } from '@/data/today/todayTypes';
+import { useSessionSignal } from '@/shared/session/sessionWork';
+
+import {
+  heroResetKey,
+  showsWornLook,
+  suggestionStartWanted,
+  wornOutfitIdOf,
+  wornStartWanted,
+} from './heroModel';
+
+/** The suggested look is dressed only once the user has settled on the tab for a moment. */
+export const SUGGESTION_START_DELAY_MS = 400;
+
+type StartKind = 'wornStartMade' | 'suggestionStartMade';
+
+/** The try-on state of one look; a new look starts a new cycle. */
+interface HeroCycle {
+  key: string;
+  /** Counts the looks; a start reply belongs to the cycle it was sent in. */
+  generation: number;
+  jobId: string | null;
+  /** The last result picture of the job, kept when later reads give none. */
+  resultUrl: string | null;
+  wornStartMade: boolean;
+  suggestionStartMade: boolean;
+}
+
+const freshCycle = (key: string, generation: number): HeroCycle => ({
+  key,
+  generation,
+  jobId: null,
+  resultUrl: null,
+  wornStartMade: false,
+  suggestionStartMade: false,
+});
+
+/** Whether the session the card was opened in has ended; redraws the card when it does. */
+function useSessionEnded(signal: AbortSignal): boolean {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      signal.addEventListener('abort', notify);
+      return () => signal.removeEventListener('abort', notify);
+    },
+    [signal],
+  );
+  return useSyncExternalStore(subscribe, () => signal.aborted);
+}
+
+export interface HeroTryOn {
+  showWorn: boolean;
+  /** The start request is out, or the followed job still runs. */
+  busy: boolean;
+  startPending: boolean;
+  status: TryOnStatus | undefined;
+  resultUrl: string | null;
+}
+
+/**
+ * Dresses the card's look on the avatar by itself: starts a try-on when the look has no picture
+ * and follows the job while the Today tab is in front. A start that was sent for an earlier look
+ * is left alone when its reply comes (the new look's own start goes out once it has settled), and
+ * nothing is started or followed once the session the card was opened in has ended.
+ */
+export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): HeroTryOn {
+  const focused = useIsFocused();
+  const sessionSignal = useSessionSignal();
+  const sessionEnded = useSessionEnded(sessionSignal);
+  const active = focused && !sessionEnded;
+
+  const showWorn = showsWornLook(today, alternativeLook);
+  const resetKey = heroResetKey(today, showWorn);
+  const [stored, setCycle] = useState(() => freshCycle(resetKey, 0));
+  let cycle = stored.key === resetKey ? stored : freshCycle(resetKey, stored.generation + 1);
+  const { generation, jobId } = cycle;
+
+  const { mutateAsync, isPending: startPending } = useStartTryOn();
+  const status = useTryOnStatus(jobId, { enabled: active, poll: active });
+  const { statusError } = status;
+  const statusResult = status.data?.resultImageUrl;
+  if (jobId && statusResult && cycle.resultUrl !== statusResult) {
+    cycle = { ...cycle, resultUrl: statusResult };
+  }
+  // A job whose status cannot be read, or that polling gave up on, is let go: the card stops
+  // waiting for it and shows the look's ordinary picture.
+  if (jobId && statusError) cycle = { ...cycle, jobId: null };
+  if (cycle !== stored) setCycle(cycle);
+
+  // The generation each kind of start was last sent in: one start of each kind per look, also
+  // when an effect runs twice.
+  const sentIn = useRef<Record<StartKind, number>>({ wornStartMade: -1, suggestionStartMade: -1 });
+  const sendStart = useCallback(
+    (request: TryOnStartRequest, kind: StartKind, look: number) => {
+      if (sentIn.current[kind] === look) return;
+      sentIn.current[kind] = look;
+      // The reply belongs to the look it was sent for; a failed start shows nothing and is not
+      // repeated for that look.
+      const settle = (startedJob: string | null) =>
+        setCycle((now) => {
+          if (now.generation !== look) return now;
+          const followed = now.jobId ?? (sessionSignal.aborted ? null : startedJob);
+          return { ...now, [kind]: true, jobId: followed };
+        });
+      mutateAsync(request).then(
+        ({ mlJobId }) => settle(mlJobId),
+        () => settle(null),
+      );
+    },
+    [mutateAsync, sessionSignal],
+  );
+
+  const idle = active && cycle.jobId === null && !startPending;
+  const wornOutfitId = wornOutfitIdOf(today);
+  const wornDue = idle && !cycle.wornStartMade && wornStartWanted(today, showWorn);
+  useEffect(() => {
+    if (wornDue && wornOutfitId)
+      sendStart(tryOnByOutfit(wornOutfitId), 'wornStartMade', generation);
+  }, [wornDue, wornOutfitId, generation, sendStart]);
+
+  const pieceIdsJson = JSON.stringify(today.suggestionItems.map((item) => item.wardrobeItemId));
+  const pieceIds = useMemo(() => JSON.parse(pieceIdsJson) as string[], [pieceIdsJson]);
+  const suggestionDue =
+    idle && !cycle.suggestionStartMade && suggestionStartWanted(today, showWorn, alternativeLook);
+  useEffect(() => {
+    if (!suggestionDue) return;
+    const timer = setTimeout(
+      () => sendStart(tryOnByPieces(pieceIds), 'suggestionStartMade', generation),
+      SUGGESTION_START_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [suggestionDue, pieceIds, generation, sendStart]);
+
+  return {
+    showWorn,
+    busy: startPending || isTryOnInProgress(cycle.jobId, status.data, { statusError }),
+    startPending,
+    status: status.data,
+    resultUrl: cycle.resultUrl,
+  };
+}
