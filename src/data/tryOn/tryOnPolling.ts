@@ -1,4 +1,5 @@
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
+import { ReplyShapeError } from '@/shared/api/replyShape';
 import { isJobEnded, isJobFailedOrCancelled, isJobSucceeded } from '@/shared/jobs/jobStates';
 import { pollIntervalWithBackoff, type PollStrain } from '@/shared/query/pollIntervalWithBackoff';
 
@@ -33,7 +34,9 @@ export type TryOnPollDecision =
   /** The job still runs after every allowed poll. */
   | { kind: 'timed-out' };
 
+/** A refusal, or a reply that is no status at all: asking again gives the same. */
 export function isTryOnStopError(error: unknown): boolean {
+  if (error instanceof ReplyShapeError) return true;
   const status = getApiErrorStatus(error);
   return status !== undefined && TRY_ON_STOP_STATUSES.includes(status);
 }

@@ -227,6 +227,23 @@ describe('the suggested look starts its try-on by itself', () => {
     expect(framePicture()).toEqual(RESULT);
   });
 
+  it('keeps waiting through a status read that fails, and shows the picture the job ends with', async () => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(500);
+    const [jobId] = statusReads();
+    // The next read fails with every retry of it.
+    testBackend().scriptFault({ path: `/api/v1/try-on/${jobId}/status`, status: 500, times: 3 });
+    await advance(3000);
+    expect(dressing()).toBe(true);
+
+    await advance(120_000, 5000);
+    expect(framePicture()).toEqual(RESULT);
+    expect(dressing()).toBe(false);
+    expect(starts()).toBe(1);
+  });
+
   it('drops a reply that comes after the look changed, and starts the new look once it has', async () => {
     const today = await demoDay();
     testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
@@ -309,7 +326,8 @@ describe('the card stops waiting for a job that will not finish', () => {
     }
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(600_000, 5000);
+    // Long enough for the poll bound even when every read fails after its retries.
+    await advance(3_600_000, 10_000);
     const reads = statusReads().length;
     await advance(60_000, 5000);
 

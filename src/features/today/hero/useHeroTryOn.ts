@@ -83,13 +83,15 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
 
   const { mutateAsync, isPending: startPending } = useStartTryOn();
   const status = useTryOnStatus(jobId, { enabled: active, poll: active });
-  const { statusError } = status;
+  // A status read that fails now and then keeps the job running; polling ends it at the poll
+  // bound or when the backend refuses the job for good.
+  const statusError = status.pollFailure !== null;
   const statusResult = status.data?.resultImageUrl;
   if (jobId && statusResult && cycle.resultUrl !== statusResult) {
     cycle = { ...cycle, resultUrl: statusResult };
   }
-  // A job whose status cannot be read, or that polling gave up on, is let go: the card stops
-  // waiting for it and shows the look's ordinary picture.
+  // A job that polling gave up on is let go: the card stops waiting for it and shows the look's
+  // ordinary picture.
   if (jobId && statusError) cycle = { ...cycle, jobId: null };
   if (cycle !== stored) setCycle(cycle);
 
