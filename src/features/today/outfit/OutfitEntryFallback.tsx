@@ -27,6 +27,8 @@ export function OutfitEntryFallback({ state, error, retrying, onRetry }: OutfitE
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
 
+  // The backend's own words when it sent any; a reply of an odd shape has none worth showing.
+  const message = state === 'failed' ? extractApiErrorMessage(error, '') : '';
   let body;
   if (state === 'loading') {
     body = <LoadingSpinner style={styles.spinner} />;
@@ -36,7 +38,7 @@ export function OutfitEntryFallback({ state, error, retrying, onRetry }: OutfitE
     body = (
       <>
         <Text style={styles.title}>{t('outfit.loadError')}</Text>
-        <Text style={styles.message}>{extractApiErrorMessage(error)}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
         <ZavoButton
           label={t('common.retry')}
           variant="outline"
