@@ -26,6 +26,7 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'addPiece.singleReviewOnly': ['Tek parça modunda yalnızca bir fotoğraf işlenebilir'],
   'addPiece.startReview': ['İncelemeye başla'],
   'addPiece.uploadLimit': ['En fazla {{count}} fotoğraf seçebilirsin'],
+  'collection.searchGroups': ['Liste ara'],
   'colorPicker.browseAll': ['Tüm renkler'],
   'colorPicker.empty': ['Renk bulunamadi'],
   'colorPicker.placeholder': ['Renk seç (isteğe bağlı)'],

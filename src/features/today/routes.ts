@@ -10,7 +10,7 @@ export const todayRoutes: RootRoute[] = [
   },
   {
     name: 'OutfitDetail',
-    load: () => require('./OutfitDetailScreen').OutfitDetailScreen,
+    load: () => require('./outfit/OutfitDetailScreen').OutfitDetailScreen,
     linkPath: 'outfit/:outfitId',
   },
 ];

@@ -2,6 +2,7 @@
 // would put all of its icons into the bundle.
 export type { LucideIcon, LucideProps } from 'lucide-react-native';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+export { default as Calendar } from 'lucide-react-native/icons/calendar';
 export { default as Camera } from 'lucide-react-native/icons/camera';
 export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
@@ -17,6 +18,7 @@ export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Layers } from 'lucide-react-native/icons/layers';
+export { default as List } from 'lucide-react-native/icons/list';
 export { default as Package } from 'lucide-react-native/icons/package';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';

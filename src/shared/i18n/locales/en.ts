@@ -618,6 +618,10 @@ export const en = {
     pieces: 'Pieces',
     pieceFallback: 'Piece',
     noTryOnPreview: 'Try-on preview not available yet',
+    loadError: 'Could not load this outfit',
+    notFound: 'This outfit no longer exists',
+    noAvatarTitle: 'Avatar required',
+    noAvatarMessage: 'Choose an avatar first to put outfits on your calendar.',
   },
 
   groups: {

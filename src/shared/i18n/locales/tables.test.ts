@@ -29,11 +29,11 @@ const enLeaves = leaves(en);
 const trLeaves = leaves(tr);
 
 describe('translation tables', () => {
-  it('hold the same 34 namespaces and the same 695 leaves', () => {
+  it('hold the same 34 namespaces and the same 699 leaves', () => {
     expect(Object.keys(tr)).toEqual(Object.keys(en));
     expect(Object.keys(en)).toHaveLength(34);
     expect([...trLeaves.keys()]).toEqual([...enLeaves.keys()]);
-    expect(enLeaves.size).toBe(695);
+    expect(enLeaves.size).toBe(699);
   });
 
   it.each([

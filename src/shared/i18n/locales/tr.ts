@@ -618,6 +618,10 @@ export const tr: typeof en = {
     pieces: 'Parçalar',
     pieceFallback: 'Parça',
     noTryOnPreview: 'Deneme önizlemesi henüz hazır değil',
+    loadError: 'Kombin yüklenemedi',
+    notFound: 'Bu kombin artık yok',
+    noAvatarTitle: 'Avatar gerekli',
+    noAvatarMessage: 'Kombinleri takvimine eklemek için önce bir avatar seç.',
   },
 
   groups: {

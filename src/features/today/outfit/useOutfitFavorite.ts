@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useToggleFavoriteOutfit } from '@/data/favorite/useFavoriteItemIds';
+import { buildOutfitUpdateRequest } from '@/data/outfit/outfitRequests';
+import type { Outfit } from '@/data/outfit/outfitTypes';
+import { useUpdateOutfit } from '@/data/outfit/useOutfits';
+import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { showAlert } from '@/shared/ui/showAlert';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
+
+/**
+ * The heart of the outfit screen. Unmarking goes at once; marking first asks for a name, saves a
+ * changed one, then adds the mark. The heart follows the refetched outfit, not the press.
+ */
+export function useOutfitFavorite(outfit: Outfit | undefined) {
+  const { t } = useTranslation();
+  const toggle = useToggleFavoriteOutfit();
+  const rename = useUpdateOutfit();
+  const stillMounted = useStillMounted();
+  const [nameSheetOpen, setNameSheetOpen] = useState(false);
+  // The mutation's pending flag reaches the screen a tick after the press; this guard does not.
+  const toggling = useRef(false);
+
+  const alertFailure = (error: unknown, fallbackKey: string) => {
+    if (stillMounted()) showAlert(t('common.error'), extractApiErrorMessage(error, t(fallbackKey)));
+  };
+
+  const onHeartPress = () => {
+    // One toggle at a time: a second press would send the same change again.
+    if (!outfit || toggling.current) return;
+    if (!outfit.isFavorite) {
+      setNameSheetOpen(true);
+      return;
+    }
+    toggling.current = true;
+    toggle.mutate(
+      { entityId: outfit.id, isFavorite: true },
+      {
+        onError: (error) => alertFailure(error, 'favorites.removeError'),
+        onSettled: () => {
+          toggling.current = false;
+        },
+      },
+    );
+  };
+
+  const onConfirmName = async (name: string) => {
+    if (!outfit) return;
+    try {
+      if (name !== outfit.name) {
+        await rename.mutateAsync(buildOutfitUpdateRequest(outfit.id, name));
+      }
+      await toggle.mutateAsync({ entityId: outfit.id, isFavorite: false });
+    } catch (error) {
+      // The sheet stays open with the typed name; a name already saved stays saved.
+      alertFailure(error, 'favorites.addError');
+      return;
+    }
+    if (stillMounted()) setNameSheetOpen(false);
+  };
+
+  return {
+    heartDisabled: toggle.isPending,
+    saving: toggle.isPending || rename.isPending,
+    nameSheetOpen,
+    closeNameSheet: () => setNameSheetOpen(false),
+    onHeartPress,
+    onConfirmName,
+  };
+}
