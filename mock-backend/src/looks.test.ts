@@ -54,10 +54,20 @@ describe('the looks of the stand-in', () => {
     const pastDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange(monthBefore)}`, {
       token: demo,
     });
-    expect(pastDays.body).toHaveLength(3);
+    // The month before holds its own three days, and the two days before today when they fall in it.
+    expect(pastDays.body?.map((entry: Row) => entry.calendarDate.slice(8, 10))).toEqual(
+      expect.arrayContaining(['06', '13', '20']),
+    );
     const planned = [...(seededDays.body as Row[]), ...(pastDays.body as Row[])];
     const plannedOutfits = planned.map((entry) => entry.outfitId);
     expect(plannedOutfits).not.toContain('demo-outfit-tryon');
+    const demoToday = (await call(backend, 'GET', '/api/v1/today', { token: demo })).body!;
+    // The two days before today were worn.
+    expect(demoToday.streak.currentStreak).toBe(2);
+    const weekDays = demoToday.miniCalendarDays.filter(
+      (day: { hasEntry: boolean }) => day.hasEntry,
+    );
+    expect(demoToday.weeklySummary.daysPlannedThisWeek).toBe(weekDays.length);
 
     expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token: ada })).body).toEqual([]);
     const adaDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange(now)}`, {

@@ -62,9 +62,11 @@ const SEEDED_OUTFITS: readonly SeededOutfit[] = [
   },
 ];
 
-// Offsets from today, never today itself: the first four that stay in the current month are
-// used, whatever the day.
-const SEEDED_DAY_OFFSETS = [-2, -1, 2, 5, -6, 8, -9, 11];
+// The two days before today were worn, whatever month they fall in, so the demo has a streak.
+const WORN_DAY_OFFSETS = [-1, -2];
+// Further offsets from today, never today itself, used until the current month holds four days.
+const PLANNED_DAY_OFFSETS = [2, 5, -6, 8, -9, 11, -12, 14];
+const DAYS_THIS_MONTH = 4;
 // Days of the month before, which every month has.
 const SEEDED_PAST_DAYS = [6, 13, 20];
 
@@ -112,13 +114,15 @@ export function seedDemoLooks(looks: Looks, userId: string): void {
   if (kept.length === 0) return;
 
   const today = startOfDay(looks.now());
-  const thisMonth = SEEDED_DAY_OFFSETS.map((offset) => addDays(today, offset))
-    .filter((day) => day.getMonth() === today.getMonth())
-    .slice(0, 4);
+  const inThisMonth = (day: Date) => day.getMonth() === today.getMonth();
+  const worn = WORN_DAY_OFFSETS.map((offset) => addDays(today, offset));
+  const planned = PLANNED_DAY_OFFSETS.map((offset) => addDays(today, offset))
+    .filter(inThisMonth)
+    .slice(0, DAYS_THIS_MONTH - worn.filter(inThisMonth).length);
   const monthBefore = SEEDED_PAST_DAYS.map(
     (day) => new Date(today.getFullYear(), today.getMonth() - 1, day),
   );
-  [...monthBefore, ...thisMonth].forEach((day, index) => {
+  [...monthBefore, ...worn, ...planned].forEach((day, index) => {
     const outfit = kept[index % kept.length];
     looks.calendar.upsert(userId, {
       day: dayKeyOf(day),
