@@ -31,9 +31,9 @@ describe('the looks of the stand-in', () => {
         typeof outfit.tryOnPreviewUrl,
       ]),
     ).toEqual([
-      ['demo-outfit-weekend', 'Weekend casual', true, 'string'],
-      ['demo-outfit-office', 'Office day', false, 'string'],
       ['demo-outfit-evening', 'Evening out', false, 'object'],
+      ['demo-outfit-office', 'Office day', false, 'string'],
+      ['demo-outfit-weekend', 'Weekend casual', true, 'string'],
       ['demo-outfit-tryon', 'Try-on \u00B7 14:05', false, 'string'],
     ]);
     const now = new Date();

@@ -65,9 +65,9 @@ describe('the day record of the stand-in', () => {
     expect(tried).toMatchObject({ shouldStartTryOn: false, suggestionTryOnPreviewUrl: picture });
     // The outfits the try-ons kept are no alternatives.
     expect(tried.alternativeOutfits.map((outfit: Row) => outfit.name)).toEqual([
-      'Weekend casual',
-      'Office day',
       'Evening out',
+      'Office day',
+      'Weekend casual',
     ]);
 
     const another = await today(backend, token, '?refreshSuggestion=true');
