@@ -71,13 +71,16 @@ const DAYS_THIS_MONTH = 4;
 const SEEDED_PAST_DAYS = [6, 13, 20];
 
 function seededLook(pieces: LookPiece[], outfit: SeededOutfit): OutfitPiece[] {
-  const slot = (category: string) => {
+  const slot = (category: string, shift = 0) => {
     const options = pieces.filter((piece) => lookCategoryOf(piece) === category);
-    return options.length > 0 ? [options[outfit.turn % options.length]] : [];
+    return options.length > 0 ? [options[(outfit.turn + shift) % options.length]] : [];
   };
+  // The day's suggestion takes the same place in every list; a seeded outfit's bottoms sit one
+  // further on than its top, so with the demo closet's even counts of tops and bottoms no
+  // suggestion is ever a seeded outfit, and wearing it makes an outfit of its own.
   const chosen = [
     ...slot('tops'),
-    ...slot('bottoms'),
+    ...slot('bottoms', 1),
     ...(outfit.withShoes ? slot('shoes') : []),
     ...(outfit.withOuterwear ? slot('outerwear') : []),
   ];
