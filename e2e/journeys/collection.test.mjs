@@ -42,6 +42,8 @@ function acceptNextDialog(page) {
   });
 }
 
+const TRY_ON_OUTFIT_NAME = /^Try-on \u00B7 \d{2}:\d{2}$/;
+
 const OUTFIT_OF_SCHEME = { light: 'Office day', dark: 'Evening out' };
 
 for (const colorScheme of ['light', 'dark']) {
@@ -56,8 +58,14 @@ for (const colorScheme of ['light', 'dark']) {
 
       await signInAsDemo(page);
       await openCollection(page);
-      for (const { id } of outfits) {
+      // The outfits try-ons saved on their own (the demo user has one) stay out of the list.
+      const tryOnsOwn = outfits.filter(({ name }) => TRY_ON_OUTFIT_NAME.test(name));
+      assert.ok(tryOnsOwn.length > 0, 'the demo user has an outfit a try-on saved on its own');
+      for (const { id } of outfits.filter((entry) => !tryOnsOwn.includes(entry))) {
         await byTestId(page, `collection-outfit-${id}`).waitFor({ state: 'visible' });
+      }
+      for (const { id } of tryOnsOwn) {
+        assert.equal(await byTestId(page, `collection-outfit-${id}`).count(), 0);
       }
       await imagesLoaded(page);
       await screenshot(page, `collection-outfits-${colorScheme}`);

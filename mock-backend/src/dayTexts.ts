@@ -1,5 +1,7 @@
 /** The day record's texts in the two languages the app speaks. */
 
+import type { ClosetCategory } from './seedCloset';
+
 export type Language = 'en' | 'tr';
 
 export function languageOf(acceptLanguage: string | undefined): Language {
@@ -12,15 +14,13 @@ const WEATHER = {
 };
 export const RAINY_WEATHER = 3;
 
-const CATEGORY_LABELS: Record<Language, Record<string, string>> = {
+const CATEGORY_LABELS: Record<Language, Record<ClosetCategory, string>> = {
   en: {
     tops: 'Tops',
     bottoms: 'Bottoms',
     outerwear: 'Outerwear',
     shoes: 'Shoes',
-    hat: 'Hat',
-    glasses: 'Glasses',
-    bag: 'Bag',
+    bags: 'Bags',
     accessories: 'Accessories',
   },
   tr: {
@@ -28,9 +28,7 @@ const CATEGORY_LABELS: Record<Language, Record<string, string>> = {
     bottoms: 'Altlar',
     outerwear: 'Dış giyim',
     shoes: 'Ayakkabılar',
-    hat: 'Şapka',
-    glasses: 'Gözlük',
-    bag: 'Çanta',
+    bags: 'Çantalar',
     accessories: 'Aksesuarlar',
   },
 };
@@ -100,8 +98,8 @@ export function weatherTip(language: Language, temperatureC: number, rainy: bool
   return tips[band] + (rainy ? umbrella : '');
 }
 
-export const categoryLabel = (language: Language, category: string) =>
-  CATEGORY_LABELS[language][category] ?? category;
+export const categoryLabel = (language: Language, category: ClosetCategory) =>
+  CATEGORY_LABELS[language][category];
 
 /** Northern seasons: December to February is winter. */
 export const seasonReminder = (language: Language, month: number) =>

@@ -83,6 +83,61 @@ describe('scripted faults', () => {
     expect(() => backend.scriptFault({ path: 'no-slash' })).toThrow(/Invalid fault/);
   });
 
+  it.each([
+    ['the day record', 'GET', '/api/v1/today'],
+    ['a wear', 'POST', '/api/v1/today/wear'],
+    ['a settings patch', 'PATCH', '/api/v1/today/settings'],
+    ['a try-on start', 'POST', '/api/v1/try-on/process'],
+    ['a try-on status', 'GET', '/api/v1/try-on/*/status'],
+    ['the outfits', 'GET', '/api/v1/outfits/mine'],
+    ['an outfit', 'GET', '/api/v1/outfits/by-id'],
+    ['an outfit rename', 'PUT', '/api/v1/outfits'],
+    ['a calendar month', 'GET', '/api/v1/calendar'],
+    ['a calendar entry', 'POST', '/api/v1/calendar'],
+  ])('reach %s', async (_name, method, path) => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const { body: started } = await call(backend, 'POST', '/api/v1/try-on/process', {
+      token,
+      body: { wardrobeItemIds: ['demo-item-01'] },
+    });
+    backend.scriptFault({ path, method, status: 503, body: { error: 'Scripted' } });
+    const target = path.replace('*', started?.mlJobId);
+    expect(
+      await call(backend, method, `${target}?id=x`, {
+        token,
+        body: method === 'GET' ? undefined : {},
+      }),
+    ).toEqual({
+      status: 503,
+      body: { error: 'Scripted' },
+    });
+  });
+
+  it('match a starred segment to any one segment, and no more', async () => {
+    const backend = createBackend();
+    backend.scriptFault({ path: '/api/auth/*', status: 500, times: 3 });
+    const statuses = [];
+    for (const path of ['/api/auth/session', '/api/auth/session/x', '/api/auth', '/api/auth/']) {
+      statuses.push((await call(backend, 'GET', path)).status);
+    }
+    expect(statuses).toEqual([500, 404, 404, 404]);
+  });
+
+  it('let a try-on job fail through its status, whatever its id', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const failed = { jobStatus: 'Failed', errorMessage: 'No fitting room' };
+    backend.scriptFault({ path: '/api/v1/try-on/*/status', status: 200, body: failed });
+    const { body: started } = await call(backend, 'POST', '/api/v1/try-on/process', {
+      token,
+      body: { wardrobeItemIds: ['demo-item-01'] },
+    });
+    const status = `/api/v1/try-on/${started?.mlJobId}/status`;
+    expect((await call(backend, 'GET', status, { token })).body).toEqual(failed);
+    expect((await call(backend, 'GET', status, { token })).body?.jobStatus).toBe('Queued');
+  });
+
   describe('on paged lists', () => {
     const MY_PAGE = '/api/v1/wardrobe-items/my/page';
 

@@ -5,7 +5,10 @@ import { pageNumberOf } from './pageCursors';
 
 /** A scripted misbehaviour of the next calls of one path. */
 export interface FaultScript {
-  /** Exact path; the query is ignored. */
+  /**
+   * Exact path, the query ignored; a segment that is "*" matches any one segment, for paths that
+   * name a record the test cannot know beforehand (a try-on job's status).
+   */
   path: string;
   /** Any method when left out. */
   method?: string;
@@ -95,6 +98,18 @@ function validate(fault: FaultFields): string | null {
   return null;
 }
 
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === path) return true;
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  return (
+    wanted.length === given.length &&
+    wanted.every((segment, index) =>
+      segment === '*' ? given[index] !== '' : segment === given[index],
+    )
+  );
+}
+
 export function createFaultBook(): FaultBook {
   let faults: PendingFault[] = [];
 
@@ -129,7 +144,9 @@ export function createFaultBook(): FaultBook {
         return page === wanted;
       };
       for (const fault of faults) {
-        if (fault.path !== path || (fault.method !== null && fault.method !== method)) continue;
+        if (!pathMatches(fault.path, path) || (fault.method !== null && fault.method !== method)) {
+          continue;
+        }
         if (fault.page !== null && !pageMatches(fault.page)) continue;
         if (fault.skipLeft > 0) fault.skipLeft -= 1;
         else chosen ??= fault;

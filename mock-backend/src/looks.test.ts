@@ -2,10 +2,11 @@ import { createBackend, type Backend } from './app';
 import { addDays, dayKeyOf } from './dayKeys';
 import { call, newUserToken, signIn } from './testCalls';
 
-const monthRange = () => {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+type Row = Record<string, string>;
+
+const monthRange = (day: Date) => {
+  const first = new Date(day.getFullYear(), day.getMonth(), 1);
+  const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
   return `from=${dayKeyOf(first)}&to=${dayKeyOf(last)}`;
 };
 
@@ -22,8 +23,21 @@ describe('the looks of the stand-in', () => {
     const ada = await newUserToken(backend);
 
     const demoOutfits = await call(backend, 'GET', '/api/v1/outfits/mine', { token: demo });
-    expect(demoOutfits.body).toHaveLength(3);
-    const seededDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange()}`, {
+    expect(
+      demoOutfits.body?.map((outfit: Record<string, unknown>) => [
+        outfit.id,
+        outfit.name,
+        outfit.isFavorite,
+        typeof outfit.tryOnPreviewUrl,
+      ]),
+    ).toEqual([
+      ['demo-outfit-evening', 'Evening out', false, 'object'],
+      ['demo-outfit-office', 'Office day', false, 'string'],
+      ['demo-outfit-weekend', 'Weekend casual', true, 'string'],
+      ['demo-outfit-tryon', 'Try-on \u00B7 14:05', false, 'string'],
+    ]);
+    const now = new Date();
+    const seededDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange(now)}`, {
       token: demo,
     });
     expect(seededDays.body).toHaveLength(4);
@@ -31,8 +45,35 @@ describe('the looks of the stand-in', () => {
       calendarDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
       outfitName: expect.any(String),
     });
+    const dayKeys = seededDays.body?.map((entry: { calendarDate: string }) =>
+      entry.calendarDate.slice(0, 10),
+    );
+    // Today stays free for the day's look.
+    expect(dayKeys).not.toContain(dayKeyOf(now));
+    const monthBefore = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const pastDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange(monthBefore)}`, {
+      token: demo,
+    });
+    // The month before holds its own three days, and the two days before today when they fall in it.
+    expect(pastDays.body?.map((entry: Row) => entry.calendarDate.slice(8, 10))).toEqual(
+      expect.arrayContaining(['06', '13', '20']),
+    );
+    const planned = [...(seededDays.body as Row[]), ...(pastDays.body as Row[])];
+    const plannedOutfits = planned.map((entry) => entry.outfitId);
+    expect(plannedOutfits).not.toContain('demo-outfit-tryon');
+    const demoToday = (await call(backend, 'GET', '/api/v1/today', { token: demo })).body!;
+    // The two days before today were worn.
+    expect(demoToday.streak.currentStreak).toBe(2);
+    const weekDays = demoToday.miniCalendarDays.filter(
+      (day: { hasEntry: boolean }) => day.hasEntry,
+    );
+    expect(demoToday.weeklySummary.daysPlannedThisWeek).toBe(weekDays.length);
 
     expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token: ada })).body).toEqual([]);
+    const adaDays = await call(backend, 'GET', `/api/v1/calendar?${monthRange(now)}`, {
+      token: ada,
+    });
+    expect(adaDays.body).toEqual([]);
     const someoneElses = await call(
       backend,
       'GET',
@@ -46,6 +87,9 @@ describe('the looks of the stand-in', () => {
     expect(adaToday.body).toMatchObject({
       hasWardrobeItems: false,
       suggestionItems: [],
+      alternativeOutfits: [],
+      categoryStats: [],
+      shouldStartTryOn: false,
       wornToday: false,
     });
 
@@ -144,6 +188,33 @@ describe('the looks of the stand-in', () => {
       status: 400,
       body: { error },
     });
+  });
+
+  it('renames an outfit keeping its pieces, picture and mark, and shows outfit favourites', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const byId = async (id: string) =>
+      (await call(backend, 'GET', `/api/v1/outfits/by-id?id=${id}`, { token })).body;
+    const before = await byId('demo-outfit-weekend');
+    const renamed = await call(backend, 'PUT', '/api/v1/outfits', {
+      token,
+      body: { id: 'demo-outfit-weekend', name: 'Saturday' },
+    });
+    expect(renamed.status).toBe(200);
+    expect(await byId('demo-outfit-weekend')).toEqual({ ...before, name: 'Saturday' });
+
+    await call(backend, 'POST', '/api/v1/favorites', {
+      token,
+      body: { entityType: 4, entityId: 'demo-outfit-office' },
+    });
+    expect((await byId('demo-outfit-office'))?.isFavorite).toBe(true);
+    const record = (await call(backend, 'GET', '/api/v1/today', { token })).body!;
+    expect(record.alternativeOutfits).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ outfitId: 'demo-outfit-office', isFavorite: true }),
+        expect.objectContaining({ name: 'Saturday', isFavorite: true }),
+      ]),
+    );
   });
 
   it('keeps one entry per day and deletes entries by the id in the body', async () => {

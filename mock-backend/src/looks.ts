@@ -2,11 +2,17 @@ import { createCalendarStore, type CalendarStore } from './calendar';
 import type { PieceSource } from './lookPieces';
 import { createOutfitStore, type OutfitStore } from './outfits';
 import { createTodaySettingsStore, type TodaySettingsStore } from './todaySettings';
+import { createTryOnJobStore, type TryOnJobStore } from './tryOnJobs';
 import { createWardrobeStore, type WardrobeStore } from './wardrobes';
 
 /** Where the day record finds the user's avatar; the avatar store fits it. */
 export interface AvatarLookup {
-  current(userId: string): { name: string; gender: string; imagePath: string } | null;
+  current(userId: string): {
+    avatarId: string;
+    name: string;
+    gender: string;
+    imagePath: string;
+  } | null;
 }
 
 export interface LooksOptions {
@@ -23,6 +29,7 @@ export interface Looks {
   outfits: OutfitStore;
   calendar: CalendarStore;
   todaySettings: TodaySettingsStore;
+  tryOnJobs: TryOnJobStore;
   pieces: PieceSource;
   avatars: AvatarLookup;
   now: () => Date;
@@ -44,6 +51,7 @@ export function createLooks(
     outfits: createOutfitStore(now),
     calendar: createCalendarStore(),
     todaySettings: createTodaySettingsStore(),
+    tryOnJobs: createTryOnJobStore(),
     pieces,
     avatars,
     now,

@@ -30,6 +30,8 @@ export interface OutfitPiece {
 }
 
 export interface NewOutfit {
+  /** A fixed id, for seeded outfits; a new one is made when left out. */
+  id?: string;
   name: string;
   avatarId: string | null;
   pieces: OutfitPiece[];
@@ -71,9 +73,9 @@ export function createOutfitStore(now: () => Date = () => new Date()): OutfitSto
   return {
     listOf: (userId) => [...listOf(userId)],
     byId,
-    create(userId, { name, avatarId, pieces }) {
+    create(userId, { id = randomUUID(), name, avatarId, pieces }) {
       const outfit: Outfit = {
-        id: randomUUID(),
+        id,
         name,
         avatarId,
         items: pieces.map(({ piece, bodySlot, layer }) => ({
@@ -116,4 +118,23 @@ export function outfitThumbnail(outfit: Outfit): string | null {
     outfit.items.find((item) => item.thumbnailImageUrl)?.thumbnailImageUrl ??
     null
   );
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The name a try-on job gives the outfit it keeps, after the hour and minute it was started. */
+export function autosaveName(at: Date): string {
+  return `Try-on \u00B7 ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+const AUTOSAVE_NAME = /^Try-on \u00B7 \d{2}:\d{2}$/;
+const PIECE_TRY_ON_SUFFIX = ' \u00B7 Try-on';
+
+/**
+ * Whether the outfit is one the user keeps, as the app's collection judges it: outfits that
+ * try-ons saved on their own (named after the time, or a single piece's try-on) are left out.
+ */
+export function isCollectionOutfit(outfit: Outfit): boolean {
+  if (AUTOSAVE_NAME.test(outfit.name)) return false;
+  return !(outfit.items.length === 1 && outfit.name.endsWith(PIECE_TRY_ON_SUFFIX));
 }

@@ -8,6 +8,7 @@ const PICTURE_FIELDS = new Set([
   'showcaseImageUrl',
   'thumbnailUrl',
   'tryOnPreviewUrl',
+  'suggestionTryOnPreviewUrl',
   'resultImageUrl',
 ]);
 

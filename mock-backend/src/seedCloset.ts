@@ -2,6 +2,16 @@ import type { PieceShape } from './pictures/piecePictures';
 
 export type ClosetCategory = 'tops' | 'bottoms' | 'outerwear' | 'shoes' | 'bags' | 'accessories';
 
+/** The closet's categories in the order its summary lists them. */
+export const CLOSET_CATEGORIES: readonly ClosetCategory[] = [
+  'tops',
+  'bottoms',
+  'outerwear',
+  'shoes',
+  'bags',
+  'accessories',
+];
+
 /** Groups the demo closet files its pieces under. */
 export const DEMO_GROUPS = [
   { id: 'demo-group-work', name: 'Work' },

@@ -1,9 +1,10 @@
 import type { CalendarEntry } from './calendar';
 import { addDays, dayKeyOf, startOfDay, startOfWeek } from './dayKeys';
 import * as texts from './dayTexts';
-import { wearingOf, type LookPiece } from './lookPieces';
+import { lookCategoryOf, wearingOf, type LookPiece } from './lookPieces';
 import type { Looks } from './looks';
-import { outfitThumbnail, type Outfit, type OutfitPiece } from './outfits';
+import { isCollectionOutfit, outfitThumbnail, type Outfit, type OutfitPiece } from './outfits';
+import { CLOSET_CATEGORIES } from './seedCloset';
 import type { User } from './users';
 
 /** The avatar as the day record shows it. */
@@ -45,7 +46,7 @@ export function suggestLook(pieces: LookPiece[], turn: number, cold: boolean): O
     return wearing ? [{ piece, ...wearing }] : [];
   });
   const pick = (category: string) => {
-    const options = wearable.filter(({ piece }) => piece.dressingCategory === category);
+    const options = wearable.filter(({ piece }) => lookCategoryOf(piece) === category);
     return options.length > 0 ? [options[turn % options.length]] : [];
   };
   return [
@@ -93,17 +94,12 @@ function miniCalendar(
   });
 }
 
+/** The pieces per closet category, counted as the closet's summary counts them; empty ones left out. */
 function categoryStats(language: texts.Language, pieces: LookPiece[]) {
-  const counts = new Map<string, number>();
-  for (const piece of pieces) {
-    const category = piece.dressingCategory ?? 'accessories';
-    counts.set(category, (counts.get(category) ?? 0) + 1);
-  }
-  return [...counts].map(([category, count]) => ({
-    category,
-    count,
-    label: texts.categoryLabel(language, category),
-  }));
+  return CLOSET_CATEGORIES.flatMap((category) => {
+    const count = pieces.filter((piece) => piece.closetCategory === category).length;
+    return count > 0 ? [{ category, count, label: texts.categoryLabel(language, category) }] : [];
+  });
 }
 
 const shortPiece = (piece: LookPiece) => ({
@@ -128,6 +124,15 @@ export function buildTodayRecord(
   const weather = weatherOf(today, language, settings.weatherCity ?? 'Istanbul');
   const turn = dayOfYear(today) + (looks.suggestionTurns.get(user.id) ?? 0);
   const look = suggestLook(pieces, turn, weather.temperatureC < 15);
+  // The look's own picture once a try-on of exactly its pieces has finished; until then the app
+  // is asked to start one.
+  const suggestionPicture =
+    look.length > 0
+      ? looks.tryOnJobs.finishedPictureOf(
+          user.id,
+          look.map(({ piece }) => piece.id),
+        )
+      : null;
 
   const monday = startOfWeek(today);
   const weekEntries = looks.calendar.between(
@@ -152,8 +157,8 @@ export function buildTodayRecord(
     weather,
     avatar,
     tryOnPreviewUrl: wornOutfit?.tryOnPreviewUrl ?? null,
-    suggestionTryOnPreviewUrl: null,
-    shouldStartTryOn: false,
+    suggestionTryOnPreviewUrl: suggestionPicture,
+    shouldStartTryOn: look.length > 0 && suggestionPicture === null,
     reason: texts.suggestionReason(
       language,
       weather,
@@ -169,7 +174,7 @@ export function buildTodayRecord(
       showcaseImageUrl: piece.showcaseImageUrl,
     })),
     alternativeOutfits: outfits
-      .filter((outfit) => outfit.id !== wornOutfit?.id)
+      .filter((outfit) => isCollectionOutfit(outfit) && outfit.id !== wornOutfit?.id)
       .slice(0, LIST_LIMIT)
       .map((outfit) => ({
         outfitId: outfit.id,
@@ -205,14 +210,25 @@ const sameIds = (outfit: Outfit, ids: string[]) =>
   outfit.items.every((item) => ids.includes(item.wardrobeItemId));
 
 /**
- * Wearing the day's look: the outfit of exactly these pieces (made when there is none) counts
- * one more wear and becomes today's calendar entry.
+ * Wearing the day's look: the kept outfit of exactly these pieces (made when there is none, with
+ * the picture of a finished try-on of them) counts one more wear and becomes today's calendar
+ * entry. The outfits try-ons saved on their own are passed over, so the day shows a name the
+ * user knows from the collection.
  */
 export function wearToday(looks: Looks, userId: string, look: OutfitPiece[], name: string) {
   const ids = look.map(({ piece }) => piece.id);
-  const outfit =
-    looks.outfits.listOf(userId).find((item) => sameIds(item, ids)) ??
-    looks.outfits.create(userId, { name, avatarId: null, pieces: look });
+  let outfit = looks.outfits
+    .listOf(userId)
+    .find((item) => isCollectionOutfit(item) && sameIds(item, ids));
+  if (!outfit) {
+    outfit = looks.outfits.create(userId, {
+      name,
+      avatarId: looks.avatars.current(userId)?.avatarId ?? null,
+      pieces: look,
+    });
+    const picture = looks.tryOnJobs.finishedPictureOf(userId, ids);
+    if (picture) looks.outfits.setTryOnPreview(userId, outfit.id, picture);
+  }
   looks.outfits.markWorn(userId, outfit.id);
   const entry = looks.calendar.upsert(userId, {
     day: dayKeyOf(looks.now()),

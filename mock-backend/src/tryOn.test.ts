@@ -62,6 +62,13 @@ describe('try-on jobs of the stand-in', () => {
     expect(reads[1]?.currentStepLabel).toEqual(expect.any(String));
     const result = reads.at(-1)?.resultImageUrl as string;
     expect(result).toMatch(/^http:\/\/stand-in\//);
+    // The picture is served by the stand-in, and it is not the plain avatar.
+    const picture = await backend.fetch(new Request(result));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    const avatar = await call(backend, 'GET', '/api/v1/avatar/me', { token });
+    expect(result).not.toBe(avatar.body?.imageUrl);
 
     const outfit = await call(backend, 'GET', `/api/v1/outfits/by-id?id=${outfitId}`, { token });
     expect(outfit.body?.name).toMatch(/^Try-on \u00B7 \d{2}:\d{2}$/);
@@ -124,10 +131,73 @@ describe('try-on jobs of the stand-in', () => {
       400,
     ],
     ['an unknown outfit', { outfitId: 'nope' }, 404],
+    ['no form at all', {}, 400],
+    [
+      'an outfit and pieces at once',
+      { outfitId: 'demo-outfit-weekend', wardrobeItemIds: ['demo-item-01'] },
+      400,
+    ],
+    [
+      'pieces by id with a pipeline',
+      { wardrobeItemIds: ['demo-item-01'], pipelineId: 'vton' },
+      400,
+    ],
+    ['a field of no form', { wardrobeItemIds: ['demo-item-01'], avatarId: 'a' }, 400],
+    ['an outfit id that is no text', { outfitId: 7 }, 400],
+    ['a piece id that is no text', { wardrobeItemIds: [null] }, 400],
+    [
+      'an item without its category',
+      { items: [{ wardrobeItemId: 'demo-item-01' }], pipelineId: 'vton' },
+      400,
+    ],
+    [
+      'an item of an unknown category',
+      { items: [{ wardrobeItemId: 'demo-item-01', dressingCategory: 'Tops' }], pipelineId: 'vton' },
+      400,
+    ],
+    [
+      'an item with a field more',
+      {
+        items: [{ wardrobeItemId: 'demo-item-01', dressingCategory: 'tops', layer: 1 }],
+        pipelineId: 'vton',
+      },
+      400,
+    ],
+    [
+      'an empty pipeline',
+      { items: [{ wardrobeItemId: 'demo-item-01', dressingCategory: 'tops' }], pipelineId: '' },
+      400,
+    ],
+    // A piece that is not the user's is a fault of the body, an outfit that is not a missing record.
+    ['a piece of nobody', { wardrobeItemIds: ['demo-item-01', 'nope'] }, 400],
   ])('refuses a start with %s', async (_case, body, status) => {
     const backend = createBackend();
     const { access_token: token } = await signIn(backend);
+    const before = (await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body;
     expect((await start(backend, token, body)).status).toBe(status);
+    // A refused start keeps no outfit.
+    expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body).toEqual(before);
+  });
+
+  it('dresses a piece saved without a dressing category where the closet files it', async () => {
+    const backend = createBackend();
+    const { access_token: token } = await signIn(backend);
+    const piece = await call(backend, 'GET', '/api/v1/wardrobe-items/by-id?id=demo-item-10', {
+      token,
+    });
+    expect(piece.body).toMatchObject({ name: 'Trail running shoes', dressingCategory: null });
+    const started = await start(backend, token, { wardrobeItemIds: ['demo-item-10'] });
+    const outfit = await call(
+      backend,
+      'GET',
+      `/api/v1/outfits/by-id?id=${started.body?.outfitId}`,
+      {
+        token,
+      },
+    );
+    expect(outfit.body?.items).toEqual([
+      expect.objectContaining({ wardrobeItemId: 'demo-item-10', bodySlot: 'Feet' }),
+    ]);
   });
 
   it('accepts pieces by category with a pipeline', async () => {

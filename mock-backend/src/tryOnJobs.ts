@@ -20,9 +20,13 @@ interface TryOnJob {
   id: string;
   ownerId: string;
   outfitId: string;
+  /** The pieces the job was asked to dress, when it was started by pieces; sorted. */
+  pieceIds: string[] | null;
   /** The picture the job ends with, a path on the stand-in. */
   resultPath: string;
   step: number;
+  /** Whether a status read has handed out the result. */
+  delivered: boolean;
 }
 
 export interface TryOnRead extends TryOnStep {
@@ -31,18 +35,37 @@ export interface TryOnRead extends TryOnStep {
   errorMessage: null;
 }
 
+export interface NewTryOnJob {
+  outfitId: string;
+  /** The pieces asked for, or null for a job started by outfit. */
+  pieceIds: string[] | null;
+  resultPath: string;
+}
+
 export interface TryOnJobStore {
-  start(ownerId: string, outfitId: string, resultPath: string): string;
+  start(ownerId: string, job: NewTryOnJob): string;
   /** Reports where the job stands, then moves it on; null for a job that is not the user's. */
   read(userId: string, jobId: string): TryOnRead | null;
+  /** The picture of the newest finished job of the user that dressed exactly these pieces. */
+  finishedPictureOf(userId: string, pieceIds: string[]): string | null;
 }
+
+const sortedIds = (ids: string[]) => [...new Set(ids)].sort();
 
 export function createTryOnJobStore(): TryOnJobStore {
   const jobs = new Map<string, TryOnJob>();
   return {
-    start(ownerId, outfitId, resultPath) {
+    start(ownerId, { outfitId, pieceIds, resultPath }) {
       const id = randomUUID();
-      jobs.set(id, { id, ownerId, outfitId, resultPath, step: 0 });
+      jobs.set(id, {
+        id,
+        ownerId,
+        outfitId,
+        pieceIds: pieceIds && sortedIds(pieceIds),
+        resultPath,
+        step: 0,
+        delivered: false,
+      });
       return id;
     },
     read(userId, jobId) {
@@ -55,8 +78,21 @@ export function createTryOnJobStore(): TryOnJobStore {
         resultImageUrl: finished ? job.resultPath : null,
         errorMessage: null,
       };
-      if (!finished) job.step += 1;
+      if (finished) job.delivered = true;
+      else job.step += 1;
       return read;
+    },
+    finishedPictureOf(userId, pieceIds) {
+      const wanted = sortedIds(pieceIds).join('|');
+      // Jobs are kept in the order they were started; the newest finished one wins.
+      const finished = [...jobs.values()].filter(
+        (job) =>
+          job.ownerId === userId &&
+          job.delivered &&
+          job.pieceIds !== null &&
+          job.pieceIds.join('|') === wanted,
+      );
+      return finished.at(-1)?.resultPath ?? null;
     },
   };
 }

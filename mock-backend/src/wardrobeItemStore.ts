@@ -497,6 +497,8 @@ export function createWardrobeItemStore({
         id: piece.id,
         name: piece.name,
         dressingCategory: piece.dressingCategory,
+        closetCategory: closetCategoryOf(piece),
+        color: catalogEntry(DEMO_COLORS, piece.colorId)?.rgb ?? null,
         thumbnailImageUrl:
           (imageOfRole(piece, ROLE.thumbnail) ?? imageOfRole(piece, ROLE.showcase))?.path ?? null,
         showcaseImageUrl: imageOfRole(piece, ROLE.showcase)?.path ?? null,

@@ -152,12 +152,25 @@ const drawers: Record<GarmentKind, (color: Rgb) => Uint8Array<ArrayBuffer>> = {
   },
 };
 
-function drawAvatar(gender: AvatarGender): Uint8Array<ArrayBuffer> {
+/** The colours an avatar is dressed in; a slot left out keeps the avatar's own clothes. */
+export interface DressedLook {
+  top: Rgb | null;
+  outerwear: Rgb | null;
+  bottoms: Rgb | null;
+  shoes: Rgb | null;
+}
+
+const UNDRESSED: DressedLook = { top: null, outerwear: null, bottoms: null, shoes: null };
+
+function drawAvatar(gender: AvatarGender, look: DressedLook): Uint8Array<ArrayBuffer> {
   const canvas = createCanvas(128, 256, BACKDROP);
   const skin: Rgb = gender === 'Female' ? [236, 190, 154] : [223, 170, 132];
-  const top: Rgb = gender === 'Female' ? [205, 187, 168] : [156, 168, 181];
-  canvas.fill(roundRect(44, 136, 84, 236, 14), [74, 78, 89]);
-  canvas.fill(roundRect(30, 64, 98, 140, 18), top);
+  const top: Rgb = look.top ?? (gender === 'Female' ? [205, 187, 168] : [156, 168, 181]);
+  canvas.fill(roundRect(44, 136, 84, 236, 14), look.bottoms ?? [74, 78, 89]);
+  if (look.shoes) canvas.fill(roundRect(40, 226, 88, 246, 6), look.shoes);
+  canvas.fill(roundRect(30, 64, 98, 140, 18), look.outerwear ?? top);
+  // An outer layer is worn open over the top.
+  if (look.outerwear) canvas.fill(roundRect(54, 66, 74, 138, 4), top);
   canvas.fill(ellipse(64, 38, 20, 24), skin);
   const hair = gender === 'Female' ? roundRect(42, 12, 86, 74, 20) : ellipse(64, 24, 21, 13);
   canvas.fill(without(hair, roundRect(47, 30, 81, 80, 10)), [75, 48, 38]);
@@ -182,5 +195,16 @@ export function garmentPicture(kind: GarmentKind, color: Rgb): Uint8Array<ArrayB
 
 /** The stand-in's own small picture of a built-in avatar. */
 export function avatarPicture(gender: AvatarGender): Uint8Array<ArrayBuffer> {
-  return cached(`avatar:${gender}`, () => drawAvatar(gender));
+  return cached(`avatar:${gender}`, () => drawAvatar(gender, UNDRESSED));
+}
+
+/**
+ * The stand-in's picture of a finished try-on: the avatar in the look's colours. Drawn on each
+ * request and not kept, since its address names any colours.
+ */
+export function dressedAvatarPicture(
+  gender: AvatarGender,
+  look: DressedLook,
+): Uint8Array<ArrayBuffer> {
+  return drawAvatar(gender, look);
 }

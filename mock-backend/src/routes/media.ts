@@ -4,7 +4,8 @@ import { BUILT_IN_AVATARS } from '../avatars';
 import { DEFAULT_ITEMS } from '../defaultItems';
 import type { FileStore } from '../files';
 import { errorReply } from '../http';
-import { avatarPicture, garmentPicture } from '../pictures/drawings';
+import { avatarPicture, dressedAvatarPicture, garmentPicture } from '../pictures/drawings';
+import { parseTryOnPicture } from '../tryOnPictures';
 
 const png = (bytes: Uint8Array<ArrayBuffer>) => ({
   body: bytes,
@@ -29,6 +30,13 @@ export function mediaRoutes(files: FileStore) {
     const avatar = BUILT_IN_AVATARS.find((candidate) => candidate.name === c.req.param('name'));
     if (!avatar) return errorReply(c, 404, 'Not found');
     const { body, headers } = png(avatarPicture(avatar.gender));
+    return c.body(body, 200, headers);
+  });
+
+  routes.get('/try-on/:file', (c) => {
+    const picture = parseTryOnPicture(c.req.param('file'));
+    if (!picture) return errorReply(c, 404, 'Not found');
+    const { body, headers } = png(dressedAvatarPicture(picture.gender, picture.look));
     return c.body(body, 200, headers);
   });
 

@@ -1,100 +1,160 @@
 import { Hono, type Context } from 'hono';
 
-import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
-import { pieceOf, wearingOf, type LookPiece } from '../lookPieces';
+import { errorReply, readJsonObject, type BackendEnv, type JsonObject } from '../http';
+import { pieceOf, wearingOf, wearingOfCategory } from '../lookPieces';
 import type { Looks } from '../looks';
-import type { OutfitPiece } from '../outfits';
+import { autosaveName, type Outfit, type OutfitPiece } from '../outfits';
 import { jsonWithPictures } from '../pictureUrls';
-import { createTryOnJobStore } from '../tryOnJobs';
+import { tryOnPicturePath } from '../tryOnPictures';
 
 type Ctx = Context<BackendEnv>;
 
 /** The most pieces one try-on dresses: one per dressing category. */
 export const MAX_TRY_ON_PIECES = 8;
 
-/** A piece to dress, with the slot the caller files it under when it names one. */
-interface ChosenPiece {
-  piece: LookPiece;
+const DRESSING_CATEGORIES = [
+  'tops',
+  'bottoms',
+  'outerwear',
+  'shoes',
+  'hat',
+  'glasses',
+  'bag',
+  'accessories',
+];
+
+/** A piece asked for, with the category it was chosen under when the body names one. */
+interface AskedPiece {
+  wardrobeItemId: string;
   dressingCategory: string | null;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+type StartForm = { outfitId: string } | { pieces: AskedPiece[] };
 
-/** The name an autosaved try-on outfit gets, after the hour and minute it was started. */
-function autosaveName(at: Date): string {
-  return `Try-on \u00B7 ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+const FORMS_ERROR = 'Send exactly one of {outfitId}, {wardrobeItemIds} or {items, pipelineId}';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const fieldsOf = (value: object) => Object.keys(value).sort().join(',');
+
+/** A list of 1 to the most pieces, or why not. */
+function pieceList(value: unknown, field: string): unknown[] | string {
+  if (!Array.isArray(value) || value.length === 0) return `${field} must be a non-empty list`;
+  if (value.length > MAX_TRY_ON_PIECES) {
+    return `${field} must hold at most ${MAX_TRY_ON_PIECES} pieces`;
+  }
+  return value;
 }
 
-/** The pieces of a start body (by ids or by category), each one of the user's, or why not. */
-function readChosenPieces(looks: Looks, userId: string, body: JsonObject): ChosenPiece[] | string {
-  const byIds = Array.isArray(body.wardrobeItemIds);
-  const list: unknown[] | null = byIds
-    ? (body.wardrobeItemIds as unknown[])
-    : Array.isArray(body.items)
-      ? (body.items as unknown[])
-      : null;
-  if (!list || list.length === 0) {
-    return 'Send an outfitId, a non-empty wardrobeItemIds list or a non-empty items list';
+function askedByCategory(entry: unknown): AskedPiece | string {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+    return 'Every item is an object';
   }
-  if (list.length > MAX_TRY_ON_PIECES) {
-    return `${byIds ? 'wardrobeItemIds' : 'items'} must hold at most ${MAX_TRY_ON_PIECES} pieces`;
+  if (fieldsOf(entry) !== 'dressingCategory,wardrobeItemId') {
+    return 'Every item has exactly a wardrobeItemId and a dressingCategory';
   }
-  if (!byIds && typeof body.pipelineId !== 'string') return 'pipelineId is required with items';
-  const chosen: ChosenPiece[] = [];
-  for (const entry of list) {
-    const fields = (byIds ? { wardrobeItemId: entry } : (entry ?? {})) as JsonObject;
-    const id = fields.wardrobeItemId;
-    if (typeof id !== 'string') return 'Every piece needs a wardrobeItemId';
-    const piece = pieceOf(looks.pieces, userId, id);
-    if (!piece) return `Unknown wardrobe item: ${id}`;
-    const category = fields.dressingCategory;
-    chosen.push({ piece, dressingCategory: typeof category === 'string' ? category : null });
+  const { wardrobeItemId, dressingCategory } = entry as JsonObject;
+  if (!isText(wardrobeItemId)) return 'Every piece needs a wardrobeItemId';
+  if (!DRESSING_CATEGORIES.includes(dressingCategory as string)) {
+    return `dressingCategory must be one of ${DRESSING_CATEGORIES.join(', ')}`;
   }
-  return chosen;
+  return { wardrobeItemId, dressingCategory: dressingCategory as string };
 }
 
-/** The chosen pieces that have a place on the avatar's body, in the outfit's terms. */
-function wornPieces(chosen: ChosenPiece[]): OutfitPiece[] {
-  return chosen.flatMap(({ piece, dressingCategory }) => {
-    const wearing = wearingOf({
-      ...piece,
-      dressingCategory: dressingCategory ?? piece.dressingCategory,
-    });
-    return wearing ? [{ piece, ...wearing }] : [];
-  });
+/** The start body in one of its three forms, each with exactly its own fields, or why not. */
+function readStartForm(body: JsonObject): StartForm | string {
+  switch (fieldsOf(body)) {
+    case 'outfitId':
+      return isText(body.outfitId) ? { outfitId: body.outfitId } : 'outfitId must be an id';
+    case 'wardrobeItemIds': {
+      const list = pieceList(body.wardrobeItemIds, 'wardrobeItemIds');
+      if (typeof list === 'string') return list;
+      if (!list.every(isText)) return 'wardrobeItemIds must be a list of ids';
+      return { pieces: list.map((id) => ({ wardrobeItemId: id, dressingCategory: null })) };
+    }
+    case 'items,pipelineId': {
+      if (!isText(body.pipelineId)) return 'pipelineId must be a text';
+      const list = pieceList(body.items, 'items');
+      if (typeof list === 'string') return list;
+      const pieces: AskedPiece[] = [];
+      for (const entry of list) {
+        const asked = askedByCategory(entry);
+        if (typeof asked === 'string') return asked;
+        pieces.push(asked);
+      }
+      return { pieces };
+    }
+    default:
+      return FORMS_ERROR;
+  }
+}
+
+/**
+ * The asked pieces that have a place on the avatar's body, in the outfit's terms; each one of
+ * the user's, or the id that is not.
+ */
+function wornPieces(looks: Looks, userId: string, asked: AskedPiece[]): OutfitPiece[] | string {
+  const worn: OutfitPiece[] = [];
+  for (const { wardrobeItemId, dressingCategory } of asked) {
+    const piece = pieceOf(looks.pieces, userId, wardrobeItemId);
+    if (!piece) return wardrobeItemId;
+    const wearing = dressingCategory ? wearingOfCategory(dressingCategory) : wearingOf(piece);
+    if (wearing) worn.push({ piece, ...wearing });
+  }
+  return worn;
+}
+
+/** The outfit's pieces as a try-on picture dresses them; a piece since deleted has no colour. */
+function outfitLook(looks: Looks, userId: string, outfit: Outfit) {
+  return outfit.items.map((item) => ({
+    piece: pieceOf(looks.pieces, userId, item.wardrobeItemId),
+    bodySlot: item.bodySlot,
+    layer: item.layer,
+  }));
 }
 
 /**
  * Try-on jobs under /api/v1/try-on: a job dresses the user's current avatar, moves a step per
- * status read and ends with a picture, which the job's outfit then shows. Jobs are the user's own.
+ * status read and ends with a picture, which the job's outfit then shows. A job started by
+ * pieces keeps them as an outfit of its own, named after the time, as saved try-ons are. Jobs are
+ * the user's own.
  */
 export function tryOnRoutes(looks: Looks, userIdOf: (c: Ctx) => string) {
-  const jobs = createTryOnJobStore();
+  const jobs = looks.tryOnJobs;
   const routes = new Hono<BackendEnv>();
 
   routes.post('/process', async (c) => {
     const userId = userIdOf(c);
     const body = await readJsonObject(c);
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
+    const form = readStartForm(body);
+    if (typeof form === 'string') return errorReply(c, 400, form);
     const avatar = looks.avatars.current(userId);
     if (!avatar) return errorReply(c, 409, 'Choose an avatar before trying pieces on');
 
-    const outfitId = textField(body, 'outfitId');
-    let outfit = outfitId ? looks.outfits.byId(userId, outfitId) : null;
-    if (outfitId && !outfit) return errorReply(c, 404, 'Outfit not found');
-    if (!outfit) {
-      const chosen = readChosenPieces(looks, userId, body);
-      if (typeof chosen === 'string') return errorReply(c, 400, chosen);
-      const pieces = wornPieces(chosen);
-      if (pieces.length === 0) return errorReply(c, 400, 'None of these pieces can be tried on');
-      outfit = looks.outfits.create(userId, {
-        name: autosaveName(looks.now()),
-        avatarId: null,
-        pieces,
+    if ('outfitId' in form) {
+      const outfit = looks.outfits.byId(userId, form.outfitId);
+      if (!outfit) return errorReply(c, 404, 'Outfit not found');
+      const mlJobId = jobs.start(userId, {
+        outfitId: outfit.id,
+        pieceIds: null,
+        resultPath: tryOnPicturePath(avatar.gender, outfitLook(looks, userId, outfit)),
       });
+      return c.json({ mlJobId, outfitId: outfit.id });
     }
-    // The stand-in renders nothing: the avatar's own picture stands in for the result.
-    const mlJobId = jobs.start(userId, outfit.id, avatar.imagePath);
+
+    const pieces = wornPieces(looks, userId, form.pieces);
+    if (typeof pieces === 'string') return errorReply(c, 400, `Unknown wardrobe item: ${pieces}`);
+    if (pieces.length === 0) return errorReply(c, 400, 'None of these pieces can be tried on');
+    const outfit = looks.outfits.create(userId, {
+      name: autosaveName(looks.now()),
+      avatarId: avatar.avatarId,
+      pieces,
+    });
+    const mlJobId = jobs.start(userId, {
+      outfitId: outfit.id,
+      pieceIds: form.pieces.map((asked) => asked.wardrobeItemId),
+      resultPath: tryOnPicturePath(avatar.gender, pieces),
+    });
     return c.json({ mlJobId, outfitId: outfit.id });
   });
 

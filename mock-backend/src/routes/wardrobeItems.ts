@@ -26,7 +26,7 @@ import {
   pieceName,
   type PieceTextField,
 } from '../pieceTexts';
-import type { ClosetCategory } from '../seedCloset';
+import { CLOSET_CATEGORIES } from '../seedCloset';
 import {
   ROLE,
   publishStatusName,
@@ -36,15 +36,6 @@ import {
   type StoredPiece,
   type WardrobeItemStore,
 } from '../wardrobeItemStore';
-
-const CLOSET_CATEGORIES: readonly ClosetCategory[] = [
-  'tops',
-  'bottoms',
-  'outerwear',
-  'shoes',
-  'bags',
-  'accessories',
-];
 
 type Ctx = Context<BackendEnv>;
 

@@ -20,12 +20,14 @@ const count = () => screen.getByTestId('grid-count').props.children as string;
 const outfitCards = () => screen.queryAllByTestId(/^favorite-outfit-/);
 const pieceCards = () => screen.queryAllByTestId(/^grid-cell-/);
 
+/** Marks or unmarks every outfit the stand-in holds; answers how many that is. */
 async function markEveryOutfit(favorite: boolean) {
   const { data } = await apiClient.get<{ id: string }[]>(OUTFITS);
   for (const { id } of data) {
     if (favorite) await apiClient.post(FAVORITES, { entityType: 4, entityId: id });
     else await apiClient.delete(FAVORITES, { params: { entityType: 4, entityId: id } });
   }
+  return data.length;
 }
 
 /** The reads of the favourite outfits tab: the marks, then the outfits only when there are marks. */
@@ -53,10 +55,10 @@ describe('FavoriteCombinationsScreen', () => {
     await waitFor(() => expect(screen.getByText('No favorite outfits yet')).toBeTruthy());
     expect(outfitReads()).toEqual([FAVORITES]);
 
-    await markEveryOutfit(true);
+    const marked = await markEveryOutfit(true);
     const grid = screen.getByTestId('favorites-grid');
     await act(async () => grid.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(outfitCards()).toHaveLength(3));
+    await waitFor(() => expect(outfitCards()).toHaveLength(marked));
   });
 
   it('tells a failed load from an empty one, and "Try again" reads again', async () => {
@@ -73,9 +75,9 @@ describe('FavoriteCombinationsScreen', () => {
   });
 
   it('keeps one search across both tabs, and counts what it shows', async () => {
-    await markEveryOutfit(true);
+    const marked = await markEveryOutfit(true);
     await openFavorites();
-    await waitFor(() => expect(outfitCards()).toHaveLength(3));
+    await waitFor(() => expect(outfitCards()).toHaveLength(marked));
 
     fireEvent.changeText(screen.getByTestId('grid-search'), '  OFFICE ');
     expect(count()).toBe('1 outfits');

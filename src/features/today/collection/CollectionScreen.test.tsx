@@ -51,14 +51,14 @@ async function openListsTab() {
 
 describe('CollectionScreen outfits', () => {
   it('lists the outfits the user made and hides the ones try-on saved on its own', async () => {
-    const hidden = [
-      (await addOutfit('Try-on \u00B7 14:05', 2)).id,
-      (await addOutfit('Denim jacket \u00B7 Try-on', 1)).id,
-    ];
+    // The demo user has a try-on's own outfit by that name already.
+    const hidden = ['Try-on \u00B7 14:05', 'Denim jacket \u00B7 Try-on'];
+    await addOutfit(hidden[0], 2);
+    await addOutfit(hidden[1], 1);
     const kept = await addOutfit('Linen pair \u00B7 Try-on', 2);
     const shown = (await outfitApi.getMine())
-      .filter((outfit) => !hidden.includes(outfit.id))
-      .map((outfit) => outfit.name);
+      .map((outfit) => outfit.name)
+      .filter((name) => !hidden.includes(name));
     expect(shown).toHaveLength(4);
     const before = testBackend().requests.length;
 

@@ -107,7 +107,7 @@ async function demoDay(fields: Partial<TodayResponse> = {}): Promise<TodayRespon
 }
 
 /** The picture the stand-in gives a finished try-on of the demo avatar. */
-const RESULT = expect.stringContaining('/media/avatars/female-avatar-default.png');
+const RESULT = expect.stringContaining('/media/try-on/Female-');
 
 describe('the card draws the look', () => {
   it('shows the tag, the weather, the pieces, the reason and the two actions', async () => {
@@ -246,6 +246,12 @@ describe('the suggested look starts its try-on by itself', () => {
 
   it('drops a reply that comes after the look changed, and starts the new look once it has', async () => {
     const today = await demoDay();
+    // Seeded outfits that were tried on before this test.
+    const triedBefore = new Set(
+      (await outfitApi.getMine())
+        .filter((outfit) => outfit.tryOnPreviewUrl)
+        .map((outfit) => outfit.id),
+    );
     testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
     startFakeClock();
     await renderCard({ today, alternativeLook: true, previewUrl: FALLBACK });
@@ -270,7 +276,9 @@ describe('the suggested look starts its try-on by itself', () => {
     expect(log.slice(0, 2)).toEqual(['start', 'start']);
     expect(new Set(log.slice(2)).size).toBe(1);
     expect(framePicture()).toEqual(RESULT);
-    const dressed = (await outfitApi.getMine()).filter((outfit) => outfit.tryOnPreviewUrl);
+    const dressed = (await outfitApi.getMine()).filter(
+      (outfit) => outfit.tryOnPreviewUrl && !triedBefore.has(outfit.id),
+    );
     expect(dressed.map((outfit) => outfit.items.map((item) => item.wardrobeItemId))).toEqual([
       otherLook.map((item) => item.wardrobeItemId),
     ]);
