@@ -5,7 +5,7 @@ import type { RootRoute } from '@/shared/navigation/routeTable';
 export const todayRoutes: RootRoute[] = [
   {
     name: 'Calendar',
-    load: () => require('./CalendarScreen').CalendarScreen,
+    load: () => require('./calendar/CalendarScreen').CalendarScreen,
     linkPath: 'calendar',
   },
   {

@@ -20,6 +20,7 @@ export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Layers } from 'lucide-react-native/icons/layers';
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as Package } from 'lucide-react-native/icons/package';
+export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';
 export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
