@@ -3,6 +3,7 @@ import {
   getStateFromPath,
   NavigationContainer,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,9 +22,9 @@ jest.mock('./authCallbackUrl', () => ({
   captureInitialUrlOnce: jest.fn(),
 }));
 const mockCalendarLoaded = jest.fn();
-jest.mock('@/features/today/CalendarScreen', () => {
+jest.mock('@/features/today/calendar/CalendarScreen', () => {
   mockCalendarLoaded();
-  return jest.requireActual('@/features/today/CalendarScreen');
+  return jest.requireActual('@/features/today/calendar/CalendarScreen');
 });
 jest.mock('@/data/avatar/useEnsureDefaultAvatar', () => ({ useEnsureDefaultAvatar: jest.fn() }));
 
@@ -34,12 +35,16 @@ const { initialWindowMetrics } = jest.requireActual<{
 function launchWith(url: string) {
   jest.mocked(captureInitialUrlOnce).mockResolvedValue(url);
   const navigationRef = createNavigationContainerRef<RootStackParams>();
+  // These tests are about which screens load and open, not what they read: no query runs.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider>
-        <NavigationContainer ref={navigationRef} linking={appLinking}>
-          <RootNavigator />
-        </NavigationContainer>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigationRef} linking={appLinking}>
+            <RootNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );
