@@ -50,7 +50,7 @@ export function AvatarImage({
         cacheKey={cacheKey}
         placeholderCacheKey={placeholderCacheKey}
         style={cropped ? styles.fill : style}
-        containerStyle={cropped ? styles.faceFocusPicture : undefined}
+        containerStyle={cropped ? styles.faceFocusPicture : style}
         resizeMode={resizeMode}
         spinnerColor={spinnerColor}
       />

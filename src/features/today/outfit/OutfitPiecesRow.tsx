@@ -89,7 +89,12 @@ function PieceCardContent({ item }: { item: OutfitItem }) {
     <>
       <View style={styles.pictureBox}>
         {picture ? (
-          <RemoteImage uri={picture} style={styles.picture} resizeMode="contain" />
+          <RemoteImage
+            uri={picture}
+            style={styles.picture}
+            containerStyle={styles.picture}
+            resizeMode="contain"
+          />
         ) : (
           <View testID="piece-picture-missing" style={styles.noPicture} />
         )}

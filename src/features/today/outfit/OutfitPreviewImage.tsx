@@ -66,6 +66,7 @@ export function OutfitPreviewImage({
         cacheKey={cacheKey}
         placeholderCacheKey={placeholderCacheKey}
         style={style}
+        containerStyle={style}
         resizeMode="contain"
       />
     );
@@ -77,6 +78,7 @@ export function OutfitPreviewImage({
         uri={placeholder}
         cacheKey={placeholderCacheKey}
         style={style}
+        containerStyle={style}
         resizeMode="contain"
       />
     );
