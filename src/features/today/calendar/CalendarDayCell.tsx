@@ -60,7 +60,12 @@ function CalendarDayCellView({
             faceFocus
           />
         ) : (
-          <RemoteImage uri={picture} style={styles.picture} resizeMode="cover" />
+          <RemoteImage
+            uri={picture}
+            style={styles.picture}
+            containerStyle={styles.picture}
+            resizeMode="cover"
+          />
         )}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{day}</Text>
