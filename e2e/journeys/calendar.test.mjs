@@ -4,8 +4,8 @@ import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import {
   baseUrl,
   byTestId,
-  imagesLoaded,
   journey,
+  picturesShown,
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
@@ -30,19 +30,6 @@ async function seededDays() {
     `/api/v1/calendar?from=${from}&to=${to}`,
   );
   return entries.map((entry) => entry.calendarDate.slice(0, 10));
-}
-
-/** Waits until every picture on the page has loaded and faded in. */
-async function picturesShown(page) {
-  await imagesLoaded(page);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((picture) => {
-      for (let node = picture; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return picture.complete;
-    }),
-  );
 }
 
 async function openCalendar(page) {
@@ -89,7 +76,7 @@ for (const { name, colorScheme, locale, texts } of variants) {
 
       await openCalendar(page);
       for (const day of seeded) await byTestId(page, `calendar-day-${day}`).waitFor();
-      await picturesShown(page);
+      await picturesShown(page, 'screen-Calendar');
       await screenshot(page, `calendar-month-${name}`);
 
       await byTestId(page, 'calendar-previous-month').click();
@@ -106,7 +93,7 @@ for (const { name, colorScheme, locale, texts } of variants) {
       const sheet = byTestId(page, 'calendar-day-sheet');
       await sheet.getByText(texts.edit).waitFor();
       await waitUntilStill(sheet);
-      await picturesShown(page);
+      await picturesShown(page, 'calendar-day-sheet');
       await screenshot(page, `calendar-day-sheet-${name}`);
       await sheet.getByText(texts.edit).click();
       await byTestId(page, 'screen-OutfitDetail').waitFor({ state: 'visible' });

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import { callAs } from '../support/standIn.mjs';
-import { baseUrl, byTestId, imagesLoaded, journey, screenshot } from '../support/browser.mjs';
+import {
+  baseUrl,
+  byTestId,
+  imagesLoaded,
+  journey,
+  picturesShown,
+  screenshot,
+} from '../support/browser.mjs';
 
 // Read-only journeys of the demo user: the closet's grids of all pieces, of the favourites and of
 // one group, checked against what the stand-in holds.
@@ -18,26 +25,6 @@ async function standInReads(path) {
 async function open(page, path, screenTestId) {
   await page.goto(new URL(path, baseUrl).toString());
   await byTestId(page, screenTestId).waitFor({ state: 'visible' });
-}
-
-/** Waits until the pictures inside the element have faded in (no veil or fade left over them). */
-async function picturesShown(page, testId) {
-  await page.waitForFunction((id) => {
-    const card = document.querySelector(`[data-testid="${id}"]`);
-    const pictures = card ? [...card.querySelectorAll('img')] : [];
-    const opaque = (element) => {
-      for (let node = element; node && node !== card; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return true;
-    };
-    const veiled = card?.querySelector('[role="progressbar"]');
-    return (
-      pictures.length > 0 &&
-      !veiled &&
-      pictures.every((picture) => picture.complete && opaque(picture))
-    );
-  }, testId);
 }
 
 const countLine = (page) => byTestId(page, 'grid-count').first();
