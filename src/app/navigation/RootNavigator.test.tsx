@@ -3,12 +3,14 @@ import {
   getStateFromPath,
   NavigationContainer,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/shared/i18n/i18n';
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import type { RootRoute } from '@/shared/navigation/routeTable';
+import { createQueryClient } from '@/shared/query/queryClient';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { captureInitialUrlOnce } from './authCallbackUrl';
@@ -31,15 +33,24 @@ const { initialWindowMetrics } = jest.requireActual<{
   default: typeof import('react-native-safe-area-context');
 }>('react-native-safe-area-context/jest/mock').default;
 
+// The tabs read the cache as soon as they are drawn.
+let client = createQueryClient();
+beforeEach(() => {
+  client = createQueryClient();
+});
+afterEach(() => client.clear());
+
 function launchWith(url: string) {
   jest.mocked(captureInitialUrlOnce).mockResolvedValue(url);
   const navigationRef = createNavigationContainerRef<RootStackParams>();
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider>
-        <NavigationContainer ref={navigationRef} linking={appLinking}>
-          <RootNavigator />
-        </NavigationContainer>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigationRef} linking={appLinking}>
+            <RootNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );
