@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '@/shared/i18n/i18n';
+import { i18n } from '@/shared/i18n/i18n';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { TodayQuickActions } from './TodayQuickActions';
