@@ -96,6 +96,8 @@ describe('TodayScreen', () => {
     expect(requestsTo('/api/v1/today/wear', 'POST')).toHaveLength(1);
     expect(client.getQueryState(month.queryKey)?.isInvalidated).toBe(true);
     expect(client.getQueryState(myOutfitsQueryOptions().queryKey)?.isInvalidated).toBe(true);
+    // The worn look dresses the avatar by itself; its requests settle within the test.
+    await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
   });
 
   it('tells the user when the look cannot be worn, and keeps the day as it was', async () => {
