@@ -72,9 +72,11 @@ journey(
   async ({ page }) => {
     await signInAsDemo(page);
     await byTestId(page, 'tab-add').click();
-    await byTestId(page, 'add-sheet').waitFor({ state: 'visible' });
-    await page.getByText('Add piece', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText('Create outfit', { exact: true }).waitFor({ state: 'visible' });
+    const sheet = byTestId(page, 'add-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    // Today's quick actions under the sheet say "Add piece" too.
+    await sheet.getByText('Add piece', { exact: true }).waitFor({ state: 'visible' });
+    await sheet.getByText('Create outfit', { exact: true }).waitFor({ state: 'visible' });
     await waitUntilStill(byTestId(page, 'add-sheet'));
     await screenshot(page, 'add-sheet');
     await byTestId(page, 'add-sheet-add-piece').click();

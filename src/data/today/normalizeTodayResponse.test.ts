@@ -57,3 +57,49 @@ describe('normalizeTodayResponse', () => {
     expect(normalizeTodayResponse(body).zavoMessage).toBe(expected);
   });
 });
+
+describe('a record with fields of the wrong type', () => {
+  const odd = {
+    greeting: 42,
+    dateLabel: { day: 1 },
+    weather: 'sunny',
+    avatar: ['x'],
+    streak: { currentStreak: '3', message: 7 },
+    weeklySummary: 5,
+    settings: 'work',
+    hasWardrobeItems: 'yes',
+    wornToday: 1,
+    todayOutfitId: 12,
+    askPrompts: [1, 2],
+    suggestionItems: [piece, { name: 'no id' }, 'p2', { ...piece, wardrobeItemId: 'p3', name: 9 }],
+    alternativeOutfits: 'none',
+    miniCalendarDays: [{ date: '2027-03-01', dayLabel: 3, thumbnailUrl: {} }, { dayLabel: 'Tue' }],
+    categoryStats: [{ category: 'tops', count: 'many' }],
+  };
+
+  it('reads each of them as the server had left it out', () => {
+    expect(normalizeTodayResponse(odd)).toMatchObject({
+      greeting: '',
+      dateLabel: '',
+      weather: null,
+      avatar: null,
+      streak: { currentStreak: 0, message: '' },
+      weeklySummary: null,
+      settings: DEFAULT_TODAY_SETTINGS,
+      hasWardrobeItems: true,
+      wornToday: false,
+      todayOutfitId: null,
+      askPrompts: [],
+      alternativeOutfits: [],
+      categoryStats: [{ category: 'tops', count: 0, label: '' }],
+    });
+  });
+
+  it('keeps the list entries that carry their id, with their odd fields left out', () => {
+    const record = normalizeTodayResponse(odd);
+    expect(record.suggestionItems).toEqual([piece, { ...piece, wardrobeItemId: 'p3', name: '' }]);
+    expect(record.miniCalendarDays).toEqual([
+      { date: '2027-03-01', dayLabel: '', isToday: false, hasEntry: false },
+    ]);
+  });
+});

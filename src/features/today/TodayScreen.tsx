@@ -1,8 +1,1 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderScreen } from '@/shared/ui/PlaceholderScreen';
-
-export function TodayScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('today.title')} />;
-}
+export { TodayScreen } from './today/TodayScreen';

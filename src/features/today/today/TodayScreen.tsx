@@ -1,0 +1,194 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useMyAvatar } from '@/data/avatar/useMyAvatar';
+import { useMe } from '@/data/me/useMe';
+import type { TodaySettingsPatch } from '@/data/today/todayTypes';
+import {
+  useRefreshTodaySuggestion,
+  useToday,
+  useUpdateTodaySettings,
+  useWearToday,
+} from '@/data/today/useToday';
+import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { useMyWardrobeItems } from '@/data/wardrobeItem/useWardrobeItems';
+import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
+import { createScreenStyles } from '@/shared/theme/createScreenStyles';
+import { spacing } from '@/shared/theme/tokens';
+import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { showAlert } from '@/shared/ui/showAlert';
+import { ZavoButton } from '@/shared/ui/ZavoButton';
+
+import { TodayFeedSections } from '../feed/TodayFeedSections';
+import { buildClientMiniCalendar } from '../feed/miniCalendar';
+import { TodayHeroCard } from '../hero/TodayHeroCard';
+import type { QuickActionRoute } from './quickActions';
+import { TodayEmptyClosetCard } from './TodayEmptyClosetCard';
+import { DressingRoomEntryButton, LiveVtonEntryButton } from './TodayEntryCards';
+import { TodayHeader } from './TodayHeader';
+import { TodayHeroSkeleton } from './TodayHeroSkeleton';
+import { TodayQuickActions } from './TodayQuickActions';
+import { dateLabelOf, greetingOf, heroSlotOf, previewPictureOf } from './todayScreen.helpers';
+
+type TodayNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParams, 'TodayTab'>,
+  NativeStackNavigationProp<RootStackParams>
+>;
+
+// The tab bar keeps the bottom clear; only the status bar needs room.
+const TOP_EDGE = ['top'] as const;
+const NO_PIECES: readonly WardrobeItem[] = [];
+
+/** The Today tab: the day's look on the avatar, the ways into the day, and the feed. */
+export function TodayScreen() {
+  const navigation = useNavigation<TodayNavigation>();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const screenStyles = useThemedStyles(createScreenStyles);
+
+  const today = useToday();
+  const myAvatar = useMyAvatar();
+  const me = useMe();
+  const record = today.data;
+  // The record says whether the closet has pieces; the list is asked only when it says not.
+  const pieces = useMyWardrobeItems({ enabled: !record?.hasWardrobeItems });
+  const wear = useWearToday();
+  const refreshLook = useRefreshTodaySuggestion();
+  const updateSettings = useUpdateTodaySettings();
+
+  const [alternativeLook, setAlternativeLook] = useState(false);
+  // A day that is not worn (again) starts on its own pick: the record's answer decides, once per
+  // change, while a worn look asked to change stays an alternative.
+  const wornToday = record?.wornToday;
+  const [seenWornToday, setSeenWornToday] = useState(wornToday);
+  if (wornToday !== seenWornToday) {
+    setSeenWornToday(wornToday);
+    if (wornToday === false) setAlternativeLook(false);
+  }
+  const [refreshing, setRefreshing] = useState(false);
+
+  const pieceList = pieces.data ?? NO_PIECES;
+  const wardrobeById = useMemo(
+    () => new Map(pieceList.map((piece) => [piece.id, piece] as const)),
+    [pieceList],
+  );
+
+  const firstLoad = !record && today.isFetching;
+  const heroSlot = heroSlotOf({ record, firstLoad, pieceCount: pieces.data?.length });
+  const preview = previewPictureOf(record, myAvatar.data);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([myAvatar.refetch(), today.refetch()]);
+    setRefreshing(false);
+  };
+
+  const handleWear = () => {
+    const items = record?.suggestionItems ?? [];
+    if (items.length === 0) return;
+    wear.mutate(
+      { wardrobeItemIds: items.map((item) => item.wardrobeItemId) },
+      {
+        onSuccess: () => showAlert(t('today.wornToday'), ''),
+        onError: () => showAlert(t('common.error'), t('today.wearError')),
+      },
+    );
+  };
+
+  const handleRefreshLook = () => {
+    refreshLook.mutate(undefined, { onSuccess: () => setAlternativeLook(true) });
+  };
+
+  const handleQuickNavigate = (route: QuickActionRoute) => {
+    if (route === 'ClosetTab') navigation.navigate('ClosetTab');
+    else navigation.navigate(route);
+  };
+
+  const handleUpdateSettings = (patch: TodaySettingsPatch) => updateSettings.mutate(patch);
+  const openCalendar = () => navigation.navigate('Calendar');
+  const openAvatar = () => navigation.navigate('MyAvatar');
+
+  return (
+    <ScreenSafeArea edges={TOP_EDGE} testID="screen-TodayTab">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[screenStyles.scrollContent, styles.content]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        testID="today-scroll"
+      >
+        <TodayHeader
+          greeting={greetingOf(record, me.data?.firstName, t)}
+          dateLabel={dateLabelOf(record, new Date())}
+          isLoading={firstLoad}
+          isError={today.isError}
+          errorMessage={t('today.loadError')}
+          onOpenCalendar={openCalendar}
+        />
+        <TodayQuickActions onNavigate={handleQuickNavigate} />
+        <DressingRoomEntryButton onPress={() => navigation.navigate('DressingRoom')} />
+        <LiveVtonEntryButton onPress={() => navigation.navigate('DecartLiveVton')} />
+        {heroSlot === 'skeleton' ? <TodayHeroSkeleton /> : null}
+        {heroSlot === 'hero' && record ? (
+          <TodayHeroCard
+            today={record}
+            previewUrl={preview.previewUrl}
+            previewAvatarName={preview.previewAvatarName}
+            previewAvatarGender={preview.previewAvatarGender}
+            wardrobeById={wardrobeById}
+            alternativeLook={alternativeLook}
+            onRefreshLook={handleRefreshLook}
+            onWear={handleWear}
+            onOpenAvatar={openAvatar}
+            onOpenPiece={(pieceId) => navigation.navigate('PieceDetail', { pieceId })}
+            isRefreshingLook={refreshLook.isPending}
+            isWearing={wear.isPending}
+          />
+        ) : null}
+        {heroSlot === 'emptyCloset' ? (
+          <TodayEmptyClosetCard
+            onAddPiece={() => navigation.navigate('AddPieceUpload')}
+            onChooseAvatar={openAvatar}
+          />
+        ) : null}
+        <TodayFeedSections
+          today={record}
+          fallbackCalendarDays={buildClientMiniCalendar()}
+          onUpdateSettings={handleUpdateSettings}
+          onNavigateCalendar={openCalendar}
+          onNavigateOutfit={(outfitId) => navigation.navigate('OutfitDetail', { outfitId })}
+        />
+        {today.isFetching && record ? (
+          <View style={styles.fetching}>
+            <ActivityIndicator size="small" color={colors.primary} testID="today-fetching" />
+          </View>
+        ) : null}
+        {today.isError ? (
+          <ZavoButton
+            label={t('common.retry')}
+            onPress={() => void refresh()}
+            variant="outline"
+            testID="today-retry"
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.lg, paddingTop: spacing.sm },
+  fetching: { alignItems: 'center' },
+});
