@@ -12,14 +12,15 @@ export const TODAY_STALE_TIME_MS = 60_000;
 const TODAY_RETRY_COUNT = 1;
 
 /**
- * Every read of the day record: the server's record with the phone's settings laid over it.
+ * Every read of the day record: the server's record with the phone's settings laid over it, as
+ * the phone holds them when the reply arrives (a change made meanwhile is not undone by it).
  * Unsent settings changes go out alongside; the read does not wait for them, since the phone's
  * copy wins anyway.
  */
 export async function fetchTodayRecord(options?: TodayGetOptions): Promise<TodayResponse> {
   void syncPendingTodaySettings();
-  const [record, localSettings] = await Promise.all([todayApi.get(options), loadTodaySettings()]);
-  return withLocalSettings(record, localSettings);
+  const record = await todayApi.get(options);
+  return withLocalSettings(record, await loadTodaySettings());
 }
 
 /** The day record's query; the closet summary reads the same entry with the same fetch. */

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
@@ -21,7 +22,8 @@ import {
 
 let client: QueryClient;
 
-const cachedSettings = () => client.getQueryData<TodayResponse>(queryKeys.today.summary)?.settings;
+const cachedRecord = () => client.getQueryData<TodayResponse>(queryKeys.today.summary);
+const cachedSettings = () => cachedRecord()?.settings;
 const settingsPatches = () =>
   testBackend().requests.filter((r) => r.method === 'PATCH' && r.path === '/api/v1/today/settings');
 /** The server's own settings, without the phone's copy over them. */
@@ -115,6 +117,88 @@ describe('the phone copy of the Today settings', () => {
       expect(settingsPatches()).toHaveLength(patchCount);
     },
   );
+});
+
+describe('a change made while the day record is read', () => {
+  const TODAY = '/api/v1/today';
+  const recordReads = () =>
+    testBackend().requests.filter((r) => r.method === 'GET' && r.path === TODAY);
+
+  it('lets the first read go on when no record is shown yet', async () => {
+    testBackend().scriptFault({ path: TODAY, method: 'GET', delayMs: 150 });
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isFetching).toBe(true));
+
+    await act(() => result.current.update.mutateAsync({ dayContext: 'sport' }));
+
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    expect(result.current.today.data?.settings.dayContext).toBe('sport');
+    expect(recordReads()).toHaveLength(1);
+  });
+
+  it('reads a record it stopped again, so a wear that read was bringing still shows', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.data?.wornToday).toBe(false));
+    const { suggestionItems } = result.current.today.data!;
+    await todayApi.wear({ wardrobeItemIds: suggestionItems.map((i) => i.wardrobeItemId) });
+    testBackend().scriptFault({ path: TODAY, method: 'GET', delayMs: 150 });
+    act(() => void client.invalidateQueries({ queryKey: queryKeys.today.summary }));
+    expect(client.isFetching({ queryKey: queryKeys.today.summary })).toBe(1);
+
+    await act(() => result.current.update.mutateAsync({ dayContext: 'home' }));
+
+    await waitFor(() => expect(result.current.today.data?.wornToday).toBe(true));
+    expect(result.current.today.data?.settings.dayContext).toBe('home');
+  });
+
+  it('never shows an earlier choice again while a later one is being sent', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    testBackend().scriptFault({ path: '/api/v1/today/settings', delayMs: 100, times: 2 });
+    const shown: (string | null | undefined)[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const context = cachedSettings()?.dayContext;
+      if (shown.at(-1) !== context) shown.push(context);
+    });
+
+    await act(() =>
+      Promise.all([
+        result.current.update.mutateAsync({ dayContext: 'work' }),
+        result.current.update.mutateAsync({ dayContext: 'sport' }),
+      ]),
+    );
+    unsubscribe();
+
+    expect(shown).toEqual(['work', 'sport']);
+    expect(cachedSettings()?.dayContext).toBe('sport');
+  });
+
+  it('another look is not overwritten by a plain read that was already on its way', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    const firstLook = result.current.today.data!.suggestionItems.map((i) => i.wardrobeItemId);
+    // The plain read is answered at once but its reply is slow to arrive.
+    server.use(
+      http.get(
+        '*/api/v1/today',
+        async ({ request }) => {
+          const reply = await testBackend().fetch(request);
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          return reply;
+        },
+        { once: true },
+      ),
+    );
+    act(() => void client.invalidateQueries({ queryKey: queryKeys.today.summary }));
+    expect(client.isFetching({ queryKey: queryKeys.today.summary })).toBe(1);
+
+    const fresh = await act(() => result.current.refresh.mutateAsync());
+    await new Promise((resolve) => setTimeout(resolve, 250));
+
+    const shownLook = cachedRecord()?.suggestionItems.map((i) => i.wardrobeItemId);
+    expect(shownLook).toEqual(fresh.suggestionItems.map((i) => i.wardrobeItemId));
+    expect(shownLook).not.toEqual(firstLook);
+  });
 });
 
 describe('the day record requests', () => {

@@ -1,4 +1,10 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { invalidateCalendar } from '@/data/calendar/useCalendar';
 import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
@@ -25,13 +31,32 @@ export function useToday() {
   return useQuery({ ...todaySummaryQueryOptions(), placeholderData: keepPreviousData });
 }
 
-/** Asks the backend for another look; the new record replaces the cached one at once. */
+/** Whether a read of the day record is on its way, stopped so that it cannot land after a change. */
+async function cancelRunningRead(client: QueryClient): Promise<boolean> {
+  const running = client.isFetching({ queryKey: summaryKey }) > 0;
+  await client.cancelQueries({ queryKey: summaryKey });
+  return running;
+}
+
+interface CancelledRead {
+  cancelledRead: boolean;
+}
+
+/**
+ * Asks the backend for another look; the new record replaces the cached one at once. A plain read
+ * already on its way is stopped first, so its older look cannot land over the new one; should the
+ * new look fail, the stopped read runs again.
+ */
 export function useRefreshTodaySuggestion() {
   const client = useQueryClient();
-  return useMutation({
+  return useMutation<TodayResponse, Error, void, CancelledRead>({
+    onMutate: async () => ({ cancelledRead: await cancelRunningRead(client) }),
     mutationFn: () => fetchTodayRecord({ refreshSuggestion: true }),
     onSuccess: (record) => {
       client.setQueryData<TodayResponse>(summaryKey, record);
+    },
+    onError: (_error, _variables, context) => {
+      if (context?.cancelledRead) void invalidateTodaySummary(client);
     },
   });
 }
@@ -51,7 +76,9 @@ export function useWearToday() {
   });
 }
 
-interface SettingsSnapshot {
+const SETTINGS_MUTATION_KEY = ['today', 'settings'] as const;
+
+interface SettingsSnapshot extends CancelledRead {
   previous: TodayResponse | undefined;
 }
 
@@ -62,25 +89,36 @@ function withSettings(record: TodayResponse, patch: TodaySettingsPatch): TodayRe
 /**
  * Shows the change at once, keeps it on the phone, then tells the backend. Only the phone's save
  * can fail the mutation; the cached record then goes back to what it was.
+ *
+ * A read of the record on its way when a record is shown is stopped, since its reply would carry
+ * the settings from before the change; it runs again once the change has settled, so what it
+ * would have brought (a wear, a new day) is not lost. With no record shown there is nothing to
+ * protect and the first read goes on.
  */
 export function useUpdateTodaySettings() {
   const client = useQueryClient();
   return useMutation<TodaySettingsResult, Error, TodaySettingsPatch, SettingsSnapshot>({
+    mutationKey: SETTINGS_MUTATION_KEY,
     mutationFn: updateTodaySettings,
     onMutate: async (patch) => {
-      // An older reply still on its way must not overwrite the optimistic settings.
-      await client.cancelQueries({ queryKey: summaryKey });
       const previous = client.getQueryData<TodayResponse>(summaryKey);
-      if (previous) client.setQueryData<TodayResponse>(summaryKey, withSettings(previous, patch));
-      return { previous };
+      if (!previous) return { previous, cancelledRead: false };
+      const cancelledRead = await cancelRunningRead(client);
+      client.setQueryData<TodayResponse>(summaryKey, withSettings(previous, patch));
+      return { previous, cancelledRead };
     },
     onSuccess: ({ settings }) => {
+      // A later change still on its way writes its own, fuller settings when it ends.
+      if (client.isMutating({ mutationKey: SETTINGS_MUTATION_KEY }) > 1) return;
       client.setQueryData<TodayResponse>(summaryKey, (record) =>
         record ? { ...record, settings } : record,
       );
     },
     onError: (_error, _patch, snapshot) => {
       if (snapshot?.previous) client.setQueryData<TodayResponse>(summaryKey, snapshot.previous);
+    },
+    onSettled: (_result, _error, _patch, snapshot) => {
+      if (snapshot?.cancelledRead) void invalidateTodaySummary(client);
     },
   });
 }
