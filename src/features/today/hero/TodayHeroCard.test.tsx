@@ -10,7 +10,10 @@ import { testBackend } from '@test/testBackend';
 
 import type { FaultScript } from '../../../../mock-backend/src/faults';
 
+import { calendarRangeQueryOptions } from '@/data/calendar/useCalendar';
+import { toLocalDateKey } from '@/data/calendar/dayKey';
 import { outfitApi } from '@/data/outfit/outfitApi';
+import { myOutfitsQueryOptions } from '@/data/outfit/outfitQueries';
 import { todayApi } from '@/data/today/todayApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { TodayResponse } from '@/data/today/todayTypes';
@@ -289,6 +292,11 @@ describe('the suggested look starts its try-on by itself', () => {
     await todayApi.wear({ wardrobeItemIds: suggestionItems.map((item) => item.wardrobeItemId) });
     const today = await demoDay();
     expect(today).toMatchObject({ wornToday: true, tryOnPreviewUrl: null });
+    // Lists that show the outfit, read before its picture exists.
+    const month = toLocalDateKey(new Date()).slice(0, 8);
+    const outfits = myOutfitsQueryOptions();
+    const days = calendarRangeQueryOptions(`${month}01`, `${month}28`);
+    await Promise.all([client.fetchQuery(outfits), client.fetchQuery(days)]);
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
     await advance(50, 10);
@@ -303,6 +311,8 @@ describe('the suggested look starts its try-on by itself', () => {
     const worn = await outfitApi.getById(today.todayOutfitId ?? '');
     expect(worn.tryOnPreviewUrl).toEqual(RESULT);
     expect(starts()).toBe(1);
+    expect(client.getQueryState(outfits.queryKey)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(days.queryKey)?.isInvalidated).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
 import { tryOnByOutfit, tryOnByPieces } from '@/data/tryOn/tryOnRequests';
 import type { TryOnStartRequest, TryOnStatus } from '@/data/tryOn/tryOnTypes';
-import { useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
+import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
 import type { TodayResponse } from '@/data/today/todayTypes';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 
@@ -139,11 +139,19 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
     return () => clearTimeout(timer);
   }, [suggestionDue, pieceIds, generation, sendStart]);
 
+  // A finished try-on gives its outfit a picture, which the outfit lists, the calendar and the day
+  // record show too.
+  const invalidateTryOn = useInvalidateTryOn();
+  const { resultUrl } = cycle;
+  useEffect(() => {
+    if (resultUrl) void invalidateTryOn();
+  }, [resultUrl, invalidateTryOn]);
+
   return {
     showWorn,
     busy: startPending || isTryOnInProgress(cycle.jobId, status.data, { statusError }),
     startPending,
     status: status.data,
-    resultUrl: cycle.resultUrl,
+    resultUrl,
   };
 }
