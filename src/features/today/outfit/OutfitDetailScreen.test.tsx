@@ -94,6 +94,23 @@ describe('OutfitDetailScreen favourite', () => {
     });
   });
 
+  it('sends a slow rename and its mark once, however often the name is confirmed', async () => {
+    const outfit = await seededOutfit(false);
+    await openOutfit(outfit);
+    testBackend().scriptFault({ path: OUTFITS, method: 'PUT', delayMs: 300 });
+    const before = testBackend().requests.length;
+
+    fireEvent.press(heart());
+    fireEvent.changeText(await screen.findByTestId('outfit-name-input'), 'Summer look');
+    fireEvent.press(screen.getByTestId('outfit-name-confirm'));
+    fireEvent.press(screen.getByTestId('outfit-name-confirm'));
+    await waitFor(() => expect(heart().props.accessibilityState.disabled).toBe(true));
+    fireEvent.press(heart());
+
+    await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(true));
+    expect(writes(before)).toEqual([`PUT ${OUTFITS}`, `POST ${FAVORITES}`]);
+  });
+
   it('removes a favourite at once, and the heart takes no second press while that runs', async () => {
     const outfit = await seededOutfit(true);
     await openOutfit(outfit);

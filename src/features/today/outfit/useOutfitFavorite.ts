@@ -19,7 +19,9 @@ export function useOutfitFavorite(outfit: Outfit | undefined) {
   const rename = useUpdateOutfit();
   const stillMounted = useStillMounted();
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
-  // The mutation's pending flag reaches the screen a tick after the press; this guard does not.
+  // The mutations' pending flags reach the screen a tick after the press; this guard does not. It
+  // covers the naming too, which the sheet can be closed during: a second confirm or a heart press
+  // meanwhile would send the same change again.
   const toggling = useRef(false);
 
   const alertFailure = (error: unknown, fallbackKey: string) => {
@@ -46,7 +48,8 @@ export function useOutfitFavorite(outfit: Outfit | undefined) {
   };
 
   const onConfirmName = async (name: string) => {
-    if (!outfit) return;
+    if (!outfit || toggling.current) return;
+    toggling.current = true;
     try {
       if (name !== outfit.name) {
         await rename.mutateAsync(buildOutfitUpdateRequest(outfit.id, name));
@@ -56,12 +59,14 @@ export function useOutfitFavorite(outfit: Outfit | undefined) {
       // The sheet stays open with the typed name; a name already saved stays saved.
       alertFailure(error, 'favorites.addError');
       return;
+    } finally {
+      toggling.current = false;
     }
     if (stillMounted()) setNameSheetOpen(false);
   };
 
   return {
-    heartDisabled: toggle.isPending,
+    heartDisabled: toggle.isPending || rename.isPending,
     saving: toggle.isPending || rename.isPending,
     nameSheetOpen,
     closeNameSheet: () => setNameSheetOpen(false),
