@@ -16,7 +16,7 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
-import { usePullToRefresh } from './grid/usePullToRefresh';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 import { GRID_IMAGE_ASPECT } from './grid/WardrobeGridCell';
 import { usePagedGridQuery } from './usePagedGridQuery';

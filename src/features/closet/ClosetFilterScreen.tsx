@@ -20,7 +20,7 @@ import { closetFilterTitle, filterClosetItems } from './closetFilterView';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
-import { usePullToRefresh } from './grid/usePullToRefresh';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;

@@ -26,7 +26,7 @@ import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
-import { usePullToRefresh } from './grid/usePullToRefresh';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { usePagedGridQuery } from './usePagedGridQuery';
 
 export type FavoritesTab = 'outfits' | 'pieces';

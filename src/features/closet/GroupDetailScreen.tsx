@@ -20,7 +20,7 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { twoColumnCardWidth } from './grid/gridLayout';
 import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
-import { usePullToRefresh } from './grid/usePullToRefresh';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
 import { usePagedGridQuery } from './usePagedGridQuery';
 

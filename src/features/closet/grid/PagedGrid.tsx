@@ -5,7 +5,7 @@ import { spacing } from '@/shared/theme/tokens';
 import type { LucideIcon } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 
-import { GridMessage } from './GridMessage';
+import { GridMessage } from '@/shared/ui/GridMessage';
 import { SkeletonGrid } from './SkeletonGrid';
 import { TwoColumnGrid } from './TwoColumnGrid';
 

@@ -16,7 +16,9 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Layers, List } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
+import { GridMessage } from '@/shared/ui/GridMessage';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { SearchablePickerSheet } from '@/shared/ui/SearchablePickerSheet';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 
@@ -27,10 +29,8 @@ import {
   hasViewAllLink,
   pieceCountOf,
 } from './collectionLists';
-import { CollectionEmpty } from './components/CollectionEmpty';
 import { GroupRow } from './components/GroupRow';
 import { OutfitRow } from './components/OutfitRow';
-import { useRefreshFlag } from './useRefreshFlag';
 
 export type CollectionTab = 'outfits' | 'lists';
 
@@ -70,7 +70,7 @@ export function CollectionScreen() {
     () => (onLists ? Promise.all([refetchGroups(), refetchItems()]) : refetchOutfits()),
     [onLists, refetchGroups, refetchItems, refetchOutfits],
   );
-  const { refreshing, onRefresh } = useRefreshFlag(refreshTab);
+  const { refreshing, onRefresh } = usePullToRefresh(refreshTab);
 
   const openOutfit = useCallback(
     (outfitId: string) => navigation.navigate('OutfitDetail', { outfitId }),
@@ -123,10 +123,10 @@ export function CollectionScreen() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={
-          <CollectionEmpty
+          <GridMessage
             icon={List}
             title={t('collection.emptyLists')}
-            hint={t('collection.emptyListsHint')}
+            subtitle={t('collection.emptyListsHint')}
             testID="collection-lists-empty"
           />
         }
@@ -143,12 +143,13 @@ export function CollectionScreen() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={
-          <CollectionEmpty
+          <GridMessage
             icon={Layers}
             title={t('collection.emptyOutfits')}
-            hint={t('collection.emptyOutfitsHint')}
+            subtitle={t('collection.emptyOutfitsHint')}
             actionLabel={t('collection.createFirstOutfit')}
             onAction={openDressingRoom}
+            actionVariant="primary"
             testID="collection-outfits-empty"
           />
         }

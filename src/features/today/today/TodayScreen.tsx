@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { TodayFeedSections } from '../feed/TodayFeedSections';
@@ -71,7 +72,6 @@ export function TodayScreen() {
     setSeenWornToday(wornToday);
     if (wornToday === false) setAlternativeLook(false);
   }
-  const [refreshing, setRefreshing] = useState(false);
 
   const pieceList = pieces.data ?? NO_PIECES;
   const wardrobeById = useMemo(
@@ -83,11 +83,14 @@ export function TodayScreen() {
   const heroSlot = heroSlotOf({ record, firstLoad, pieceCount: pieces.data?.length });
   const preview = previewPictureOf(record, myAvatar.data);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await Promise.allSettled([myAvatar.refetch(), today.refetch()]);
-    setRefreshing(false);
-  };
+  const { refetch: refetchAvatar } = myAvatar;
+  const { refetch: refetchToday } = today;
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(
+    useCallback(
+      () => Promise.allSettled([refetchAvatar(), refetchToday()]),
+      [refetchAvatar, refetchToday],
+    ),
+  );
 
   const handleWear = () => {
     const items = record?.suggestionItems ?? [];

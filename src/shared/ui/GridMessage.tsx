@@ -5,47 +5,50 @@ import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import type { LucideIcon } from '@/shared/ui/icons';
-import { ZavoButton } from '@/shared/ui/ZavoButton';
+import { ZavoButton, type ButtonVariant } from '@/shared/ui/ZavoButton';
 
-type CollectionEmptyProps = {
+type GridMessageProps = {
   icon: LucideIcon;
   title: string;
-  hint: string;
-  /** With both, a full-width button under the texts. */
+  subtitle?: string;
+  /** With both, a button under the texts, outlined unless said otherwise. */
   actionLabel?: string;
   onAction?: () => void;
-  testID: string;
+  actionVariant?: ButtonVariant;
+  testID?: string;
 };
 
-/** What a tab of the collection shows while it has nothing to list. */
-export function CollectionEmpty({
+/** What a list or grid shows in its place when it has nothing to show: empty, or failed. */
+export function GridMessage({
   icon: Icon,
   title,
-  hint,
+  subtitle,
   actionLabel,
   onAction,
+  actionVariant = 'outline',
   testID,
-}: CollectionEmptyProps) {
+}: GridMessageProps) {
   const { colors } = useTheme();
-  const styles = useThemedStyles(build);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.box} testID={testID}>
       <Icon size={48} color={colors.textFaint} strokeWidth={1.5} />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.hint}>{hint}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel && onAction ? (
         <ZavoButton
           label={actionLabel}
           onPress={onAction}
+          variant={actionVariant}
           style={styles.action}
-          testID={`${testID}-action`}
+          testID={testID ? `${testID}-action` : undefined}
         />
       ) : null}
     </View>
   );
 }
 
-const build = (colors: ThemeColors) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     box: {
       alignItems: 'center',
@@ -59,6 +62,6 @@ const build = (colors: ThemeColors) =>
       textAlign: 'center',
       marginTop: spacing.md,
     },
-    hint: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
+    subtitle: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
     action: { marginTop: spacing.lg, alignSelf: 'stretch' },
   });
