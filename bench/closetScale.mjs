@@ -4,15 +4,13 @@
 // sent, the page's JS heap once the search has covered the closet (after a collection) and its
 // number of page nodes. Each size and search runs on its own stand-in, whose demo closet holds
 // that many pieces.
-// The page reports its own marks (see paintProbe.mjs): the probe signs the page in from the
+// The page reports its own marks (see signedInStart.mjs): the probe signs the page in from the
 // address's hash before the app loads, waits for the grid, types the search named in the hash
 // into the search field, and counts the page requests from the page's own resource timings. A
 // search that has not covered the closet within the limit reports what it has so far instead.
-import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { startServing, stopProcess } from '../scripts/localServer.mjs';
 import { coldStart } from './coldStart.mjs';
+import { demoSession, signedInProbe, signedInUrl, writeProbedExport } from './signedInStart.mjs';
 
 // The demo user's own closet holds 40 pieces; the stand-in adds the rest.
 const DEMO_PIECES = 40;
@@ -42,31 +40,9 @@ const MARKS = [
 const BROWSER_ARGS = ['--enable-precise-memory-info', '--js-flags=--expose-gc'];
 
 function closetProbe() {
-  return `<script>
-(function () {
-  var hash = location.hash.match(/^#bench-session=([^&]+)&search=(.*)$/);
-  if (!hash) return;
-  var session = JSON.parse(decodeURIComponent(hash[1]));
-  var searchText = decodeURIComponent(hash[2]);
-  localStorage.setItem('keychain:accessToken', session.access);
-  localStorage.setItem('keychain:refreshToken', session.refresh);
-  history.replaceState(null, '', location.pathname);
+  return signedInProbe(`
+  var searchText = params.get('search');
   performance.setResourceTimingBufferSize(20000);
-  function report(mark, ms) {
-    fetch('/__bench/marks', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mark: mark, ms: ms }),
-      keepalive: true,
-    });
-  }
-  function whenPainted(test, then) {
-    (function look() {
-      var found = test();
-      if (!found) return requestAnimationFrame(look);
-      requestAnimationFrame(function () { then(found, performance.now()); });
-    })();
-  }
   // coveredMs is null when the search hit the limit.
   function reportPage(typedAt, coveredMs) {
     if (typeof gc === 'function') gc();
@@ -107,32 +83,12 @@ function closetProbe() {
       ended = true;
       reportPage(typedAt, coveredMs);
     });
-  });
-})();
-</script>`;
+  });`);
 }
 
 /** A copy of the app's web export whose page carries the closet probe. */
 export function writeClosetExport(appWebDir, closetDir) {
-  rmSync(closetDir, { recursive: true, force: true });
-  cpSync(appWebDir, closetDir, { recursive: true });
-  const file = join(closetDir, 'index.html');
-  const page = readFileSync(file, 'utf8');
-  writeFileSync(file, page.replace('<head>', `<head>\n${closetProbe()}`));
-}
-
-async function demoSession(origin, env) {
-  const reply = await fetch(new URL('/api/auth/login', origin), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: env.MOCK_DEMO_USERNAME ?? 'demo',
-      password: env.MOCK_DEMO_PASSWORD ?? 'wardrobe-demo',
-    }),
-  });
-  if (!reply.ok) throw new Error(`The benchmark could not sign in: ${reply.status}`);
-  const body = await reply.json();
-  return { access: body.access_token, refresh: body.refresh_token };
+  writeProbedExport(appWebDir, closetDir, closetProbe());
 }
 
 /**
@@ -179,11 +135,11 @@ export async function closetScaleRuns({ root, port, closetDir, cpuSlowdown, betw
       for (const search of CLOSET_SEARCHES) {
         results[pieces][search.name] = [];
         for (let i = 0; i < runs; i += 1) {
-          const session = encodeURIComponent(JSON.stringify(await demoSession(origin, env)));
-          const hash = `bench-session=${session}&search=${encodeURIComponent(search.text)}`;
+          const session = await demoSession(origin, env);
+          const url = signedInUrl(origin, '/closet', session, { search: search.text });
           // A start that fails (its browser ends, or the page cannot even report at its limit)
           // is kept with its reason, so that one failure does not throw the other figures away.
-          const figures = await coldStart(`${origin}/closet#${hash}`, MARKS, {
+          const figures = await coldStart(url, MARKS, {
             cpuSlowdown,
             browserArgs: BROWSER_ARGS,
             timeoutMs: SEARCH_LIMIT_MS * 3,

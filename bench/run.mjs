@@ -2,9 +2,10 @@
 // turn with the app: the web build's cold start (navigation to the first paint of the splash and
 // of the sign-in screen, as the page itself reports it to a Chromium without a debugging
 // connection, also with the CPU slowed down 4x), the modules run by the first painted frame, the
-// closet tab's search on closets of 200, 2,000 and 10,000 pieces (4x slower), and the sizes of
-// the production bundles of the web and Android exports (Android as a release build compiles
-// it: Hermes bytecode whose debug information goes to a separate source map).
+// Today tab's first hero card and its requests, the closet tab's search on closets of 200, 2,000
+// and 10,000 pieces (4x slower), and the sizes of the production bundles of the web and Android
+// exports (Android as a release build compiles it: Hermes bytecode whose debug information goes
+// to a separate source map). `npm run bench -- today closet-data` runs only the named figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -21,8 +22,10 @@ import {
   leastPages,
   writeClosetExport,
 } from './closetScale.mjs';
+import { figure, median, ratio } from './figures.mjs';
 import { firstFrameModules, printFirstFrameModules } from './firstFrameModules.mjs';
 import { addPaintProbe } from './paintProbe.mjs';
+import { printToday, todayFigures, writeTodayExport } from './todayTab.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'output');
@@ -34,6 +37,25 @@ const APP_MARKS = [
   { mark: 'signIn', selector: '[data-testid="welcome-signup"]' },
 ];
 const BLANK_MARKS = [{ mark: 'blank', selector: '[data-testid="blank-ready"]' }];
+
+/** The figures `npm run bench -- <name>...` can choose; with no names it takes them all. */
+const FIGURES = [
+  'closet-data',
+  'upload-requests',
+  'favorite-redraws',
+  'bundles',
+  'cold-start',
+  'today',
+  'closet-scale',
+];
+
+function chosenFigures(names) {
+  const unknown = names.filter((name) => !FIGURES.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`Unknown figures: ${unknown.join(', ')} (choose from ${FIGURES.join(', ')})`);
+  }
+  return new Set(names.length > 0 ? names : FIGURES);
+}
 
 function run(command, args, cwd, env = process.env) {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
@@ -60,11 +82,7 @@ function bundleBytes(dir) {
   return total;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (value, base) => (value / base).toFixed(2);
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const spread = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
-const figure = (values) => `${median(values).toFixed(0)} ms (${spread(values)})`;
 
 /** RUNS cold starts of the app and of the blank app, taken in turn. */
 async function coldStarts(appUrl, blankUrl, cpuSlowdown) {
@@ -89,7 +107,10 @@ function printColdStarts(times, label) {
   );
 }
 
-async function main() {
+async function main(chosen) {
+  const wants = (...names) => names.some((name) => chosen.has(name));
+  const browserFigures = wants('cold-start', 'today', 'closet-scale');
+  if (!wants('bundles') && !browserFigures) return;
   writeBlankApp(root, blankDir);
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
@@ -101,29 +122,34 @@ async function main() {
     blankWeb: join(out, 'blank-web'),
     blankAndroid: join(out, 'blank-android'),
     appCloset: join(out, 'app-closet'),
+    appToday: join(out, 'app-today'),
   };
   exportApp(root, 'web', dirs.appWeb, env);
-  exportApp(root, 'android', dirs.appAndroid, env);
   exportApp(blankDir, 'web', dirs.blankWeb, env);
-  exportApp(blankDir, 'android', dirs.blankAndroid, env);
-  (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
-  const sizes = {
-    web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
-    android: [bundleBytes(dirs.appAndroid), bundleBytes(dirs.blankAndroid)],
-  };
-  console.log(
-    `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
-  );
-  console.log(
-    `android (Hermes, release flags) bundle: app ${kib(sizes.android[0])}, blank ${kib(sizes.android[1])}, ratio ${ratio(...sizes.android)}`,
-  );
+  if (wants('bundles')) {
+    exportApp(root, 'android', dirs.appAndroid, env);
+    exportApp(blankDir, 'android', dirs.blankAndroid, env);
+    (await import('./galleryAbsent.mjs')).reportGalleryAbsent(dirs.appWeb);
+    const sizes = {
+      web: [bundleBytes(dirs.appWeb), bundleBytes(dirs.blankWeb)],
+      android: [bundleBytes(dirs.appAndroid), bundleBytes(dirs.blankAndroid)],
+    };
+    console.log(
+      `web bundle: app ${kib(sizes.web[0])}, blank ${kib(sizes.web[1])}, ratio ${ratio(...sizes.web)}`,
+    );
+    console.log(
+      `android (Hermes, release flags) bundle: app ${kib(sizes.android[0])}, blank ${kib(sizes.android[1])}, ratio ${ratio(...sizes.android)}`,
+    );
+  }
+  if (!browserFigures) return;
 
   writeClosetExport(dirs.appWeb, dirs.appCloset);
+  writeTodayExport(dirs.appWeb, dirs.appToday);
   addPaintProbe(dirs.appWeb, APP_MARKS);
   addPaintProbe(dirs.blankWeb, BLANK_MARKS);
 
   // Both builds are served by the same kind of server, so only the apps differ. The blank app
-  // stays served throughout, as the baseline measured between the closet starts too.
+  // stays served throughout, as the baseline measured between the Today and closet starts too.
   const blankPort = await freePort();
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
   const serverEnv = { ...process.env, MOCK_BENCH_MARKS: '1' };
@@ -136,41 +162,56 @@ async function main() {
     readyUrls: `${blankUrl}api/auth/session`,
   });
   try {
-    const appServer = await startServing({
-      root,
-      port,
-      staticDir: dirs.appWeb,
-      env: serverEnv,
-      stdio: 'ignore',
-      readyUrls: `${appUrl}/api/auth/session`,
-    });
-    try {
-      const modules = await firstFrameModules({
-        url: `${appUrl}/`,
-        exportDir: dirs.appWeb,
-        selector: APP_MARKS[0].selector,
+    if (wants('cold-start')) {
+      const appServer = await startServing({
+        root,
+        port,
+        staticDir: dirs.appWeb,
+        env: serverEnv,
+        stdio: 'ignore',
+        readyUrls: `${appUrl}/api/auth/session`,
       });
-      printFirstFrameModules(modules, join(out, 'first-frame-modules.txt'));
-      const plain = await coldStarts(appUrl, blankUrl, 1);
-      const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
-      console.log(`median (min-max) of ${RUNS} cold starts each:`);
-      printColdStarts(plain, '');
-      printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
-    } finally {
-      await stopProcess(appServer);
+      try {
+        const modules = await firstFrameModules({
+          url: `${appUrl}/`,
+          exportDir: dirs.appWeb,
+          selector: APP_MARKS[0].selector,
+        });
+        printFirstFrameModules(modules, join(out, 'first-frame-modules.txt'));
+        const plain = await coldStarts(appUrl, blankUrl, 1);
+        const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
+        console.log(`median (min-max) of ${RUNS} cold starts each:`);
+        printColdStarts(plain, '');
+        printColdStarts(slowed, `, CPU ${CPU_SLOWDOWN}x slower`);
+      } finally {
+        await stopProcess(appServer);
+      }
     }
-    const blankTimes = [];
-    const closet = await closetScaleRuns({
-      root,
-      port,
-      closetDir: dirs.appCloset,
-      cpuSlowdown: CPU_SLOWDOWN,
-      betweenRuns: async () => {
-        const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown: CPU_SLOWDOWN });
-        blankTimes.push(blank.blank);
-      },
-    });
-    printClosetScale(closet, blankTimes);
+    if (wants('today')) {
+      const today = await todayFigures({
+        root,
+        port,
+        todayDir: dirs.appToday,
+        blankUrl,
+        runs: RUNS,
+        cpuSlowdowns: [1, CPU_SLOWDOWN],
+      });
+      printToday(today);
+    }
+    if (wants('closet-scale')) {
+      const blankTimes = [];
+      const closet = await closetScaleRuns({
+        root,
+        port,
+        closetDir: dirs.appCloset,
+        cpuSlowdown: CPU_SLOWDOWN,
+        betweenRuns: async () => {
+          const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown: CPU_SLOWDOWN });
+          blankTimes.push(blank.blank);
+        },
+      });
+      printClosetScale(closet, blankTimes);
+    }
   } finally {
     await stopProcess(blankServer);
   }
@@ -246,7 +287,10 @@ function printClosetScale(closet, blankTimes) {
   }
 }
 
-(await import('./closetData.mjs')).runClosetDataBench();
-(await import('./uploadRequests.mjs')).runUploadRequestsBench();
-(await import('./favoriteRedraws.mjs')).runFavoriteRedrawsBench();
-await main();
+const chosen = chosenFigures(process.argv.slice(2));
+if (chosen.has('closet-data')) (await import('./closetData.mjs')).runClosetDataBench();
+if (chosen.has('upload-requests')) (await import('./uploadRequests.mjs')).runUploadRequestsBench();
+if (chosen.has('favorite-redraws')) {
+  (await import('./favoriteRedraws.mjs')).runFavoriteRedrawsBench();
+}
+await main(chosen);
