@@ -264,24 +264,31 @@ export async function imagesLoaded(page) {
   );
 }
 
-/** Waits until the pictures inside the element have loaded and faded in (no veil or fade left over them). */
-export async function picturesShown(page, testId) {
-  await page.waitForFunction((id) => {
-    const card = document.querySelector(`[data-testid="${id}"]`);
-    const pictures = card ? [...card.querySelectorAll('img')] : [];
-    const opaque = (element) => {
-      for (let node = element; node && node !== card; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return true;
-    };
-    const veiled = card?.querySelector('[role="progressbar"]');
-    return (
-      pictures.length > 0 &&
-      !veiled &&
-      pictures.every((picture) => picture.complete && opaque(picture))
-    );
-  }, testId);
+/**
+ * Waits until the pictures inside the element have loaded and faded in (no veil or fade left over
+ * them). With `underSpinner`, a spinner beside them (a job still running over a picture) is let
+ * be.
+ */
+export async function picturesShown(page, testId, { underSpinner = false } = {}) {
+  await page.waitForFunction(
+    ({ id, spinnerAllowed }) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      const pictures = card ? [...card.querySelectorAll('img')] : [];
+      const opaque = (element) => {
+        for (let node = element; node && node !== card; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      };
+      const veiled = !spinnerAllowed && card?.querySelector('[role="progressbar"]');
+      return (
+        pictures.length > 0 &&
+        !veiled &&
+        pictures.every((picture) => picture.complete && opaque(picture))
+      );
+    },
+    { id: testId, spinnerAllowed: underSpinner },
+  );
 }
 
 /** Waits until the control can be pressed. */

@@ -29,6 +29,7 @@ export function TodayDayContextPicker({ selected, onSelect }: TodayDayContextPic
         items={items}
         selectedKeys={selected ? [selected] : []}
         onToggle={toggle}
+        flush
         testID="today-context"
       />
     </SectionCard>

@@ -48,7 +48,7 @@ export function HeroActions({
         ) : (
           <>
             <RefreshCw size={16} color={colors.textPrimary} />
-            <Text style={styles.refreshLabel} numberOfLines={1}>
+            <Text style={styles.refreshLabel} numberOfLines={2}>
               {t('today.changeLook')}
             </Text>
           </>
@@ -93,7 +93,14 @@ function build(colors: ThemeColors) {
       borderColor: colors.borderDark,
       backgroundColor: colors.card,
     },
-    refreshLabel: { ...typography.bodyMedium, color: colors.textPrimary, flexShrink: 1 },
+    // A longer translation takes a second line rather than being cut within the narrow button.
+    refreshLabel: {
+      ...typography.bodyMedium,
+      lineHeight: 18,
+      textAlign: 'center',
+      color: colors.textPrimary,
+      flexShrink: 1,
+    },
     wear: { flex: 1.2, backgroundColor: colors.primary },
     worn: { backgroundColor: colors.textMuted, opacity: 0.5 },
     wearLabel: { ...typography.bodyMedium, fontWeight: '600', color: colors.textOnPrimary },
