@@ -137,7 +137,7 @@ journey(
     );
     assert.deepEqual(shownNames, [firstName.toLowerCase(), secondName.toLowerCase()]);
     await waitUntilStill(byTestId(page, 'piece-added-title'));
-    await imagesLoaded(page);
+    await imagesLoaded(page, 'screen-PieceAddedSuccess');
     await screenshot(page, 'main-road-success');
     assert.equal(new URL(page.url()).pathname, '/piece-added');
     assert.equal(new URL(page.url()).search, '');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  baseUrl,
   byTestId,
   clearFaults,
   fullyShown,
@@ -218,10 +219,12 @@ for (const colorScheme of ['light', 'dark']) {
       await clearFaults();
       await signInAsDemo(page);
       try {
-        // The summary is not asked again after a 503; the Today fallback fails too.
+        // The summary is not asked again after a 503; the Today fallback fails too. The app
+        // opens afresh on the closet, so the Today tab has not read its record before.
         await scriptFault({ path: SUMMARY, status: 503 });
         await scriptFault({ path: '/api/v1/today', status: 500, times: 2 });
-        await openClosetTab(page);
+        await page.goto(new URL('/closet', baseUrl).toString());
+        await byTestId(page, 'screen-ClosetTab').waitFor({ state: 'visible' });
         const reload = byTestId(page, 'closet-summary-retry');
         await reload.waitFor({ state: 'visible' });
         assert.equal(await reload.innerText(), 'Tap to reload counts');

@@ -257,11 +257,19 @@ export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Waits until every picture on the page has loaded, so a screenshot shows the photos. */
-export async function imagesLoaded(page) {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
+/**
+ * Waits until every picture on the page, or inside the element with the test id, has loaded, so
+ * a screenshot shows the photos. Screens left beneath the one in front may hold pictures the
+ * browser never loads while they are hidden; name the screen in front to leave them out.
+ */
+export async function imagesLoaded(page, testId) {
+  await page.waitForFunction((id) => {
+    const root = id ? document.querySelector(`[data-testid="${id}"]`) : document;
+    return (
+      root !== null &&
+      [...root.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)
+    );
+  }, testId);
 }
 
 /**
