@@ -107,6 +107,15 @@ export const seasonReminder = (language: Language, month: number) =>
 
 export const askPrompts = (language: Language) => [...ASK_PROMPTS[language]];
 
+const TURKISH_DAY_CONTEXTS: Record<string, string> = {
+  casual: 'günlük',
+  work: 'iş',
+  school: 'okul',
+  meeting: 'toplantı',
+  sport: 'spor',
+  home: 'ev',
+};
+
 export function suggestionReason(
   language: Language,
   weather: { description: string; temperatureC: number },
@@ -121,7 +130,7 @@ export function suggestionReason(
   const list = names.join(', ');
   const forDay = dayContext
     ? language === 'tr'
-      ? ` (${dayContext})`
+      ? ` (${TURKISH_DAY_CONTEXTS[dayContext] ?? dayContext})`
       : ` for a ${dayContext} day`
     : '';
   return language === 'tr'
