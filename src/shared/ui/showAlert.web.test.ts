@@ -44,11 +44,15 @@ describe('showAlert in the web build', () => {
     expect(window.confirm).toHaveBeenNthCalledWith(1, 'Work\n\nRename group?');
   });
 
-  it('shows a plain message without a title line', () => {
+  it.each([
+    ['', 'Coming soon', 'Coming soon'],
+    ['Worn ✓', '', 'Worn ✓'],
+    ['Error', 'Try again', 'Error\n\nTry again'],
+  ])('shows the title %j and the message %j as %j', (title, message, shown) => {
     window.alert = jest.fn();
 
-    showAlert('', 'Coming soon');
+    showAlert(title, message);
 
-    expect(window.alert).toHaveBeenCalledWith('Coming soon');
+    expect(window.alert).toHaveBeenCalledWith(shown);
   });
 });

@@ -13,13 +13,12 @@ export type AlertButton = {
  * else is a plain message.
  */
 export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  const text = title ? `${title}\n\n${message}` : message;
+  const text = [title, message].filter(Boolean).join('\n\n');
   const actions = buttons?.filter((button) => button.style !== 'cancel') ?? [];
   const action = actions[0];
   const cancel = buttons?.find((button) => button.style === 'cancel');
   if (actions.length > 1) {
-    const heading = [title, message].filter(Boolean).join('\n\n');
-    const chosen = actions.find((choice) => window.confirm(`${heading}\n\n${choice.text}?`));
+    const chosen = actions.find((choice) => window.confirm(`${text}\n\n${choice.text}?`));
     (chosen ?? cancel)?.onPress?.();
     return;
   }
