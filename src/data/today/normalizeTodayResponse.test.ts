@@ -102,4 +102,46 @@ describe('a record with fields of the wrong type', () => {
       { date: '2027-03-01', dayLabel: '', isToday: false, hasEntry: false },
     ]);
   });
+
+  it('reads each list entry once, by its id, and leaves out entries without one', () => {
+    const record = normalizeTodayResponse({
+      suggestionItems: [piece, { ...piece, name: 'Again' }, { ...piece, wardrobeItemId: '' }, 7],
+      alternativeOutfits: [{ outfitId: 'o1', name: 42 }, { name: 'No id' }],
+      miniCalendarDays: [{ date: '2027-01-01' }, { date: '2027-01-01', isToday: true }],
+    });
+    expect(record.suggestionItems).toEqual([piece]);
+    expect(record.alternativeOutfits).toEqual([
+      { outfitId: 'o1', name: '', thumbnailUrl: null, isFavorite: false },
+    ]);
+    expect(record.miniCalendarDays).toEqual([
+      { date: '2027-01-01', dayLabel: '', isToday: false, hasEntry: false },
+    ]);
+  });
+
+  it.each([
+    ['no group id', { name: 'Work' }, null],
+    ['an empty group id', { groupId: '', name: 'Work' }, null],
+    [
+      'odd fields and preview pieces',
+      { groupId: 'g1', itemCount: 'many', previewItems: [{ wardrobeItemId: 'p1' }, { name: 'x' }] },
+      {
+        groupId: 'g1',
+        name: '',
+        itemCount: 0,
+        previewItems: [{ wardrobeItemId: 'p1', name: '', thumbnailImageUrl: null }],
+      },
+    ],
+  ])('reads a highlighted group with %s', (_case, highlightedGroup, expected) => {
+    expect(normalizeTodayResponse({ highlightedGroup }).highlightedGroup).toEqual(expected);
+  });
+
+  it('leaves out settings of the wrong type and day plans the app does not know', () => {
+    const { settings } = normalizeTodayResponse({
+      settings: { dayContext: 'party', reminderTime: 5, weatherLatitude: '41', dailyNote: 'Hi' },
+    });
+    expect(settings).toEqual({ ...DEFAULT_TODAY_SETTINGS, dailyNote: 'Hi' });
+    expect(
+      normalizeTodayResponse({ settings: { dayContext: { work: true } } }).settings.dayContext,
+    ).toBeNull();
+  });
 });

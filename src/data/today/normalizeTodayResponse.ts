@@ -1,14 +1,22 @@
 import {
   isRecord,
+  isReplyShapeError,
+  readableFieldEntries,
+  readRecord,
+  recordReader,
   withCheckedFields,
   type FieldKind,
+  type RecordRule,
   type ReplyRecord,
 } from '@/shared/api/replyShape';
 
 import type {
+  DayContext,
   TodayAlternativeOutfit,
   TodayAvatar,
   TodayCategoryStat,
+  TodayGroupPreviewItem,
+  TodayHighlightedGroup,
   TodayMiniCalendarDay,
   TodayResponse,
   TodaySettings,
@@ -55,11 +63,12 @@ const TODAY_FIELDS: Readonly<Record<string, FieldKind>> = {
   calendarEntryId: 'text',
 };
 
-interface EntryRule {
-  /** The field that names the entry; an entry without it as a text is left out. */
+const REPLY = 'today';
+
+/** How the entries of a list field are read: the field that names each entry, and its rule. */
+interface EntryRule extends RecordRule {
+  /** An entry without it as a non-empty text is left out, as is a later entry of the same. */
   id: string;
-  fields: Readonly<Record<string, FieldKind>>;
-  defaults: Readonly<ReplyRecord>;
 }
 
 const SUGGESTION_ITEM: EntryRule = {
@@ -82,46 +91,94 @@ const CATEGORY_STAT: EntryRule = {
   fields: { count: 'number', label: 'text' },
   defaults: { count: 0, label: '' },
 };
+const GROUP_PREVIEW_ITEM: EntryRule = {
+  id: 'wardrobeItemId',
+  fields: { name: 'text', thumbnailImageUrl: 'text' },
+  defaults: { name: '', thumbnailImageUrl: null },
+};
 
-type PartRule = Omit<EntryRule, 'id'>;
-
-const WEATHER: PartRule = {
+const WEATHER: RecordRule = {
   fields: { city: 'text', temperatureC: 'number', description: 'text', tip: 'text' },
   defaults: { city: null, temperatureC: null, description: null, tip: null },
 };
-const AVATAR: PartRule = {
+const AVATAR: RecordRule = {
   fields: { name: 'text', gender: 'text', imageUrl: 'text' },
   defaults: { name: null, gender: null, imageUrl: null },
 };
-const WEEKLY_SUMMARY: PartRule = {
+const WEEKLY_SUMMARY: RecordRule = {
   fields: { daysPlannedThisWeek: 'number', summaryText: 'text' },
   defaults: { daysPlannedThisWeek: 0, summaryText: '' },
 };
-const STREAK: PartRule = {
+const STREAK: RecordRule = {
   fields: { currentStreak: 'number', message: 'text' },
   defaults: { currentStreak: 0, message: '' },
 };
+const HIGHLIGHTED_GROUP: RecordRule = {
+  required: ['groupId'],
+  fields: { name: 'text', itemCount: 'number' },
+  defaults: { name: '', itemCount: 0 },
+};
 
-/** A part of the record that is itself a record, read like the record; none when it is not. */
-function partOf<T>(value: unknown, rule: PartRule): T | null {
+const SETTINGS_FIELDS: Readonly<Record<keyof TodaySettings, FieldKind>> = {
+  dayContext: 'text',
+  dailyNote: 'text',
+  reminderEnabled: 'flag',
+  reminderTime: 'text',
+  weatherCity: 'text',
+  weatherLatitude: 'number',
+  weatherLongitude: 'number',
+};
+const DAY_CONTEXTS: readonly unknown[] = [
+  'casual',
+  'work',
+  'school',
+  'meeting',
+  'sport',
+  'home',
+] satisfies DayContext[];
+
+/** A part of the record that is itself a record, read by its rule; none when it cannot be. */
+function partOf<T>(value: unknown, rule: RecordRule): T | null {
   if (!isRecord(value)) return null;
-  const checked = withCheckedFields(value, rule.fields);
-  for (const [field, fallback] of Object.entries(rule.defaults)) checked[field] ??= fallback;
-  return checked as T;
+  try {
+    return readRecord<T>(value, REPLY, rule);
+  } catch (error) {
+    if (isReplyShapeError(error)) return null;
+    throw error;
+  }
 }
 
-/** The entries of a list field that carry their id, each field of the wrong type left out. */
-function entriesOf<T>(value: unknown, rule: EntryRule): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    if (!isRecord(entry) || typeof entry[rule.id] !== 'string') return [];
-    return [partOf<T>(entry, rule) as T];
+/** The readable entries of a list field, each id once (the first entry that names it). */
+function entriesOf<T>(value: unknown, { id, ...rule }: EntryRule): T[] {
+  const read = recordReader<T & ReplyRecord>({ ...rule, required: [id] });
+  const seen = new Set<unknown>();
+  return readableFieldEntries(value, REPLY, read).filter((entry) => {
+    if (seen.has(entry[id])) return false;
+    seen.add(entry[id]);
+    return true;
   });
 }
 
-/** A fresh copy of the defaults with every field of `settings` laid over it (nulls included). */
+function highlightedGroupOf(value: unknown): TodayHighlightedGroup | null {
+  const group = partOf<TodayHighlightedGroup>(value, HIGHLIGHTED_GROUP);
+  if (!group) return null;
+  return {
+    ...group,
+    previewItems: entriesOf<TodayGroupPreviewItem>(group.previewItems, GROUP_PREVIEW_ITEM),
+  };
+}
+
+/**
+ * A fresh copy of the defaults with every readable field of `settings` laid over it (nulls
+ * included); a field of the wrong type, or a day context the app does not know, is left out.
+ */
 export function withDefaultSettings(settings: unknown): TodaySettings {
-  return { ...DEFAULT_TODAY_SETTINGS, ...(isRecord(settings) ? settings : {}) };
+  if (!isRecord(settings)) return { ...DEFAULT_TODAY_SETTINGS };
+  const checked = withCheckedFields(settings, SETTINGS_FIELDS);
+  if (typeof checked.dayContext === 'string' && !DAY_CONTEXTS.includes(checked.dayContext)) {
+    delete checked.dayContext;
+  }
+  return { ...DEFAULT_TODAY_SETTINGS, ...checked };
 }
 
 /** The day record with every field present: the server's value unless it is missing or null. */
@@ -150,7 +207,7 @@ export function normalizeTodayResponse(body?: unknown): TodayResponse {
     recentlyAddedItems: Array.isArray(record.recentlyAddedItems) ? record.recentlyAddedItems : [],
     unwornItems: Array.isArray(record.unwornItems) ? record.unwornItems : [],
     categoryStats: entriesOf<TodayCategoryStat>(record.categoryStats, CATEGORY_STAT),
-    highlightedGroup: raw.highlightedGroup ?? null,
+    highlightedGroup: highlightedGroupOf(raw.highlightedGroup),
     weeklySummary: partOf<TodayWeeklySummary>(raw.weeklySummary, WEEKLY_SUMMARY),
     streak: partOf<TodayStreak>(raw.streak, STREAK),
     seasonReminders: raw.seasonReminders ?? [],
