@@ -71,13 +71,13 @@ for (const colorScheme of ['light', 'dark']) {
       await screenshot(page, `collection-outfits-${colorScheme}`);
 
       await byTestId(page, 'collection-tab-lists').click();
+      const pieces = await standInReads('/api/v1/wardrobe-items/my');
       for (const { id } of await standInReads('/api/v1/group/user')) {
-        await byTestId(page, `collection-group-${id}`).waitFor({ state: 'visible' });
+        const count = pieces.filter(({ groupIds }) => groupIds.includes(id)).length;
+        await byTestId(page, `collection-group-${id}`)
+          .getByText(`${count} pieces`, { exact: true })
+          .waitFor({ state: 'visible' });
       }
-      await page
-        .getByText(/^\d+ pieces$/)
-        .first()
-        .waitFor({ state: 'visible' });
       await screenshot(page, `collection-lists-${colorScheme}`);
 
       await byTestId(page, 'collection-tab-outfits').click();

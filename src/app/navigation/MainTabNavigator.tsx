@@ -13,7 +13,7 @@ import { useEnsureDefaultAvatar } from '@/data/avatar/useEnsureDefaultAvatar';
 import { ClosetOverviewScreen } from '@/features/closet/ClosetOverviewScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { CollectionScreen } from '@/features/today/collection/CollectionScreen';
-import { TodayScreen } from '@/features/today/TodayScreen';
+import { TodayScreen } from '@/features/today/today/TodayScreen';
 import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
 import { AddActionSheet } from '@/shared/ui/AddActionSheet';
 import { useTheme } from '@/shared/theme/useTheme';

@@ -5,7 +5,7 @@ import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
 
 import type { MainTabParams, RootRouteName } from '@/shared/navigation/routeParams';
 
-import { TodayScreen } from '../TodayScreen';
+import { TodayScreen } from '../today/TodayScreen';
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
 

@@ -18,8 +18,8 @@ import { BottomSheetFrame } from '@/shared/ui/BottomSheetFrame';
 import { Pencil, Plus } from '@/shared/ui/icons';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
-import { OutfitPiecesRow } from '../outfit/OutfitPiecesRow';
-import { OutfitPreviewImage } from '../outfit/OutfitPreviewImage';
+import { OutfitPiecesRow } from '../OutfitPiecesRow';
+import { OutfitPreviewImage } from '../OutfitPreviewImage';
 
 import { dayTitle } from './calendarTexts';
 

@@ -1,6 +1,6 @@
 import { localDateOfKey } from '@/data/calendar/dayKey';
 
-import { capitalizeWords } from '../outfit/capitalizeWords';
+import { capitalizeWords } from '../capitalizeWords';
 
 // Month names are Turkish in every app language.
 const MONTH_LOCALE = 'tr-TR';

@@ -5,7 +5,7 @@ import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import type { PickerSheetItem } from '@/shared/ui/pickerSheetItems';
 
 /** More groups than this and the lists tab offers the searchable sheet of them all. */
-export const VISIBLE_GROUP_LIMIT = 6;
+const VISIBLE_GROUP_LIMIT = 6;
 
 /** The outfits the user made, in the backend's order; try-on leftovers stay out. */
 export function collectionOutfits(outfits: readonly Outfit[] | undefined): Outfit[] {

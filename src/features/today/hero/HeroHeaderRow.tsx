@@ -7,16 +7,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Cloud } from '@/shared/ui/icons';
 
-/**
- * "Istanbul 18°", with " · cloudy" when the backend describes the sky; a reply without a
- * temperature shows the city alone rather than a bare degree sign.
- */
-export function weatherLine({ city, temperatureC, description }: TodayWeather): string {
-  const base = [city, temperatureC === null ? null : `${temperatureC}°`]
-    .filter((part) => part !== null && part !== '')
-    .join(' ');
-  return description ? `${base} · ${description}` : base;
-}
+import { weatherLine } from './heroModel';
 
 type HeroHeaderRowProps = {
   tag: string;

@@ -103,7 +103,7 @@ export function HeroPictureFrame({
       {content}
       {busy && hasSomethingToShow && !hasTryOn ? (
         <View style={styles.badge} testID="today-hero-dressing-badge">
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={colors.textOnPrimary} />
           <Text style={styles.badgeText}>{t('dressingRoom.processing')}</Text>
         </View>
       ) : null}
@@ -134,8 +134,8 @@ function build(colors: ThemeColors) {
       paddingHorizontal: spacing.sm,
       paddingVertical: spacing.xs,
       borderRadius: radius.full,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: colors.overlay,
     },
-    badgeText: { ...typography.caption, color: '#FFFFFF' },
+    badgeText: { ...typography.caption, color: colors.textOnPrimary },
   });
 }

@@ -1,5 +1,5 @@
 import type { Outfit } from '@/data/outfit/outfitTypes';
-import type { TodaySuggestionItem } from '@/data/today/todayTypes';
+import type { TodaySuggestionItem, TodayWeather } from '@/data/today/todayTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 
 import {
@@ -8,6 +8,7 @@ import {
   heroPieces,
   heroResetKey,
   suggestionStartWanted,
+  weatherLine,
   wornStartWanted,
   type HeroPictureInputs,
 } from './heroModel';
@@ -210,5 +211,26 @@ describe('sizes follow the window', () => {
     [400, 700, 252, 64],
   ])('%i x %i: frame %i high, tiles %i wide', (width, height, frameHeight, tileWidth) => {
     expect(heroSizes(width, height)).toEqual({ frameHeight, tileWidth });
+  });
+});
+
+const weather = (fields: Partial<TodayWeather>): TodayWeather => ({
+  city: 'Istanbul',
+  temperatureC: 18,
+  description: null,
+  tip: null,
+  ...fields,
+});
+
+describe('weatherLine', () => {
+  it.each([
+    [{}, 'Istanbul 18°'],
+    [{ description: 'Cloudy' }, 'Istanbul 18° · Cloudy'],
+    [{ temperatureC: 0 }, 'Istanbul 0°'],
+    [{ temperatureC: -3.5 }, 'Istanbul -3.5°'],
+    [{ temperatureC: null, description: 'Rain' }, 'Istanbul · Rain'],
+    [{ city: null }, '18°'],
+  ])('%j reads "%s"', (fields, line) => {
+    expect(weatherLine(weather(fields))).toBe(line);
   });
 });

@@ -1,5 +1,5 @@
 import type { Outfit } from '@/data/outfit/outfitTypes';
-import type { TodayResponse, TodaySuggestionItem } from '@/data/today/todayTypes';
+import type { TodayResponse, TodaySuggestionItem, TodayWeather } from '@/data/today/todayTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { isBundledDefaultAvatar } from '@/shared/avatars/bundledAvatars';
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
@@ -126,4 +126,15 @@ export function suggestionStartWanted(
 ): boolean {
   if (showWorn || today.suggestionItems.length === 0) return false;
   return alternativeLook || (today.shouldStartTryOn && !today.suggestionTryOnPreviewUrl);
+}
+
+/**
+ * "Istanbul 18°", with " · cloudy" when the backend describes the sky; a reply without a
+ * temperature shows the city alone rather than a bare degree sign.
+ */
+export function weatherLine({ city, temperatureC, description }: TodayWeather): string {
+  const base = [city, temperatureC === null ? null : `${temperatureC}°`]
+    .filter((part) => part !== null && part !== '')
+    .join(' ');
+  return description ? `${base} · ${description}` : base;
 }

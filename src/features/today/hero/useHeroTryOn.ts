@@ -17,7 +17,7 @@ import {
 } from './heroModel';
 
 /** The suggested look is dressed only once the user has settled on the tab for a moment. */
-export const SUGGESTION_START_DELAY_MS = 400;
+const SUGGESTION_START_DELAY_MS = 400;
 
 type StartKind = 'wornStartMade' | 'suggestionStartMade';
 

@@ -18,8 +18,8 @@ import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
 import { OutfitEntryFallback } from './OutfitEntryFallback';
 import { outfitHero } from './outfitDetail.helpers';
-import { OutfitPiecesRow } from './OutfitPiecesRow';
-import { OutfitPreviewImage } from './OutfitPreviewImage';
+import { OutfitPiecesRow } from '../OutfitPiecesRow';
+import { OutfitPreviewImage } from '../OutfitPreviewImage';
 import { useAddOutfitToToday } from './useAddOutfitToToday';
 import { useOutfitEntry } from './useOutfitEntry';
 import { useOutfitFavorite } from './useOutfitFavorite';
@@ -68,12 +68,12 @@ export function OutfitDetailScreen({ navigation, route }: OutfitDetailScreenProp
     <View style={styles.actions}>
       <Pressable
         onPress={favorite.onHeartPress}
-        disabled={favorite.heartDisabled}
+        disabled={favorite.busy}
         hitSlop={HEART_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t('favorites.addOutfit')}
-        accessibilityState={{ selected: outfit.isFavorite, disabled: favorite.heartDisabled }}
-        style={favorite.heartDisabled && styles.dimmed}
+        accessibilityState={{ selected: outfit.isFavorite, disabled: favorite.busy }}
+        style={favorite.busy && styles.dimmed}
         testID="outfit-detail-heart"
       >
         <Heart
@@ -156,7 +156,7 @@ export function OutfitDetailScreen({ navigation, route }: OutfitDetailScreenProp
         initialName={outfit.name}
         placeholder={t('outfit.namePlaceholder', 'Kombin adı')}
         confirmLabel={t('favorites.addOutfit', 'Favorilere ekle')}
-        loading={favorite.saving}
+        loading={favorite.busy}
         onClose={favorite.closeNameSheet}
         onConfirm={(name) => void favorite.onConfirmName(name)}
       />

@@ -66,8 +66,8 @@ export function useOutfitFavorite(outfit: Outfit | undefined) {
   };
 
   return {
-    heartDisabled: toggle.isPending || rename.isPending,
-    saving: toggle.isPending || rename.isPending,
+    /** A rename or a favourite change is running. */
+    busy: toggle.isPending || rename.isPending,
     nameSheetOpen,
     closeNameSheet: () => setNameSheetOpen(false),
     onHeartPress,
