@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryState } from '@tanstack/react-query';
+import {
+  useIsMutating,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryState,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { invalidateCalendar } from '@/data/calendar/useCalendar';
@@ -23,8 +29,22 @@ export interface TryOnStatusOptions {
   poll?: boolean;
 }
 
-export function useStartTryOn() {
-  return useMutation({ mutationFn: (request: TryOnStartRequest) => tryOnApi.start(request) });
+const startKey = (starter: string) => ['tryOn', 'start', starter] as const;
+
+/**
+ * Starts a try-on job. `starter` names the widget that starts it, so that a copy of the widget
+ * drawn anew can tell that a start of an earlier copy is still on its way.
+ */
+export function useStartTryOn(starter = 'screen') {
+  return useMutation({
+    mutationKey: startKey(starter),
+    mutationFn: (request: TryOnStartRequest) => tryOnApi.start(request),
+  });
+}
+
+/** Whether a start of this starter, by any copy of it, is on its way. */
+export function useTryOnStartPending(starter: string): boolean {
+  return useIsMutating({ mutationKey: startKey(starter) }) > 0;
 }
 
 function pollStateOf({

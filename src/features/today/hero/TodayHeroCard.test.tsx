@@ -29,7 +29,9 @@ const FALLBACK = 'http://127.0.0.1/media/fallback.png';
 const START_PATH = '/api/v1/try-on/process';
 const isStatusRead = (path: string) => /^\/api\/v1\/try-on\/[^/]+\/status$/.test(path);
 
-type ShownProps = Partial<TodayHeroCardProps> & Pick<TodayHeroCardProps, 'today'>;
+// `hidden` takes the card out, as the Today screen does while its slot shows something else.
+type ShownProps = Partial<TodayHeroCardProps> &
+  Pick<TodayHeroCardProps, 'today'> & { hidden?: boolean };
 
 // The props the Today screen would pass; a test changes them as the screen would redraw it.
 let shownProps: ShownProps;
@@ -44,7 +46,8 @@ const subscribe = (listener: () => void) => {
 };
 
 function HeroStage() {
-  const props = useSyncExternalStore(subscribe, () => shownProps);
+  const { hidden, ...props } = useSyncExternalStore(subscribe, () => shownProps);
+  if (hidden) return null;
   return (
     <TodayHeroCard
       previewAvatarName="female-avatar-default.png"
@@ -285,6 +288,29 @@ describe('the suggested look starts its try-on by itself', () => {
     expect(dressed.map((outfit) => outfit.items.map((item) => item.wardrobeItemId))).toEqual([
       otherLook.map((item) => item.wardrobeItemId),
     ]);
+  });
+
+  it('a card drawn anew waits for the start of the one before it, then follows only its own', async () => {
+    const today = await demoDay({ shouldStartTryOn: true });
+    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
+    startFakeClock();
+    await renderCard({ today, previewUrl: FALLBACK });
+    await advance(500);
+    expect(starts()).toBe(1);
+
+    showProps({ today, hidden: true });
+    showProps({ today, previewUrl: FALLBACK });
+    await advance(2500);
+    expect(starts()).toBe(1);
+    expect(dressing()).toBe(true);
+
+    await advance(1000);
+    expect(starts()).toBe(2);
+    await advance(20_000);
+    expect(framePicture()).toEqual(RESULT);
+    expect(dressing()).toBe(false);
+    // Only the new card's job was read.
+    expect(new Set(statusReads()).size).toBe(1);
   });
 
   it('dresses a worn outfit at once, by the outfit', async () => {

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
 import { tryOnByOutfit, tryOnByPieces } from '@/data/tryOn/tryOnRequests';
 import type { TryOnStartRequest, TryOnStatus } from '@/data/tryOn/tryOnTypes';
-import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
+import {
+  useInvalidateTryOn,
+  useStartTryOn,
+  useTryOnStartPending,
+  useTryOnStatus,
+} from '@/data/tryOn/useStartTryOn';
 import type { TodayResponse } from '@/data/today/todayTypes';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 
@@ -18,6 +23,7 @@ import {
 
 /** The suggested look is dressed only once the user has settled on the tab for a moment. */
 const SUGGESTION_START_DELAY_MS = 400;
+const HERO_STARTER = 'today-hero';
 
 type StartKind = 'wornStartMade' | 'suggestionStartMade';
 
@@ -81,7 +87,10 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
   let cycle = stored.key === resetKey ? stored : freshCycle(resetKey, stored.generation + 1);
   const { generation, jobId } = cycle;
 
-  const { mutateAsync, isPending: startPending } = useStartTryOn();
+  const { mutateAsync } = useStartTryOn(HERO_STARTER);
+  // Also a start of the card drawn before this one (the slot showed something else meanwhile):
+  // its reply is not this card's, but the next start waits until it has settled.
+  const startPending = useTryOnStartPending(HERO_STARTER);
   const status = useTryOnStatus(jobId, { enabled: active, poll: active });
   // A status read that fails now and then keeps the job running; polling ends it at the poll
   // bound or when the backend refuses the job for good.
