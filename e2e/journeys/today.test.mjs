@@ -27,36 +27,30 @@ const pad = (value) => String(value).padStart(2, '0');
 const todayKey = (now = new Date()) =>
   `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
+const ENGLISH = {
+  pick: "Today's pick",
+  alternative: 'Alternative look',
+  wear: 'Wear today',
+  worn: 'Worn ✓',
+  wornBadge: 'Worn today',
+  loadError: 'Could not load today summary. Pull to refresh.',
+  emptyTitle: 'Your closet is empty',
+};
+
 const variants = [
   {
     name: 'light',
     colorScheme: 'light',
     locale: 'en-US',
     dayContext: 'work',
-    texts: {
-      pick: "Today's pick",
-      alternative: 'Alternative look',
-      wear: 'Wear today',
-      worn: 'Worn ✓',
-      wornBadge: 'Worn today',
-      loadError: 'Could not load today summary. Pull to refresh.',
-      emptyTitle: 'Your closet is empty',
-    },
+    texts: ENGLISH,
   },
   {
     name: 'dark',
     colorScheme: 'dark',
     locale: 'en-US',
     dayContext: 'sport',
-    texts: {
-      pick: "Today's pick",
-      alternative: 'Alternative look',
-      wear: 'Wear today',
-      worn: 'Worn ✓',
-      wornBadge: 'Worn today',
-      loadError: 'Could not load today summary. Pull to refresh.',
-      emptyTitle: 'Your closet is empty',
-    },
+    texts: ENGLISH,
   },
   {
     name: 'turkish',
