@@ -4,6 +4,7 @@ import { BUILT_IN_AVATARS, createAvatarStore } from './avatars';
 import { benchMarkRoutes } from './benchMarks';
 import { createBrowserSignIns } from './browserSignIn';
 import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
+import { createFeedbackStore } from './feedback';
 import { createFileStore } from './files';
 import { createGroupStore } from './groups';
 import { requireUser } from './guard';
@@ -17,6 +18,7 @@ import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatar';
 import { catalogRoutes } from './routes/catalog';
 import { defaultItemRoutes } from './routes/defaultItem';
+import { feedbackRoutes } from './routes/feedback';
 import { groupRoutes } from './routes/groups';
 import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
@@ -111,6 +113,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/api/v1/catalog', catalogRoutes());
   app.route('/api/v1/defaultitem', defaultItemRoutes());
   app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
+  app.route('/', feedbackRoutes(createFeedbackStore(), requireUser(tokens, users)));
   app.route(
     '/api/v1',
     lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
