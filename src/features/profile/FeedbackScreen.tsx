@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -36,9 +36,13 @@ export function FeedbackScreen() {
   const [category, setCategory] = useState<FeedbackCategory>('Feature');
   const [typed, setTyped] = useState('');
   const canSend = canSendFeedback(typed, submit.isPending);
+  // The pending flag reaches the button only with the next render; a second press before it
+  // must not send the note again.
+  const sending = useRef(false);
 
   const handleSubmit = async () => {
-    if (!canSend) return;
+    if (!canSend || sending.current) return;
+    sending.current = true;
     try {
       await submit.mutateAsync({ category, message: typed, locale: i18n.language });
       if (!stillMounted()) return;
@@ -55,6 +59,8 @@ export function FeedbackScreen() {
         text1: t('feedback.errorTitle'),
         text2: feedbackFailureText(error),
       });
+    } finally {
+      sending.current = false;
     }
   };
 
