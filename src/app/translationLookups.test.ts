@@ -4,6 +4,8 @@ import ts from 'typescript';
 
 import { CLOSET_CATEGORIES } from '@/data/closet/closetCategories';
 import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
+import { FEEDBACK_CATEGORIES } from '@/data/feedback/feedbackTypes';
+import { categoryLabelKey } from '@/features/profile/feedback/feedbackForm';
 import { SEASON_KEYS } from '@/data/items/seasons';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
@@ -94,6 +96,7 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
       inTables: false,
     },
     'pieceProcessing.steps.': { keys: null, inTables: true },
+    'feedback.categories.': { keys: FEEDBACK_CATEGORIES.map(categoryLabelKey), inTables: true },
   };
 
 const srcDir = join(__dirname, '..');

@@ -53,6 +53,6 @@ export function FaqScreen() {
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-    question: { flex: 1, ...typography.title, color: colors.textPrimary },
+    question: { flex: 1, ...typography.title, lineHeight: 22, color: colors.textPrimary },
     answer: { ...typography.body, color: colors.textSecondary, marginTop: spacing.sm },
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +12,6 @@ import {
 } from '@/data/feedback/feedbackTypes';
 import { useSubmitFeedback } from '@/data/feedback/useSubmitFeedback';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
-import { inputBox } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -23,8 +22,11 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
+import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
 import { canSendFeedback, categoryLabelKey, countedLength } from './feedback/feedbackForm';
+
+const MESSAGE_MIN_HEIGHT = 160;
 
 export function FeedbackScreen() {
   const { t, i18n } = useTranslation();
@@ -68,7 +70,7 @@ export function FeedbackScreen() {
     <ScreenSafeArea testID="screen-Feedback">
       <View style={styles.header}>
         <ScreenBackButton testID="feedback-back" />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {t('feedback.title')}
         </Text>
         <View style={styles.headerSpacer} />
@@ -96,20 +98,15 @@ export function FeedbackScreen() {
             />
           ))}
         </View>
-        <Text style={styles.label}>{t('feedback.messageLabel')}</Text>
-        <TextInput
+        <ZavoTextField
           testID="feedback-message"
+          label={t('feedback.messageLabel')}
           value={typed}
           onChangeText={setTyped}
           multiline
+          minHeight={MESSAGE_MIN_HEIGHT}
           maxLength={FEEDBACK_MAX_CHARS}
-          textAlignVertical="top"
           placeholder={t('feedback.messagePlaceholder')}
-          placeholderTextColor={colors.textFaint}
-          selectionColor={colors.selection}
-          cursorColor={colors.primary}
-          accessibilityLabel={t('feedback.messageLabel')}
-          style={styles.input}
         />
         <Text testID="feedback-counter" style={styles.hint}>
           {`${t('feedback.minChars')} · ${countedLength(typed)}/${FEEDBACK_MAX_CHARS}`}
@@ -123,6 +120,7 @@ export function FeedbackScreen() {
           disabled={!canSend}
           loading={submit.isPending}
           style={[styles.submit, !canSend && !submit.isPending && styles.submitInactive]}
+          textStyle={!canSend && styles.submitInactiveLabel}
         />
       </View>
     </ScreenSafeArea>
@@ -163,14 +161,10 @@ const buildStyles = (colors: ThemeColors) =>
       gap: spacing.sm,
       marginBottom: spacing.xxl,
     },
-    input: {
-      ...inputBox(colors),
-      ...typography.body,
-      color: colors.textPrimary,
-      minHeight: 160,
-    },
     hint: { ...typography.caption, color: colors.textMuted, marginTop: spacing.sm },
     footer: { paddingHorizontal: spacing.page, paddingVertical: spacing.md },
     submit: { height: 50 },
     submitInactive: { backgroundColor: colors.borderDark, borderColor: colors.borderDark },
+    // The label on the pale fill keeps a readable contrast in both themes.
+    submitInactiveLabel: { color: colors.textSecondary },
   });

@@ -37,6 +37,11 @@ export function PrivacySettingsScreen() {
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    cardTitle: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.xs },
+    cardTitle: {
+      ...typography.title,
+      lineHeight: 22,
+      color: colors.textPrimary,
+      marginBottom: spacing.xs,
+    },
     cardBody: { ...typography.body, color: colors.textSecondary },
   });

@@ -21,15 +21,24 @@ type ZavoTextFieldProps = Pick<
   | 'secureTextEntry'
   | 'multiline'
   | 'numberOfLines'
+  | 'maxLength'
   | 'testID'
 > & {
   /** Shown above the field; also what screen readers announce. */
   label?: string;
   /** A short note under the field. */
   hint?: string;
+  /** The field's least height, for a long multi-line text. */
+  minHeight?: number;
 };
 
-export function ZavoTextField({ label, hint, editable = true, ...inputProps }: ZavoTextFieldProps) {
+export function ZavoTextField({
+  label,
+  hint,
+  minHeight,
+  editable = true,
+  ...inputProps
+}: ZavoTextFieldProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(buildStyles);
   const [isFocused, setIsFocused] = useState(false);
@@ -51,6 +60,7 @@ export function ZavoTextField({ label, hint, editable = true, ...inputProps }: Z
           inputProps.multiline && styles.multiline,
           isFocused && styles.inputFocused,
           !editable && styles.readOnly,
+          minHeight !== undefined && { minHeight },
         ]}
       />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}

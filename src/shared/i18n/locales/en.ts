@@ -717,7 +717,7 @@ export const en = {
     sections: {
       data: {
         title: 'What we keep',
-        body: "Your account details (name, username and e-mail address), the pieces you add with their photos and details, and your outfits, calendar entries, favorites, groups and avatar choice. Your sign-in tokens are kept in your phone's keychain and your preferences on your phone.",
+        body: "Your account and profile (name, username, e-mail address, bio and profile photo), the pieces you add with their photos and details, your outfits, calendar entries, favorites, groups and avatar choice, your Today settings such as a weather city, your theme choice and the notes you send us. Your sign-in tokens stay in your phone's keychain, and your language choice on your phone.",
       },
       photos: {
         title: 'Your photos',
@@ -754,7 +754,7 @@ export const en = {
       {
         question: 'What does the Today tab show?',
         answer:
-          'Today suggests an outfit for the day based on the weather and your closet. You can wear it, ask for another look, and see your week, weather tips and closet stats.',
+          'Today suggests an outfit for the day based on the weather and your closet. You can wear it, ask for another look, and see your week, a weather tip and your weekly and streak stats.',
       },
       {
         question: 'How do I add a piece to my closet?',

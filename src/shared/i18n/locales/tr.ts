@@ -717,7 +717,7 @@ export const tr: typeof en = {
     sections: {
       data: {
         title: 'Neleri saklıyoruz',
-        body: 'Hesap bilgilerin (ad, kullanıcı adı ve e-posta adresi), eklediğin parçalar ile fotoğrafları ve ayrıntıları; kombinlerin, takvim kayıtların, favorilerin, grupların ve avatar seçimin. Giriş anahtarların telefonunun anahtar zincirinde, tercihlerin telefonunda saklanır.',
+        body: 'Hesabın ve profilin (ad, kullanıcı adı, e-posta adresi, biyografi ve profil fotoğrafı), eklediğin parçalar ile fotoğrafları ve ayrıntıları; kombinlerin, takvim kayıtların, favorilerin, grupların ve avatar seçimin; hava durumu şehri gibi Bugün ayarların, tema seçimin ve bize gönderdiğin notlar. Giriş anahtarların telefonunun anahtar zincirinde, dil seçimin telefonunda kalır.',
       },
       photos: {
         title: 'Fotoğrafların',
@@ -754,7 +754,7 @@ export const tr: typeof en = {
       {
         question: 'Bugün sekmesinde neler var?',
         answer:
-          'Bugün sekmesi hava durumuna ve dolabına göre sana günün kombinini önerir. Bu kombini giyebilir, başka bir görünüm isteyebilir; haftana, hava durumu ipuçlarına ve dolap istatistiklerine göz atabilirsin.',
+          'Bugün sekmesi hava durumuna ve dolabına göre sana günün kombinini önerir. Bu kombini giyebilir, başka bir görünüm isteyebilir; haftana, hava durumu ipucuna, haftalık ve seri istatistiklerine göz atabilirsin.',
       },
       {
         question: 'Dolabıma nasıl parça eklerim?',
