@@ -17,6 +17,7 @@ import { authRoutes } from './routes/auth';
 import { avatarRoutes } from './routes/avatar';
 import { catalogRoutes } from './routes/catalog';
 import { defaultItemRoutes } from './routes/defaultItem';
+import { genderGenreRoutes } from './routes/genderGenre';
 import { groupRoutes } from './routes/groups';
 import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
@@ -110,6 +111,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));
   app.route('/api/v1/catalog', catalogRoutes());
   app.route('/api/v1/defaultitem', defaultItemRoutes());
+  app.route('/api/v1', genderGenreRoutes());
   app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
   app.route(
     '/api/v1',

@@ -106,7 +106,6 @@ export function UpdateAvatarScreen() {
               remoteUri={preview.remoteUri}
               style={styles.previewPicture}
               resizeMode="cover"
-              faceFocus
             />
           ) : (
             <Text style={styles.previewEmoji}>👤</Text>
@@ -178,7 +177,8 @@ const build = (colors: ThemeColors) =>
       marginTop: spacing.lg,
       backgroundColor: colors.inputBackground,
     },
-    previewPicture: { width: '100%', height: '100%' },
+    // Twice as high as the circle and hung from its top, so the head and upper body fill it.
+    previewPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '200%' },
     previewEmoji: { fontSize: 56 },
     label: {
       ...typography.title,
