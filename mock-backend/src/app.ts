@@ -19,6 +19,7 @@ import { avatarRoutes } from './routes/avatar';
 import { catalogRoutes } from './routes/catalog';
 import { defaultItemRoutes } from './routes/defaultItem';
 import { feedbackRoutes } from './routes/feedback';
+import { genderGenreRoutes } from './routes/genderGenre';
 import { groupRoutes } from './routes/groups';
 import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
@@ -112,6 +113,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));
   app.route('/api/v1/catalog', catalogRoutes());
   app.route('/api/v1/defaultitem', defaultItemRoutes());
+  app.route('/api/v1', genderGenreRoutes());
   app.route('/api/v1/profile', profileRoutes({ users, profiles, files }));
   app.route('/', feedbackRoutes(createFeedbackStore(), requireUser(tokens, users)));
   app.route(

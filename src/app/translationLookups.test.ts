@@ -47,6 +47,7 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'multiPieceReview.titleSingle': ['Parçayı incele'],
   'multiPieceReview.uploadingBatch': ['{{count}} fotoğraf yükleniyor…'],
   'multiPieceReview.uploadingPhotos': ['{{current}}/{{total}} fotoğraf yükleniyor…'],
+  'onboarding.avatar.noAvatars': ['Avatar listesi yüklenemedi.'],
   'pieceEdit.deleteError': ['Could not delete piece'],
   'pieceEdit.noBrandFound': ['Marka bulunamadi'],
   'pieceEdit.noGroupFound': ['Grup bulunamadi'],

@@ -21,10 +21,10 @@ export const profileRoutes: RootRoute[] = [
     load: () => require('./ProfileEditScreen').ProfileEditScreen,
     linkPath: 'profile/edit',
   },
-  { name: 'UpdateAvatar', load: () => require('./UpdateAvatarScreen').UpdateAvatarScreen },
+  { name: 'UpdateAvatar', load: () => require('./avatar/UpdateAvatarScreen').UpdateAvatarScreen },
   {
     name: 'MyAvatar',
-    load: () => require('./MyAvatarScreen').MyAvatarScreen,
+    load: () => require('./avatar/MyAvatarScreen').MyAvatarScreen,
     linkPath: 'profile/avatar',
   },
   { name: 'ProfilePhoto', load: () => require('./ProfilePhotoScreen').ProfilePhotoScreen },

@@ -53,6 +53,10 @@ export const en = {
   },
 
   onboarding: {
+    username: {
+      invalid: 'Use 3 to 30 letters, digits, dots, underscores or hyphens.',
+      saveError: 'Could not save your username.',
+    },
     avatar: {
       step: 'Step 1 of 3',
       title: 'Choose your avatar',
@@ -94,6 +98,7 @@ export const en = {
       title: 'Start with a few essentials',
       subtitle: 'Add some basic pieces to your closet. You can add more later.',
       addButton: 'Add {{count}} starter pieces',
+      addError: 'Could not add the starter pieces.',
       skip: 'Skip for now',
     },
     starter: {

@@ -54,6 +54,10 @@ export const tr: typeof en = {
   },
 
   onboarding: {
+    username: {
+      invalid: '3 ile 30 arasında harf, rakam, nokta, alt çizgi veya tire kullan.',
+      saveError: 'Kullanıcı adın kaydedilemedi.',
+    },
     avatar: {
       step: 'Adım 1 / 3',
       title: 'Avatarını seç',
@@ -95,6 +99,7 @@ export const tr: typeof en = {
       title: 'Birkaç temel parçayla başla',
       subtitle: 'Dolabına birkaç temel parça ekle. Daha fazlasını sonra ekleyebilirsin.',
       addButton: '{{count}} başlangıç parçası ekle',
+      addError: 'Başlangıç parçaları eklenemedi.',
       skip: 'Şimdilik atla',
     },
     starter: {

@@ -1,0 +1,32 @@
+import { readableEntries, recordReader } from '@/shared/api/replyShape';
+import { apiClient } from '@/shared/http/apiClient';
+
+import type { Gender, GenderAssignRequest } from './genderTypes';
+
+const readGender = recordReader<Gender>({
+  required: ['id'],
+  fields: { name: 'text' },
+  defaults: { name: '' },
+});
+
+export const genderApi = {
+  async getAll(): Promise<Gender[]> {
+    const { data } = await apiClient.get<unknown>('/api/v1/gender/all');
+    return readableEntries(data, 'genders', readGender);
+  },
+
+  async getUser(): Promise<unknown> {
+    const { data } = await apiClient.get<unknown>('/api/v1/gender/user');
+    return data;
+  },
+
+  async create(body: unknown): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>('/api/v1/gender/create', body);
+    return data;
+  },
+
+  async assign(body: GenderAssignRequest): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>('/api/v1/gender/assign', body);
+    return data;
+  },
+};

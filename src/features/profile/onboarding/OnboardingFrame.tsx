@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeColors } from '@/shared/theme/palettes';
+import { spacing, typography } from '@/shared/theme/tokens';
+import { useTheme } from '@/shared/theme/useTheme';
+import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+
+import { OnboardingStepRow } from './OnboardingStepRow';
+
+const FRAME_SIDE = 20;
+const CARD_GAP = 16;
+// Two cards a row; the window is measured once, as the steps load with the app.
+export const CARD_WIDTH = (Dimensions.get('window').width - FRAME_SIDE * 2 - CARD_GAP) / 2;
+
+type OnboardingFrameProps = {
+  testID: string;
+  step: string;
+  progress: number;
+  title: string;
+  subtitle: string;
+  /** The list is loading with nothing to show yet. */
+  loading: boolean;
+  children: ReactNode;
+  footer: ReactNode;
+};
+
+/** A later step of the chain: back, the fixed heading, the scrolling cards and the footer. */
+export function OnboardingFrame({
+  testID,
+  step,
+  progress,
+  title,
+  subtitle,
+  loading,
+  children,
+  footer,
+}: OnboardingFrameProps) {
+  const styles = useThemedStyles(build);
+  const { colors } = useTheme();
+  return (
+    <ScreenSafeArea testID={testID}>
+      <View style={styles.topBar}>
+        <ScreenBackButton testID="onboarding-back" />
+      </View>
+      <View style={styles.heading}>
+        <OnboardingStepRow label={step} progress={progress} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.grid}>{children}</ScrollView>
+      )}
+      <View style={styles.footer}>{footer}</View>
+    </ScreenSafeArea>
+  );
+}
+
+const build = (colors: ThemeColors) =>
+  StyleSheet.create({
+    topBar: { paddingHorizontal: FRAME_SIDE, paddingVertical: spacing.sm },
+    heading: { paddingHorizontal: FRAME_SIDE, gap: spacing.sm, paddingBottom: spacing.lg },
+    title: { ...typography.displayMedium, color: colors.textPrimary, marginTop: spacing.md },
+    subtitle: { ...typography.body, color: colors.textMuted },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: CARD_GAP,
+      paddingHorizontal: FRAME_SIDE,
+      paddingBottom: spacing.xl,
+    },
+    footer: {
+      borderTopWidth: 1,
+      borderTopColor: colors.border,
+      paddingHorizontal: FRAME_SIDE,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.md,
+      gap: spacing.xs,
+    },
+  });

@@ -1,0 +1,132 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
+import { server, testBackend } from '@test/testBackend';
+
+import { apiClient } from '@/shared/http/apiClient';
+
+import { onboardingRoutes } from '../routes';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+
+type Step = 'SignUpSocial' | 'AvatarSelection' | 'StyleSelection' | 'StarterPieces';
+
+const openAt = (names: Step[]) =>
+  renderStack({
+    routes: names.map((name) => ({ name })),
+    client,
+    children: (
+      <>
+        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
+        {routeTableScreens(onboardingRoutes)}
+      </>
+    ),
+  });
+
+/** Holds the replies of a POST until released. */
+function holdPost(path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(`*${path}`, async ({ request }) => {
+      await released;
+      return testBackend().fetch(request);
+    }),
+  );
+  return () => act(async () => release());
+}
+
+const posted = (path: string) =>
+  testBackend().requests.filter((request) => request.method === 'POST' && request.path === path);
+
+const myPieceCount = async () =>
+  (await apiClient.get<unknown[]>('/api/v1/wardrobe-items/my')).data.length;
+
+// Default items have UUIDs; the add and skip buttons and the chosen badges share the prefix.
+const starterCards = () => screen.findAllByTestId(/^onboarding-starter-[0-9a-f]{8}-[0-9a-f-]+$/);
+
+describe('the onboarding chain', () => {
+  it('saves the username, the avatar, the styles and the pieces, and ends on the main tabs alone', async () => {
+    const piecesBefore = await myPieceCount();
+    const view = await openAt(['SignUpSocial']);
+
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'no spaces allowed');
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+    expect(await screen.findByTestId('sign-up-social-invalid')).toBeTruthy();
+    expect(view.stackRoutes()).toEqual(['SignUpSocial']);
+
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), '@ada.l');
+    await waitFor(() =>
+      expect(screen.getByTestId('sign-up-social-continue').props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['SignUpSocial', 'AvatarSelection']));
+    const me = await apiClient.get<{ username: string }>('/api/v1/me');
+    expect(me.data.username).toBe('ada.l');
+
+    fireEvent.press(screen.getByTestId('onboarding-gender-men'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-card-1'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StyleSelection'));
+    expect(posted('/api/v1/gender/assign')).toHaveLength(1);
+    const avatar = await apiClient.get<{ gender: string }>('/api/v1/avatar/me');
+    expect(avatar.data.gender).toBe('Male');
+
+    fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
+    fireEvent.press(screen.getByTestId('onboarding-style-genre-minimal'));
+    fireEvent.press(screen.getByTestId('onboarding-style-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StarterPieces'));
+    const genres = await apiClient.get<{ id: string }[]>('/api/v1/genre/user-genres');
+    expect(genres.data.map((genre) => genre.id)).toEqual(['genre-casual', 'genre-minimal']);
+
+    const add = screen.getByTestId('onboarding-starter-add');
+    expect(add.props.accessibilityLabel).toBe('Add 0 starter pieces');
+    const [first, second] = await starterCards();
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(screen.getByTestId('onboarding-starter-add').props.accessibilityLabel).toBe(
+      'Add 2 starter pieces',
+    );
+    fireEvent.press(screen.getByTestId('onboarding-starter-add'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    expect(await myPieceCount()).toBe(piecesBefore + 2);
+  });
+
+  it.each([
+    { finished: true, stack: ['MainTabs'] },
+    { finished: false, stack: ['AvatarSelection', 'StyleSelection', 'StarterPieces'] },
+  ])(
+    'a style save that settles after Skip pushes no step again (chain finished: $finished)',
+    async ({ finished, stack }) => {
+      const release = holdPost('/api/v1/genre/assign');
+      const view = await openAt(['AvatarSelection', 'StyleSelection']);
+      fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
+      fireEvent.press(screen.getByTestId('onboarding-style-continue'));
+      fireEvent.press(screen.getByTestId('onboarding-style-skip'));
+      await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StarterPieces'));
+      if (finished) {
+        fireEvent.press(await screen.findByTestId('onboarding-starter-skip'));
+        await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+      }
+
+      await release();
+      await waitFor(() => expect(posted('/api/v1/genre/assign')).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(view.stackRoutes()).toEqual(stack);
+    },
+  );
+
+  it('a failed style save still leads to the last step', async () => {
+    testBackend().scriptFault({ path: '/api/v1/genre/assign', status: 500 });
+    const view = await openAt(['StyleSelection']);
+    fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
+    fireEvent.press(screen.getByTestId('onboarding-style-continue'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+  });
+});

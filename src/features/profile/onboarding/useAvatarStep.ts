@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+
+import { useSelectAvatar } from '@/data/avatar/useSelectAvatar';
+import { useAssignGender, useGenders } from '@/data/gender/useGenders';
+import type { DefaultAvatarOption } from '@/shared/avatars/bundledAvatars';
+import { showAlert } from '@/shared/ui/showAlert';
+
+import { AVATAR_GENDER_OF, genderIdFor, type GenderChoice } from './genderMatch';
+import { useNextStep } from './useNextStep';
+
+/**
+ * What Continue does on the avatar step: assign the backend's gender for the choice when one
+ * matches (a failure there is let go), then select the avatar and open the style step.
+ */
+export function useAvatarStep() {
+  const { t } = useTranslation();
+  const genders = useGenders();
+  const assignGender = useAssignGender();
+  const selectAvatar = useSelectAvatar();
+  const openStyleStep = useNextStep('StyleSelection');
+
+  const saveAvatarAndContinue = async (avatar: DefaultAvatarOption, choice: GenderChoice) => {
+    try {
+      await selectAvatar.mutateAsync({ name: avatar.name, gender: AVATAR_GENDER_OF[choice] });
+    } catch {
+      showAlert(t('common.error'), t('updateAvatar.saveError', 'Avatar kaydedilemedi.'));
+      return;
+    }
+    openStyleStep();
+  };
+
+  const handleContinue = async (avatar: DefaultAvatarOption | undefined, choice: GenderChoice) => {
+    if (!avatar) return;
+    const genderId = genderIdFor(genders.data, choice);
+    if (genderId !== undefined) {
+      await assignGender.mutateAsync({ genderId }).catch(() => undefined);
+    }
+    await saveAvatarAndContinue(avatar, choice);
+  };
+
+  return { handleContinue, pending: assignGender.isPending || selectAvatar.isPending };
+}
