@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { CLOSET_CATEGORIES } from '@/data/closet/closetCategories';
 import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import { SEASON_KEYS } from '@/data/items/seasons';
+import { PROFILE_MENU_ITEMS } from '@/features/profile/tab/profileMenuItems';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
 import { en } from '@/shared/i18n/locales/en';
@@ -61,6 +62,19 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'pieceTryOn.startError': ['Try-on baslatilamadi.'],
   'pieceTryOn.title': ['Try-on'],
   'profilePhoto.title': ['Profile Photo'],
+  'profilePhoto.cancel': ['Cancel'],
+  'profilePhoto.saved': ['Profile photo updated!'],
+  'profilePhoto.changePhoto': ['Change Photo'],
+  'profilePhoto.addPhoto': ['Add Photo'],
+  'profilePhoto.photoHint': ['Take a photo or choose from gallery'],
+  'profilePhoto.uploadError': ['Failed to upload photo'],
+  'profilePhoto.pickerError': ['Failed to pick image'],
+  'profilePhoto.refused': ['This file cannot be your photo'],
+  'profilePhoto.tooLarge': ['Choose a picture of at most 15 MB.'],
+  'profilePhoto.notPicture': ['Choose a JPEG, PNG, WebP, GIF or HEIC picture.'],
+  'imagePicker.chooseSource': ['Choose a Photo'],
+  'imagePicker.takePhoto': ['Take Photo'],
+  'imagePicker.chooseFromGallery': ['Choose from Gallery'],
 };
 
 const PROGRESS_PHASES: Record<ProgressPhase, true> = { early: true, mid: true, late: true };
@@ -94,6 +108,10 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
       inTables: false,
     },
     'pieceProcessing.steps.': { keys: null, inTables: true },
+    'profile.menu.': {
+      keys: PROFILE_MENU_ITEMS.map((item) => `profile.menu.${item.key}`),
+      inTables: true,
+    },
   };
 
 const srcDir = join(__dirname, '..');

@@ -589,6 +589,7 @@ export const en = {
     usernameLabel: 'Username',
     bioLabel: 'Bio',
     emailLabel: 'Email',
+    saveError: 'Could not save your profile',
   },
 
   favorites: {
