@@ -51,7 +51,7 @@ function build(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
-      backgroundColor: colors.card,
+      backgroundColor: colors.inputBackground,
       borderWidth: 2,
       borderColor: colors.screen,
     },
