@@ -14,6 +14,7 @@ import {
 } from '@/data/upload/imagePicker';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+import { useSessionSignal } from '@/shared/session/sessionWork';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -36,6 +37,7 @@ export function ProfilePhotoScreen() {
   const styles = useThemedStyles(build);
   const navigation = useNavigation();
   const stillMounted = useStillMounted();
+  const session = useSessionSignal();
   const [uploaded, setUploaded] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -61,6 +63,8 @@ export function ProfilePhotoScreen() {
       if (stillMounted()) showFailure('pick', error);
       return;
     }
+    // A photo picked while the session ended belongs to nobody now signed in.
+    if (session.aborted) return;
     upload.mutate(form, {
       onSuccess: (reply) => {
         if (!stillMounted()) return;
