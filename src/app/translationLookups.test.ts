@@ -7,6 +7,7 @@ import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import { FEEDBACK_CATEGORIES } from '@/data/feedback/feedbackTypes';
 import { categoryLabelKey } from '@/features/profile/feedback/feedbackForm';
 import { SEASON_KEYS } from '@/data/items/seasons';
+import { PROFILE_MENU_ITEMS } from '@/features/profile/tab/profileMenuItems';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
 import { en } from '@/shared/i18n/locales/en';
@@ -64,6 +65,19 @@ const KEYS_WITHOUT_TABLE_TEXT: Readonly<Record<string, readonly string[]>> = {
   'pieceTryOn.startError': ['Try-on baslatilamadi.'],
   'pieceTryOn.title': ['Try-on'],
   'profilePhoto.title': ['Profile Photo'],
+  'profilePhoto.cancel': ['Cancel'],
+  'profilePhoto.saved': ['Profile photo updated!'],
+  'profilePhoto.changePhoto': ['Change Photo'],
+  'profilePhoto.addPhoto': ['Add Photo'],
+  'profilePhoto.photoHint': ['Take a photo or choose from gallery'],
+  'profilePhoto.uploadError': ['Failed to upload photo'],
+  'profilePhoto.pickerError': ['Failed to pick image'],
+  'profilePhoto.refused': ['This file cannot be your photo'],
+  'profilePhoto.tooLarge': ['Choose a picture of at most 15 MB.'],
+  'profilePhoto.notPicture': ['Choose a JPEG, PNG, WebP, GIF or HEIC picture.'],
+  'imagePicker.chooseSource': ['Choose a Photo'],
+  'imagePicker.takePhoto': ['Take Photo'],
+  'imagePicker.chooseFromGallery': ['Choose from Gallery'],
 };
 
 const PROGRESS_PHASES: Record<ProgressPhase, true> = { early: true, mid: true, late: true };
@@ -98,6 +112,10 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
     },
     'pieceProcessing.steps.': { keys: null, inTables: true },
     'feedback.categories.': { keys: FEEDBACK_CATEGORIES.map(categoryLabelKey), inTables: true },
+    'profile.menu.': {
+      keys: PROFILE_MENU_ITEMS.map((item) => `profile.menu.${item.key}`),
+      inTables: true,
+    },
   };
 
 const srcDir = join(__dirname, '..');

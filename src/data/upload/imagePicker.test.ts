@@ -213,15 +213,27 @@ describe('buildUploadFormData', () => {
   it.each([
     ['the default field', undefined, 'file'],
     ['a named field', 'Avatar', 'Avatar'],
-  ])('puts the photo under %s as the one file part', (_case, field, expectedField) => {
+  ])('puts the photo under %s as the one file part', async (_case, field, expectedField) => {
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
 
-    const form = buildUploadFormData(image, field);
+    const form = await buildUploadFormData(image, field);
 
     expect(form).toBeInstanceOf(FormData);
     expect(append.mock.calls).toEqual([
       [expectedField, { uri: 'file:///data/cache/me.jpg', name: 'me.jpg', type: 'image/jpeg' }],
     ]);
     append.mockRestore();
+  });
+
+  it.each([
+    ['a file that is no picture', { type: 'application/pdf', fileSize: 2_000 }, /not a picture/],
+    ['a picture over 15 MB', { fileSize: 15 * 1024 * 1024 + 1 }, /larger than 15 MB/],
+  ])('refuses %s before a form goes out', async (_case, overrides, message) => {
+    await expect(buildUploadFormData({ ...image, ...overrides })).rejects.toThrow(message);
+  });
+
+  it('takes a picture of exactly 15 MB', async () => {
+    const form = await buildUploadFormData({ ...image, fileSize: 15 * 1024 * 1024 });
+    expect(form).toBeInstanceOf(FormData);
   });
 });

@@ -3,8 +3,9 @@ import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'ex
 
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
+import { appendPickedFile } from './pickedFilePart';
+import { pictureUploadRefusal, PictureRefusedError } from './pictureUploadRule';
 import { launchCameraAsync, launchImageLibraryAsync } from './pickerLaunch';
-import { appendUploadFile } from './uploadFiles';
 
 /** One picked photo, compressed, as the picker helpers return it. */
 export interface PickedImage {
@@ -169,9 +170,17 @@ export async function captureImageFromCamera(
   return picked;
 }
 
-/** A multipart form holding the photo as its one file part. */
-export function buildUploadFormData(image: PickedImage, fieldName = 'file'): FormData {
+/**
+ * A multipart form holding the photo as its one file part. A file that is no picture, or larger
+ * than the backend keeps, is refused with a `PictureRefusedError` before any form leaves.
+ */
+export async function buildUploadFormData(
+  image: PickedImage,
+  fieldName = 'file',
+): Promise<FormData> {
   const form = new FormData();
-  appendUploadFile(form, fieldName, image.uri, image.fileName, image.type);
+  const sent = await appendPickedFile(form, fieldName, image);
+  const refusal = pictureUploadRefusal(sent.type, sent.size);
+  if (refusal) throw new PictureRefusedError(refusal);
   return form;
 }

@@ -2,6 +2,8 @@ import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'ex
 
 import { judgePictureType, PICTURE_HEAD_BYTES } from '@/shared/items/pictureType';
 
+import { PictureRefusedError } from './pictureUploadRule';
+
 // The browser's picker. Unlike the library's web picker it does not trust the type the browser
 // declares alone: browsers give HEIC photos none, so a file without one is judged by its first
 // bytes and its name's extension.
@@ -39,7 +41,7 @@ function pictureSize(uri: string): Promise<{ width: number; height: number }> {
 async function assetOf(file: File): Promise<ImagePickerAsset> {
   const head = new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
   const type = judgePictureType(file.type, file.name, head);
-  if (!type) throw new Error(`Unsupported file type: ${file.type || file.name}`);
+  if (!type) throw new PictureRefusedError('notPicture');
   const typed = type === file.type ? file : new File([file], file.name, { type });
   const uri = URL.createObjectURL(typed);
   const { width, height } = await pictureSize(uri);

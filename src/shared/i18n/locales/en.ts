@@ -594,6 +594,7 @@ export const en = {
     usernameLabel: 'Username',
     bioLabel: 'Bio',
     emailLabel: 'Email',
+    saveError: 'Could not save your profile',
   },
 
   favorites: {

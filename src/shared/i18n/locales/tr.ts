@@ -594,6 +594,7 @@ export const tr: typeof en = {
     usernameLabel: 'Kullanıcı adı',
     bioLabel: 'Biyografi',
     emailLabel: 'E-posta',
+    saveError: 'Profil kaydedilemedi',
   },
 
   favorites: {

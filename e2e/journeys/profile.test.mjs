@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+
+import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
+import { photoFiles } from '../support/photos.mjs';
+import { callAs } from '../support/standIn.mjs';
+import {
+  baseUrl,
+  byTestId,
+  journey,
+  picturesShown,
+  screenshot,
+  waitUntilStill,
+} from '../support/browser.mjs';
+
+// The demo user's profile tab: its counts against the stand-in's lists, an edit of the name and
+// the bio that a reload keeps, a new profile photo from the gallery, and a file that is no
+// picture refused before it is sent. The variants share one stand-in, so each writes names of
+// its own.
+
+const PICTURE_UPLOAD = '/api/v1/profile/image/profile-picture';
+
+const variants = [
+  {
+    name: 'light',
+    colorScheme: 'light',
+    locale: 'en-US',
+    texts: { edit: 'Edit', favorites: 'Favorite Pieces', editTitle: 'Edit Profile' },
+  },
+  {
+    name: 'dark',
+    colorScheme: 'dark',
+    locale: 'en-US',
+    texts: { edit: 'Edit', favorites: 'Favorite Pieces', editTitle: 'Edit Profile' },
+  },
+  {
+    name: 'turkish',
+    colorScheme: 'light',
+    locale: 'tr-TR',
+    texts: { edit: 'Düzenle', favorites: 'Favori parçalar', editTitle: 'Profili düzenle' },
+  },
+];
+
+async function standInReads(path) {
+  return callAs(await demoAccessToken(), 'GET', path);
+}
+
+async function openProfileTab(page) {
+  await page.goto(new URL('/profile', baseUrl).toString());
+  await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
+}
+
+async function countReads(page, stat, expected) {
+  await byTestId(page, `profile-stat-${stat}`)
+    .getByText(String(expected), { exact: true })
+    .waitFor({ state: 'visible' });
+}
+
+for (const { name, colorScheme, locale, texts } of variants) {
+  journey(
+    `profile: counts, edit kept after reload, photo (${name})`,
+    { colorScheme, locale },
+    async ({ page, errors }) => {
+      const sentPictures = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === PICTURE_UPLOAD) {
+          sentPictures.push(request.url());
+        }
+      });
+
+      await signInAsDemo(page);
+      await openProfileTab(page);
+      const pieces = await standInReads('/api/v1/wardrobe-items/my');
+      const outfits = await standInReads('/api/v1/outfits/mine');
+      const favorites = await standInReads('/api/v1/favorites?entityType=3');
+      await countReads(page, 'pieces', pieces.length);
+      await countReads(page, 'outfits', outfits.length);
+      await countReads(page, 'favorites', favorites.length);
+      await byTestId(page, 'profile-edit').getByText(texts.edit).waitFor({ state: 'visible' });
+      await byTestId(page, 'profile-menu-favorites')
+        .getByText(texts.favorites)
+        .waitFor({ state: 'visible' });
+      await screenshot(page, `profile-tab-${name}`);
+
+      // Edit: the fields start from the user, and the new name and bio reach the stand-in.
+      const me = await standInReads('/api/v1/me');
+      await byTestId(page, 'profile-edit').click();
+      await byTestId(page, 'screen-ProfileEdit').getByText(texts.editTitle).waitFor();
+      const fullName = byTestId(page, 'profile-edit-full-name');
+      assert.equal(await fullName.inputValue(), `${me.firstName} ${me.lastName}`.trim());
+      assert.equal(await byTestId(page, 'profile-edit-email').inputValue(), me.email);
+      const newName = `Demo ${name} Tester`;
+      const newBio = `Capsule wardrobe, ${name} edition.`;
+      await fullName.fill(newName);
+      await byTestId(page, 'profile-edit-bio').fill(newBio);
+      await screenshot(page, `profile-edit-${name}`);
+      await byTestId(page, 'profile-edit-save').click();
+      await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
+      await byTestId(page, 'profile-name').getByText(newName, { exact: true }).waitFor();
+      await byTestId(page, 'profile-bio').getByText(newBio, { exact: true }).waitFor();
+
+      await page.reload();
+      await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
+      await byTestId(page, 'profile-name').getByText(newName, { exact: true }).waitFor();
+      await byTestId(page, 'profile-bio').getByText(newBio, { exact: true }).waitFor();
+
+      // A file that is no picture is refused with its reason and never sent.
+      await byTestId(page, 'profile-picture').click();
+      await byTestId(page, 'screen-ProfilePhoto').waitFor({ state: 'visible' });
+      await byTestId(page, 'profile-photo-change').click();
+      await waitUntilStill(byTestId(page, 'photo-source-sheet'));
+      await screenshot(page, `profile-photo-sheet-${name}`);
+      let chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'photo-source-gallery').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+      await waitUntilStill(page.getByText('Choose a JPEG, PNG, WebP, GIF or HEIC picture.'));
+      await screenshot(page, `profile-photo-refused-${name}`);
+      assert.deepEqual(sentPictures, []);
+
+      // A picture from the gallery becomes the profile photo.
+      await byTestId(page, 'profile-photo-change').click();
+      chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'photo-source-gallery').click();
+      const [photo] = await photoFiles();
+      await (await chooser).setFiles(photo);
+      const saved = page.getByText('Profile photo updated!');
+      await saved.waitFor();
+      await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
+      assert.equal(sentPictures.length, 1);
+      const profile = await standInReads(`/api/v1/profile/by-user-id?id=${me.userId}`);
+      assert.ok(profile.profileImageUri, 'the stand-in keeps the new picture');
+      await picturesShown(page, 'profile-picture');
+      // The toast host keeps its last toast drawn above the window once it has slid away.
+      await page.waitForFunction(() => {
+        const toast = document.querySelector('[data-testid="toastText1"]');
+        return !toast || toast.getBoundingClientRect().bottom <= 0;
+      });
+      await screenshot(page, `profile-tab-photo-${name}`);
+
+      // The picker writes its refusal to the console, as it does every failure but a cancel.
+      const unexpected = errors.filter(
+        (text) =>
+          !text.startsWith('console: Error picking image from gallery: PictureRefusedError'),
+      );
+      assert.deepEqual(unexpected, []);
+    },
+  );
+}
