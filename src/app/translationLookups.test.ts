@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { CLOSET_CATEGORIES } from '@/data/closet/closetCategories';
 import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import { SEASON_KEYS } from '@/data/items/seasons';
+import { settingsSections } from '@/features/profile/settings/settingsSections';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
 import { en } from '@/shared/i18n/locales/en';
@@ -94,6 +95,16 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
       inTables: false,
     },
     'pieceProcessing.steps.': { keys: null, inTables: true },
+    'settings.sections.': {
+      keys: settingsSections.map((section) => `settings.sections.${section.title}`),
+      inTables: true,
+    },
+    'settings.items.': {
+      keys: settingsSections.flatMap((section) =>
+        section.rows.map((row) => `settings.items.${row.key}`),
+      ),
+      inTables: true,
+    },
   };
 
 const srcDir = join(__dirname, '..');
