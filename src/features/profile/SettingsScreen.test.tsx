@@ -19,7 +19,7 @@ import { profileRoutes } from './routes';
 // The phone's cache directory as the file system reports it: sizes of files, nested folders,
 // and files that are gone or have no size by the time they are read.
 type MockEntry = { size: number | null; exists?: boolean } | MockEntry[];
-let mockCacheTree: MockEntry[] = [];
+let mockCacheTree: MockEntry[] | 'unreadable' = [];
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -37,6 +37,7 @@ jest.mock('expo-file-system', () => {
       this.entries = Array.isArray(location) ? location : null;
     }
     list() {
+      if (mockCacheTree === 'unreadable') throw new Error('No access to the cache directory');
       return (this.entries ?? mockCacheTree).map((entry) =>
         Array.isArray(entry) ? new Directory(entry) : new File(entry),
       );
@@ -132,6 +133,36 @@ describe('clearing the image cache', () => {
       expect(screen.getByTestId('settings-row-clearImageCache')).toBeEnabled();
     },
   );
+});
+
+describe('the image cache size', () => {
+  it('is measured again on every return to the screen', async () => {
+    mockCacheTree = [{ size: 2048 }];
+    const { navigationRef } = await renderSettings();
+    expect(cacheValue()).toHaveTextContent('~2.0 KB');
+
+    fireEvent.press(screen.getByTestId('settings-row-helpFaq'));
+    await screen.findByTestId('stand-in-Faq');
+    mockCacheTree = [{ size: 3 * 1024 ** 2 }];
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(cacheValue()).toHaveTextContent('~3.0 MB'));
+  });
+
+  it('reads as unknown when the cache cannot be measured, in the confirmation too', async () => {
+    mockCacheTree = 'unreadable';
+    const alert = answerAlertWith('Cancel');
+    await renderSettings();
+    expect(cacheValue()).toHaveTextContent('~—');
+
+    fireEvent.press(screen.getByTestId('settings-row-clearImageCache'));
+
+    expect(alert).toHaveBeenCalledWith(
+      'Clear image cache?',
+      'This will free about —. Photos will be re-downloaded next time you view them.',
+      expect.any(Array),
+    );
+  });
 });
 
 describe('settings choices', () => {
