@@ -27,12 +27,14 @@ import { meRoutes } from './routes/me';
 import { piecePictureRoutes } from './routes/piecePictures';
 import { profileRoutes } from './routes/profile';
 import { recommendationRoutes } from './routes/recommendations';
+import { settingRoutes } from './routes/settings';
 import { stagingControlRoutes, stagingRoutes } from './routes/staging';
 import { wardrobeItemRoutes } from './routes/wardrobeItems';
 import { DEFAULT_SETTINGS, type BackendSettings } from './settings';
 import { serveWebExport } from './staticFiles';
 import { createTokenStore } from './tokens';
 import { createUserStore, type NewUser, type User } from './users';
+import { createUserSettingStore } from './userSettings';
 import { createStagingStore, type StagingOptions } from './staging/stagingStore';
 import { createWardrobeItemStore } from './wardrobeItemStore';
 
@@ -108,6 +110,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     '/api/auth',
     authRoutes({ users, tokens, browserSignIns, browserUserId: () => demoUser.user.id }),
   );
+  app.route('/api/setting', settingRoutes({ settings: createUserSettingStore(), tokens, users }));
   app.use('/api/v1/*', requireUser(tokens, users));
   app.route('/api/v1/me', meRoutes());
   app.route('/api/v1/avatar', avatarRoutes({ avatars, files }));

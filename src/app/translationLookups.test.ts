@@ -7,6 +7,7 @@ import { DRESSING_CATEGORIES } from '@/data/dressing/dressingCategories';
 import { FEEDBACK_CATEGORIES } from '@/data/feedback/feedbackTypes';
 import { categoryLabelKey } from '@/features/profile/feedback/feedbackForm';
 import { SEASON_KEYS } from '@/data/items/seasons';
+import { settingsSections } from '@/features/profile/settings/settingsSections';
 import { PROFILE_MENU_ITEMS } from '@/features/profile/tab/profileMenuItems';
 import { COLOR_FAMILIES } from '@/shared/ui/pieceForm/colorFamilies';
 import type { ProgressPhase } from '@/shared/ui/useProcessingFunMessage';
@@ -114,6 +115,16 @@ const BUILT_KEYS: Readonly<Record<string, { keys: readonly string[] | null; inTa
     'feedback.categories.': { keys: FEEDBACK_CATEGORIES.map(categoryLabelKey), inTables: true },
     'profile.menu.': {
       keys: PROFILE_MENU_ITEMS.map((item) => `profile.menu.${item.key}`),
+      inTables: true,
+    },
+    'settings.sections.': {
+      keys: settingsSections.map((section) => `settings.sections.${section.title}`),
+      inTables: true,
+    },
+    'settings.items.': {
+      keys: settingsSections.flatMap((section) =>
+        section.rows.map((row) => `settings.items.${row.key}`),
+      ),
       inTables: true,
     },
   };

@@ -7,7 +7,7 @@ export type PhoneColorScheme = ReturnType<typeof Appearance.getColorScheme>;
 
 export const THEME_STORAGE_KEY = 'USER_THEME_PREF';
 
-const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** Reads a stored theme choice; anything that is not one of the three modes counts as none. */
 export function parseThemeMode(value: string | null | undefined): ThemeMode | null {
