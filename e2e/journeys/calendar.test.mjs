@@ -8,6 +8,7 @@ import {
   picturesShown,
   screenshot,
   waitUntilStill,
+  lightDarkTurkish,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
 
@@ -37,26 +38,10 @@ async function openCalendar(page) {
   await byTestId(page, 'screen-Calendar').waitFor({ state: 'visible' });
 }
 
-const variants = [
-  {
-    name: 'light',
-    colorScheme: 'light',
-    locale: 'en-US',
-    texts: { empty: 'No outfit on this date.', add: 'Add outfit', edit: 'Edit' },
-  },
-  {
-    name: 'dark',
-    colorScheme: 'dark',
-    locale: 'en-US',
-    texts: { empty: 'No outfit on this date.', add: 'Add outfit', edit: 'Edit' },
-  },
-  {
-    name: 'turkish',
-    colorScheme: 'light',
-    locale: 'tr-TR',
-    texts: { empty: 'Bu tarihte kombin yok.', add: 'Kombin ekle', edit: 'Düzenle' },
-  },
-];
+const variants = lightDarkTurkish(
+  { empty: 'No outfit on this date.', add: 'Add outfit', edit: 'Edit' },
+  { empty: 'Bu tarihte kombin yok.', add: 'Kombin ekle', edit: 'Düzenle' },
+);
 
 for (const { name, colorScheme, locale, texts } of variants) {
   journey(

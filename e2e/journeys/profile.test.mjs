@@ -8,6 +8,7 @@ import {
   baseUrl,
   byTestId,
   journey,
+  lightDarkTurkish,
   picturesShown,
   screenshot,
   waitUntilStill,
@@ -20,26 +21,10 @@ import {
 
 const PICTURE_UPLOAD = '/api/v1/profile/image/profile-picture';
 
-const variants = [
-  {
-    name: 'light',
-    colorScheme: 'light',
-    locale: 'en-US',
-    texts: { edit: 'Edit', favorites: 'Favorite Pieces', editTitle: 'Edit Profile' },
-  },
-  {
-    name: 'dark',
-    colorScheme: 'dark',
-    locale: 'en-US',
-    texts: { edit: 'Edit', favorites: 'Favorite Pieces', editTitle: 'Edit Profile' },
-  },
-  {
-    name: 'turkish',
-    colorScheme: 'light',
-    locale: 'tr-TR',
-    texts: { edit: 'Düzenle', favorites: 'Favori parçalar', editTitle: 'Profili düzenle' },
-  },
-];
+const variants = lightDarkTurkish(
+  { edit: 'Edit', favorites: 'Favorite Pieces', editTitle: 'Edit Profile' },
+  { edit: 'Düzenle', favorites: 'Favori parçalar', editTitle: 'Profili düzenle' },
+);
 
 async function standInReads(path) {
   return callAs(await demoAccessToken(), 'GET', path);

@@ -252,6 +252,15 @@ export async function clearFaults() {
   await fetch(new URL('/__faults', baseUrl), { method: 'DELETE' });
 }
 
+/** The light, dark and Turkish runs of a journey, each with the texts of its language. */
+export function lightDarkTurkish(english, turkish) {
+  return [
+    { name: 'light', colorScheme: 'light', locale: 'en-US', texts: english },
+    { name: 'dark', colorScheme: 'dark', locale: 'en-US', texts: english },
+    { name: 'turkish', colorScheme: 'light', locale: 'tr-TR', texts: turkish },
+  ];
+}
+
 /** The element with the stable test id. */
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
