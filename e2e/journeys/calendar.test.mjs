@@ -5,10 +5,10 @@ import {
   baseUrl,
   byTestId,
   journey,
+  lightDarkTurkish,
   picturesShown,
   screenshot,
   waitUntilStill,
-  lightDarkTurkish,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
 
