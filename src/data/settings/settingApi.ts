@@ -27,24 +27,26 @@ export const settingApi = {
     return readSettingList(data);
   },
 
-  async create(params: SettingParams): Promise<Setting> {
+  // A change answers with a body no caller reads: it passes as it comes, so an odd answer never
+  // fails a change the backend has made.
+  async create(params: SettingParams): Promise<unknown> {
     const { data } = await apiClient.post<unknown>(`${SETTING_PATH}/create`, undefined, {
       params: changeParams(params),
     });
-    return readSettingReply(data);
+    return data;
   },
 
-  async update(params: SettingParams): Promise<Setting> {
+  async update(params: SettingParams): Promise<unknown> {
     const { data } = await apiClient.put<unknown>(`${SETTING_PATH}/update`, undefined, {
       params: changeParams(params),
     });
-    return readSettingReply(data);
+    return data;
   },
 
-  async delete({ groupCode, key }: SettingAddress): Promise<Setting> {
+  async delete({ groupCode, key }: SettingAddress): Promise<unknown> {
     const { data } = await apiClient.delete<unknown>(`${SETTING_PATH}/delete`, {
       params: { groupCode, key },
     });
-    return readSettingReply(data);
+    return data;
   },
 };

@@ -227,6 +227,7 @@ describe('buildUploadFormData', () => {
 
   it.each([
     ['a file that is no picture', { type: 'application/pdf', fileSize: 2_000 }, /not a picture/],
+    ['a picture of a format the backend does not take', { type: 'image/bmp' }, /not a picture/],
     ['a picture over 15 MB', { fileSize: 15 * 1024 * 1024 + 1 }, /larger than 15 MB/],
   ])('refuses %s before a form goes out', async (_case, overrides, message) => {
     await expect(buildUploadFormData({ ...image, ...overrides })).rejects.toThrow(message);

@@ -1,6 +1,17 @@
 /** The largest picture the backend keeps, in bytes. */
 export const MAX_UPLOAD_PICTURE_BYTES = 15 * 1024 * 1024;
 
+/** The picture formats the backend takes, as the refusal names them. */
+const PICTURE_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+]);
+
 /** Why a picture is not sent: it is no picture, or it is larger than the backend keeps. */
 export type PictureRefusal = 'notPicture' | 'tooLarge';
 
@@ -9,7 +20,7 @@ export function pictureUploadRefusal(
   type: string,
   size: number | undefined,
 ): PictureRefusal | null {
-  if (!type.trim().toLowerCase().startsWith('image/')) return 'notPicture';
+  if (!PICTURE_TYPES.has(type.trim().toLowerCase())) return 'notPicture';
   if (size !== undefined && size > MAX_UPLOAD_PICTURE_BYTES) return 'tooLarge';
   return null;
 }

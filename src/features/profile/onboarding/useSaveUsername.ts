@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { profileByUserIdQueryOptions, useProfileByUserId } from '@/data/profile/useProfile';
 import { meQueryOptions, useMe } from '@/data/me/useMe';
+import { buildProfileUpdateRequest } from '@/data/profile/profileUpdateRequest';
 import { useUpdateProfile } from '@/data/profile/useProfileMutations';
 
 /**
@@ -19,7 +20,13 @@ export function useSaveUsername() {
     const { userId } = await queryClient.ensureQueryData(meQueryOptions());
     const current = await queryClient.ensureQueryData(profileByUserIdQueryOptions(userId));
     if (current.username === username) return;
-    await mutateAsync({ ...current, username });
+    await mutateAsync(
+      buildProfileUpdateRequest(current, {
+        displayName: current.displayName,
+        username,
+        bio: current.bio ?? '',
+      }),
+    );
   };
 
   return { save, saving: isPending };
