@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -19,6 +19,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Sparkles } from '@/shared/ui/icons';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
@@ -38,33 +39,29 @@ export function FeedbackScreen() {
   const [category, setCategory] = useState<FeedbackCategory>('Feature');
   const [typed, setTyped] = useState('');
   const canSend = canSendFeedback(typed, submit.isPending);
-  // The pending flag reaches the button only with the next render; a second press before it
-  // must not send the note again.
-  const sending = useRef(false);
+  const oneAtATime = useSingleFlight();
 
-  const handleSubmit = async () => {
-    if (!canSend || sending.current) return;
-    sending.current = true;
-    try {
-      await submit.mutateAsync({ category, message: typed, locale: i18n.language });
-      if (!stillMounted()) return;
-      Toast.show({
-        type: 'success',
-        text1: t('feedback.successTitle'),
-        text2: t('feedback.successBody'),
-      });
-      goBackOrReset(navigation);
-    } catch (error) {
-      if (!stillMounted()) return;
-      Toast.show({
-        type: 'error',
-        text1: t('feedback.errorTitle'),
-        text2: feedbackFailureText(error),
-      });
-    } finally {
-      sending.current = false;
-    }
-  };
+  const handleSubmit = () =>
+    oneAtATime(async () => {
+      if (!canSend) return;
+      try {
+        await submit.mutateAsync({ category, message: typed, locale: i18n.language });
+        if (!stillMounted()) return;
+        Toast.show({
+          type: 'success',
+          text1: t('feedback.successTitle'),
+          text2: t('feedback.successBody'),
+        });
+        goBackOrReset(navigation);
+      } catch (error) {
+        if (!stillMounted()) return;
+        Toast.show({
+          type: 'error',
+          text1: t('feedback.errorTitle'),
+          text2: feedbackFailureText(error),
+        });
+      }
+    });
 
   return (
     <ScreenSafeArea testID="screen-Feedback">

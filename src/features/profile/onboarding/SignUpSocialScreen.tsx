@@ -11,6 +11,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
@@ -34,26 +35,29 @@ export function SignUpSocialScreen() {
   const { save, saving } = useSaveUsername();
   const typed = cleanUsername(username);
 
-  const handleContinue = async () => {
-    // Nothing typed keeps the username the account has; it can be changed later.
-    if (typed === '') {
-      openAvatarStep();
-      return;
-    }
-    if (!isValidUsername(typed)) {
-      setInvalid(true);
-      return;
-    }
-    try {
-      await save(typed);
-      openAvatarStep();
-    } catch (error) {
-      showAlert(
-        t('common.error'),
-        extractApiErrorMessage(error, t('onboarding.username.saveError')),
-      );
-    }
-  };
+  const oneAtATime = useSingleFlight();
+
+  const handleContinue = () =>
+    oneAtATime(async () => {
+      // Nothing typed keeps the username the account has; it can be changed later.
+      if (typed === '') {
+        openAvatarStep();
+        return;
+      }
+      if (!isValidUsername(typed)) {
+        setInvalid(true);
+        return;
+      }
+      try {
+        await save(typed);
+        openAvatarStep();
+      } catch (error) {
+        showAlert(
+          t('common.error'),
+          extractApiErrorMessage(error, t('onboarding.username.saveError')),
+        );
+      }
+    });
 
   return (
     <ScreenSafeArea testID="screen-SignUpSocial">

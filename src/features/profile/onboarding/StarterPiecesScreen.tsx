@@ -12,6 +12,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Check, Shirt } from '@/shared/ui/icons';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -36,23 +37,26 @@ export function StarterPiecesScreen() {
   const stillMounted = useStillMounted();
   const { add, adding } = useAddStarterPieces();
 
-  const handleContinue = async () => {
-    const picked = chosen
-      .map((id) => items.data?.find((item) => item.id === id))
-      .filter((item): item is DefaultItem => item !== undefined);
-    try {
-      await add(picked);
-    } catch (error) {
-      if (stillMounted()) {
-        showAlert(
-          t('common.error'),
-          extractApiErrorMessage(error, t('onboarding.starterPieces.addError')),
-        );
+  const oneAtATime = useSingleFlight();
+
+  const handleContinue = () =>
+    oneAtATime(async () => {
+      const picked = chosen
+        .map((id) => items.data?.find((item) => item.id === id))
+        .filter((item): item is DefaultItem => item !== undefined);
+      try {
+        await add(picked);
+      } catch (error) {
+        if (stillMounted()) {
+          showAlert(
+            t('common.error'),
+            extractApiErrorMessage(error, t('onboarding.starterPieces.addError')),
+          );
+        }
+        return;
       }
-      return;
-    }
-    if (stillMounted()) finish();
-  };
+      if (stillMounted()) finish();
+    });
 
   const badge = (
     <View style={styles.badge}>

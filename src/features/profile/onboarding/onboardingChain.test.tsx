@@ -122,6 +122,25 @@ describe('the onboarding chain', () => {
     },
   );
 
+  it('a double tap on a step leads on once and adds the starter pieces once', async () => {
+    const piecesBefore = await myPieceCount();
+    const view = await openAt(['StyleSelection']);
+    // Two taps in one frame: the screen has not drawn again between them.
+    const tapTwice = (button: ReturnType<typeof screen.getByTestId>) =>
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    tapTwice(await screen.findByTestId('onboarding-style-skip'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+
+    const [first] = await starterCards();
+    fireEvent.press(first);
+    tapTwice(screen.getByTestId('onboarding-starter-add'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    expect(await myPieceCount()).toBe(piecesBefore + 1);
+  });
+
   it('a failed style save still leads to the last step', async () => {
     testBackend().scriptFault({ path: '/api/v1/genre/assign', status: 500 });
     const view = await openAt(['StyleSelection']);

@@ -4,6 +4,8 @@ import { useSelectAvatar } from '@/data/avatar/useSelectAvatar';
 import { useAssignGender, useGenders } from '@/data/gender/useGenders';
 import type { DefaultAvatarOption } from '@/shared/avatars/bundledAvatars';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { AVATAR_GENDER_OF, genderIdFor, type GenderChoice } from './genderMatch';
 import { useNextStep } from './useNextStep';
@@ -18,25 +20,30 @@ export function useAvatarStep() {
   const assignGender = useAssignGender();
   const selectAvatar = useSelectAvatar();
   const openStyleStep = useNextStep('StyleSelection');
+  const stillMounted = useStillMounted();
+  const oneAtATime = useSingleFlight();
 
   const saveAvatarAndContinue = async (avatar: DefaultAvatarOption, choice: GenderChoice) => {
     try {
       await selectAvatar.mutateAsync({ name: avatar.name, gender: AVATAR_GENDER_OF[choice] });
     } catch {
-      showAlert(t('common.error'), t('updateAvatar.saveError', 'Avatar kaydedilemedi.'));
+      if (stillMounted()) {
+        showAlert(t('common.error'), t('updateAvatar.saveError', 'Avatar kaydedilemedi.'));
+      }
       return;
     }
     openStyleStep();
   };
 
-  const handleContinue = async (avatar: DefaultAvatarOption | undefined, choice: GenderChoice) => {
-    if (!avatar) return;
-    const genderId = genderIdFor(genders.data, choice);
-    if (genderId !== undefined) {
-      await assignGender.mutateAsync({ genderId }).catch(() => undefined);
-    }
-    await saveAvatarAndContinue(avatar, choice);
-  };
+  const handleContinue = (avatar: DefaultAvatarOption | undefined, choice: GenderChoice) =>
+    oneAtATime(async () => {
+      if (!avatar) return;
+      const genderId = genderIdFor(genders.data, choice);
+      if (genderId !== undefined) {
+        await assignGender.mutateAsync({ genderId }).catch(() => undefined);
+      }
+      await saveAvatarAndContinue(avatar, choice);
+    });
 
   return { handleContinue, pending: assignGender.isPending || selectAvatar.isPending };
 }

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
@@ -15,8 +15,18 @@ type NextStep = 'AvatarSelection' | 'StyleSelection' | 'StarterPieces';
 export function useNextStep(next: NextStep) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const stillMounted = useStillMounted();
+  // The step stays focused until the pushed one has drawn: a second press meanwhile (a double
+  // tap on Skip) pushes nothing more. Coming back to the step lets it lead on again.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
   return useCallback(() => {
-    if (stillMounted() && navigation.isFocused()) navigation.push(next);
+    if (!stillMounted() || !navigation.isFocused() || leaving.current) return;
+    leaving.current = true;
+    navigation.push(next);
   }, [navigation, next, stillMounted]);
 }
 
