@@ -17,7 +17,7 @@ import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Sparkles } from '@/shared/ui/icons';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
@@ -65,13 +65,7 @@ export function FeedbackScreen() {
 
   return (
     <ScreenSafeArea testID="screen-Feedback">
-      <View style={styles.header}>
-        <ScreenBackButton testID="feedback-back" />
-        <Text style={styles.title} numberOfLines={2}>
-          {t('feedback.title')}
-        </Text>
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader title={t('feedback.title')} titleLines={2} backTestID="feedback-back" />
       <ScrollView
         testID="feedback-scroll"
         contentContainerStyle={styles.body}
@@ -126,20 +120,6 @@ export function FeedbackScreen() {
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacing.page,
-      paddingVertical: spacing.md,
-      gap: spacing.md,
-    },
-    title: {
-      flex: 1,
-      textAlign: 'center',
-      ...typography.title,
-      color: colors.textPrimary,
-    },
-    headerSpacer: { width: 28 },
     body: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxl },
     hero: {
       backgroundColor: colors.primarySoft,

@@ -26,6 +26,8 @@ type ScreenHeaderProps = {
   showBack?: boolean;
   /** The one right-hand action; without it, a blank keeps the title centred. */
   action?: ReactNode;
+  /** How many lines a long title may take (a longer translation); one by default. */
+  titleLines?: number;
   /** The room at both ends; the page's own by default. */
   sidePadding?: number;
   backTestID?: string;
@@ -42,6 +44,7 @@ export function ScreenHeader({
   backLabel,
   showBack = true,
   action,
+  titleLines = 1,
   sidePadding = spacing.page,
   backTestID,
   titleTestID,
@@ -72,7 +75,7 @@ export function ScreenHeader({
         {title !== undefined ? (
           <Text
             style={large ? styles.titleLarge : styles.title}
-            numberOfLines={1}
+            numberOfLines={titleLines}
             accessibilityRole="header"
             testID={titleTestID}
           >
@@ -102,7 +105,7 @@ const build = (colors: ThemeColors) =>
     side: { flexDirection: 'row', alignItems: 'center' },
     end: { justifyContent: 'flex-end' },
     middle: { flex: 1, alignItems: 'center' },
-    title: { ...typography.displaySmall, color: colors.textPrimary },
+    title: { ...typography.displaySmall, color: colors.textPrimary, textAlign: 'center' },
     titleLarge: { ...typography.displayLarge, color: colors.textPrimary },
     subtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2 },
     backLabel: { ...typography.bodyMedium, color: colors.primary },

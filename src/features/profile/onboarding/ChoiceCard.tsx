@@ -9,14 +9,24 @@ type ChoiceCardProps = {
   width: number;
   chosen: boolean;
   onPress: () => void;
-  /** The round mark over the card's top right corner while it is chosen. */
-  badge: ReactNode;
+  /** What the round badge over the card's top right corner holds while it is chosen. */
+  mark: ReactNode;
+  /** The badge's width and height. */
+  markSize: number;
   testID: string;
   children: ReactNode;
 };
 
 /** A card of a later step's grid: a picture and its texts, with the chosen frame and badge. */
-export function ChoiceCard({ width, chosen, onPress, badge, testID, children }: ChoiceCardProps) {
+export function ChoiceCard({
+  width,
+  chosen,
+  onPress,
+  mark,
+  markSize,
+  testID,
+  children,
+}: ChoiceCardProps) {
   const styles = useThemedStyles(build);
   return (
     <Pressable
@@ -28,8 +38,11 @@ export function ChoiceCard({ width, chosen, onPress, badge, testID, children }: 
     >
       {children}
       {chosen ? (
-        <View style={styles.badgeSpot} testID={`${testID}-chosen`}>
-          {badge}
+        <View
+          style={[styles.badge, { width: markSize, height: markSize }]}
+          testID={`${testID}-chosen`}
+        >
+          {mark}
         </View>
       ) : null}
     </Pressable>
@@ -46,5 +59,13 @@ const build = (colors: ThemeColors) =>
       overflow: 'hidden',
     },
     chosen: { borderColor: colors.primary },
-    badgeSpot: { position: 'absolute', top: 8, right: 8 },
+    badge: {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      borderRadius: radius.full,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });

@@ -6,7 +6,7 @@ import type { DefaultItem } from '@/data/defaultItem/defaultItemTypes';
 import { useDefaultItems } from '@/data/defaultItem/useDefaultItems';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Check, Shirt } from '@/shared/ui/icons';
@@ -58,12 +58,6 @@ export function StarterPiecesScreen() {
       if (stillMounted()) finish();
     });
 
-  const badge = (
-    <View style={styles.badge}>
-      <Check size={16} color={colors.textOnPrimary} />
-    </View>
-  );
-
   return (
     <OnboardingFrame
       testID="screen-StarterPieces"
@@ -98,7 +92,8 @@ export function StarterPiecesScreen() {
           width={CARD_WIDTH}
           chosen={chosen.includes(item.id)}
           onPress={() => setChosen((current) => toggleChosen(current, item.id))}
-          badge={badge}
+          mark={<Check size={16} color={colors.textOnPrimary} />}
+          markSize={BADGE_SIZE}
           testID={`onboarding-starter-${item.id}`}
         >
           {item.imageUrl ? (
@@ -136,14 +131,6 @@ const build = (colors: ThemeColors) =>
       color: colors.textMuted,
       textAlign: 'center',
       paddingBottom: spacing.sm,
-    },
-    badge: {
-      width: BADGE_SIZE,
-      height: BADGE_SIZE,
-      borderRadius: radius.full,
-      backgroundColor: colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     disabled: { opacity: DISABLED_OPACITY },
   });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAssignGenres, useGenres } from '@/data/genre/useGenres';
 import type { Genre } from '@/data/genre/genreTypes';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
@@ -36,12 +36,6 @@ export function StyleSelectionScreen() {
     // Whether the styles were saved or not, the chain goes on.
     assignGenres.mutateAsync({ ids: chosen }).then(openStarterPieces, openStarterPieces);
   };
-
-  const badge = (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>v</Text>
-    </View>
-  );
 
   return (
     <OnboardingFrame
@@ -74,7 +68,8 @@ export function StyleSelectionScreen() {
           width={CARD_WIDTH}
           chosen={chosen.includes(genre.id)}
           onPress={() => setChosen((current) => toggleChosen(current, genre.id, MAX_STYLES))}
-          badge={badge}
+          mark={<Text style={styles.badgeText}>v</Text>}
+          markSize={BADGE_SIZE}
           testID={`onboarding-style-${genre.id}`}
         >
           {genre.imageUrl ? (
@@ -100,14 +95,6 @@ const build = (colors: ThemeColors) =>
       color: colors.textPrimary,
       padding: spacing.sm,
       textAlign: 'center',
-    },
-    badge: {
-      width: BADGE_SIZE,
-      height: BADGE_SIZE,
-      borderRadius: radius.full,
-      backgroundColor: colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     badgeText: { ...typography.label, color: colors.textOnPrimary },
   });
