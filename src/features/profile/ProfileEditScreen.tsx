@@ -17,6 +17,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
@@ -40,6 +41,7 @@ export function ProfileEditScreen() {
   const profile = profileQuery.data;
   const update = useUpdateProfile();
   const { form, edit } = useProfileForm(me, profile);
+  const oneAtATime = useSingleFlight();
 
   if (meQuery.isLoading && !me) {
     return (
@@ -50,27 +52,27 @@ export function ProfileEditScreen() {
   }
 
   const canSave = Boolean(profile?.id) && !update.isPending;
-  const handleSave = () => {
-    if (!profile || !canSave) return;
-    const request = buildProfileUpdateRequest(profile, {
-      displayName: form.fullName,
-      username: form.username,
-      bio: form.bio,
-    });
-    update.mutate(request, {
-      onSuccess: () => {
-        if (stillMounted()) goBackOrReset(navigation);
-      },
-      onError: (error) => {
+  const handleSave = () =>
+    oneAtATime(async () => {
+      if (!profile || !canSave) return;
+      const request = buildProfileUpdateRequest(profile, {
+        displayName: form.fullName,
+        username: form.username,
+        bio: form.bio,
+      });
+      try {
+        await update.mutateAsync(request);
+      } catch (error) {
         if (!stillMounted()) return;
         Toast.show({
           type: 'error',
           text1: t('profileEdit.saveError'),
           text2: extractApiErrorMessage(error),
         });
-      },
+        return;
+      }
+      if (stillMounted()) goBackOrReset(navigation);
     });
-  };
 
   const saveButton = (
     <Pressable

@@ -25,6 +25,7 @@ import { Check } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { avatarPreview, isSameAsCurrent } from './avatarChoice';
@@ -53,24 +54,25 @@ export function UpdateAvatarScreen() {
     current,
     !avatarQuery.isPending,
   );
-  const { mutate: selectAvatar, isPending: saving } = useSelectAvatar();
+  const { mutateAsync: selectAvatar, isPending: saving } = useSelectAvatar();
 
   const saveDisabled = saving || !choice || isSameAsCurrent(choice, current);
   const preview = avatarPreview(options, choice, chosenGender, current);
 
-  const handleSave = () => {
-    if (!choice) return;
-    selectAvatar(choice, {
-      onSuccess: () => {
-        if (stillMounted()) goBackOrReset(navigation);
-      },
-      onError: () => {
+  const oneAtATime = useSingleFlight();
+  const handleSave = () =>
+    oneAtATime(async () => {
+      if (!choice) return;
+      try {
+        await selectAvatar(choice);
+      } catch {
         if (stillMounted()) {
           showAlert(t('common.error'), t('updateAvatar.saveError', 'Avatar kaydedilemedi.'));
         }
-      },
+        return;
+      }
+      if (stillMounted()) goBackOrReset(navigation);
     });
-  };
 
   const saveButton = (
     <Pressable
