@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
 import { readProfile, readProfilePicture } from './profileReplies';
@@ -30,7 +31,9 @@ export const profileApi = {
     const { data } = await apiClient.post<unknown>('/api/v1/profile/image/profile-picture', form, {
       timeout: PROFILE_PICTURE_UPLOAD_TIMEOUT_MS,
     });
-    return readProfilePicture(data);
+    // The backend has kept the photo once it answers with success; an answer without a record
+    // only means no address came with it, never a failed upload.
+    return isRecord(data) ? readProfilePicture(data) : {};
   },
 
   async getProfilePicture(): Promise<ProfilePictureReply> {

@@ -8,6 +8,7 @@ import { server, testBackend } from '@test/testBackend';
 import { useCalendarRange } from '@/data/calendar/useCalendar';
 import { useMyOutfits } from '@/data/outfit/useOutfits';
 import { queryKeys } from '@/shared/query/queryKeys';
+import { endSessionWork } from '@/shared/session/sessionWork';
 
 import { todayApi } from './todayApi';
 import { syncPendingTodaySettings } from './todaySettingsSync';
@@ -198,6 +199,26 @@ describe('a change made while the day record is read', () => {
     const shownLook = cachedRecord()?.suggestionItems.map((i) => i.wardrobeItemId);
     expect(shownLook).toEqual(fresh.suggestionItems.map((i) => i.wardrobeItemId));
     expect(shownLook).not.toEqual(firstLook);
+  });
+});
+
+describe('a change that ends after its session', () => {
+  it('another look answered after sign-out never reaches the next account', async () => {
+    const { result } = renderToday();
+    await waitFor(() => expect(result.current.today.isSuccess).toBe(true));
+    testBackend().scriptFault({ path: '/api/v1/today', method: 'GET', delayMs: 150 });
+
+    const refresh = result.current.refresh.mutateAsync();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => {
+      endSessionWork();
+      client.clear();
+    });
+    await act(async () => {
+      await refresh.catch(() => undefined);
+    });
+
+    expect(cachedRecord()).toBeUndefined();
   });
 });
 

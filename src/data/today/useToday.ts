@@ -10,6 +10,7 @@ import { invalidateCalendar } from '@/data/calendar/useCalendar';
 import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
 import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
 import { queryKeys } from '@/shared/query/queryKeys';
+import { currentSessionSignal } from '@/shared/session/sessionWork';
 
 import { todayApi } from './todayApi';
 import { updateTodaySettings } from './todaySettingsSync';
@@ -40,7 +41,11 @@ async function cancelRunningRead(client: QueryClient): Promise<boolean> {
 
 interface CancelledRead {
   cancelledRead: boolean;
+  /** The session the change was made in; once it has ended, nothing of it reaches the cache. */
+  session: AbortSignal;
 }
+
+const sessionGoesOn = (context: CancelledRead | undefined) => context?.session.aborted === false;
 
 /**
  * Asks the backend for another look; the new record replaces the cached one at once. A plain read
@@ -50,13 +55,16 @@ interface CancelledRead {
 export function useRefreshTodaySuggestion() {
   const client = useQueryClient();
   return useMutation<TodayResponse, Error, void, CancelledRead>({
-    onMutate: async () => ({ cancelledRead: await cancelRunningRead(client) }),
+    onMutate: async () => {
+      const session = currentSessionSignal();
+      return { cancelledRead: await cancelRunningRead(client), session };
+    },
     mutationFn: () => fetchTodayRecord({ refreshSuggestion: true }),
-    onSuccess: (record) => {
-      client.setQueryData<TodayResponse>(summaryKey, record);
+    onSuccess: (record, _variables, context) => {
+      if (sessionGoesOn(context)) client.setQueryData<TodayResponse>(summaryKey, record);
     },
     onError: (_error, _variables, context) => {
-      if (context?.cancelledRead) void invalidateTodaySummary(client);
+      if (sessionGoesOn(context) && context?.cancelledRead) void invalidateTodaySummary(client);
     },
   });
 }
@@ -101,13 +109,15 @@ export function useUpdateTodaySettings() {
     mutationKey: SETTINGS_MUTATION_KEY,
     mutationFn: updateTodaySettings,
     onMutate: async (patch) => {
+      const session = currentSessionSignal();
       const previous = client.getQueryData<TodayResponse>(summaryKey);
-      if (!previous) return { previous, cancelledRead: false };
+      if (!previous) return { previous, cancelledRead: false, session };
       const cancelledRead = await cancelRunningRead(client);
       client.setQueryData<TodayResponse>(summaryKey, withSettings(previous, patch));
-      return { previous, cancelledRead };
+      return { previous, cancelledRead, session };
     },
-    onSuccess: ({ settings }) => {
+    onSuccess: ({ settings }, _patch, snapshot) => {
+      if (!sessionGoesOn(snapshot)) return;
       // A later change still on its way writes its own, fuller settings when it ends.
       if (client.isMutating({ mutationKey: SETTINGS_MUTATION_KEY }) > 1) return;
       client.setQueryData<TodayResponse>(summaryKey, (record) =>
@@ -115,10 +125,12 @@ export function useUpdateTodaySettings() {
       );
     },
     onError: (_error, _patch, snapshot) => {
-      if (snapshot?.previous) client.setQueryData<TodayResponse>(summaryKey, snapshot.previous);
+      if (sessionGoesOn(snapshot) && snapshot?.previous) {
+        client.setQueryData<TodayResponse>(summaryKey, snapshot.previous);
+      }
     },
     onSettled: (_result, _error, _patch, snapshot) => {
-      if (snapshot?.cancelledRead) void invalidateTodaySummary(client);
+      if (sessionGoesOn(snapshot) && snapshot?.cancelledRead) void invalidateTodaySummary(client);
     },
   });
 }

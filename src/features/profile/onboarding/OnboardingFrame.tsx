@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { GridMessage } from '@/shared/ui/GridMessage';
+import { CircleAlert } from '@/shared/ui/icons';
 import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
@@ -23,6 +26,8 @@ type OnboardingFrameProps = {
   subtitle: string;
   /** The list is loading with nothing to show yet. */
   loading: boolean;
+  /** The list could not be read: its message and a way to read it again. */
+  failure?: { message: string; onRetry: () => void };
   children: ReactNode;
   footer: ReactNode;
 };
@@ -35,9 +40,11 @@ export function OnboardingFrame({
   title,
   subtitle,
   loading,
+  failure,
   children,
   footer,
 }: OnboardingFrameProps) {
+  const { t } = useTranslation();
   const styles = useThemedStyles(build);
   const { colors } = useTheme();
   return (
@@ -54,6 +61,14 @@ export function OnboardingFrame({
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
+      ) : failure ? (
+        <GridMessage
+          icon={CircleAlert}
+          title={failure.message}
+          actionLabel={t('common.retry')}
+          onAction={failure.onRetry}
+          testID={`${testID}-failure`}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>{children}</ScrollView>
       )}

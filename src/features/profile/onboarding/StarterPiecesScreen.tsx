@@ -66,6 +66,14 @@ export function StarterPiecesScreen() {
       title={t('onboarding.starterPieces.title')}
       subtitle={t('onboarding.starterPieces.subtitle')}
       loading={items.isLoading}
+      failure={
+        items.isError && !items.data
+          ? {
+              message: t('onboarding.starterPieces.loadError'),
+              onRetry: () => void items.refetch(),
+            }
+          : undefined
+      }
       footer={
         <>
           <ZavoButton

@@ -45,6 +45,11 @@ export function StyleSelectionScreen() {
       title={t('onboarding.style.title')}
       subtitle={t('onboarding.style.subtitle')}
       loading={genres.isLoading}
+      failure={
+        genres.isError && !genres.data
+          ? { message: t('onboarding.style.loadError'), onRetry: () => void genres.refetch() }
+          : undefined
+      }
       footer={
         <>
           <ZavoButton

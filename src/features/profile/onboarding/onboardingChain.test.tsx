@@ -7,6 +7,7 @@ import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/s
 import { server, testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
+import { endSessionWork } from '@/shared/session/sessionWork';
 
 import { onboardingRoutes } from '../routes';
 
@@ -139,6 +140,39 @@ describe('the onboarding chain', () => {
     tapTwice(screen.getByTestId('onboarding-starter-add'));
     await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
     expect(await myPieceCount()).toBe(piecesBefore + 1);
+  });
+
+  it('a sign-out while the gender is on its way saves no avatar', async () => {
+    const release = holdPost('/api/v1/gender/assign');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    await openAt(['AvatarSelection']);
+    await waitFor(() => expect(sent).toContain('/api/v1/gender/all'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(await screen.findByTestId('onboarding-gender-men'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-card-1'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-continue'));
+    await waitFor(() => expect(sent).toContain('/api/v1/gender/assign'));
+
+    act(() => endSessionWork());
+    await release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posted('/api/v1/avatar/select')).toHaveLength(0);
+    server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['no body', null],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('styles answered with %s show the failure and read again on retry', async (_case, body) => {
+    testBackend().scriptFault({ path: '/api/v1/genre/all', status: 200, body, times: 2 });
+    await openAt(['StyleSelection']);
+    expect(
+      await screen.findByText('Could not load the styles.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-StyleSelection-failure-action'));
+    expect(await screen.findByTestId('onboarding-style-genre-casual')).toBeTruthy();
   });
 
   it('a failed style save still leads to the last step', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelectAvatar } from '@/data/avatar/useSelectAvatar';
 import { useAssignGender, useGenders } from '@/data/gender/useGenders';
 import type { DefaultAvatarOption } from '@/shared/avatars/bundledAvatars';
+import { useSessionSignal } from '@/shared/session/sessionWork';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
@@ -22,6 +23,7 @@ export function useAvatarStep() {
   const openStyleStep = useNextStep('StyleSelection');
   const stillMounted = useStillMounted();
   const oneAtATime = useSingleFlight();
+  const sessionSignal = useSessionSignal();
 
   const saveAvatarAndContinue = async (avatar: DefaultAvatarOption, choice: GenderChoice) => {
     try {
@@ -42,6 +44,9 @@ export function useAvatarStep() {
       if (genderId !== undefined) {
         await assignGender.mutateAsync({ genderId }).catch(() => undefined);
       }
+      // A sign-out while the gender was on its way ends the step: the avatar would go out with
+      // the next account's session.
+      if (sessionSignal.aborted) return;
       await saveAvatarAndContinue(avatar, choice);
     });
 

@@ -72,6 +72,7 @@ export const en = {
       subtitle: 'Choose up to 3 styles to personalize your wardrobe suggestions.',
       continue: 'Continue',
       skip: 'Skip for now',
+      loadError: 'Could not load the styles.',
       styles: {
         minimal: 'Minimal',
         casual: 'Casual',
@@ -99,6 +100,7 @@ export const en = {
       subtitle: 'Add some basic pieces to your closet. You can add more later.',
       addButton: 'Add {{count}} starter pieces',
       addError: 'Could not add the starter pieces.',
+      loadError: 'Could not load the starter pieces.',
       skip: 'Skip for now',
     },
     starter: {

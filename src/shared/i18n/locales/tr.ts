@@ -73,6 +73,7 @@ export const tr: typeof en = {
       subtitle: 'Dolap önerilerini kişiselleştirmek için en fazla 3 tarz seç.',
       continue: 'Devam et',
       skip: 'Şimdilik atla',
+      loadError: 'Stiller yüklenemedi.',
       styles: {
         minimal: 'Minimal',
         casual: 'Günlük',
@@ -100,6 +101,7 @@ export const tr: typeof en = {
       subtitle: 'Dolabına birkaç temel parça ekle. Daha fazlasını sonra ekleyebilirsin.',
       addButton: '{{count}} başlangıç parçası ekle',
       addError: 'Başlangıç parçaları eklenemedi.',
+      loadError: 'Başlangıç parçaları yüklenemedi.',
       skip: 'Şimdilik atla',
     },
     starter: {
