@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { signInAsDemo } from '@test/queryHarness';
 import { server } from '@test/testBackend';
 
-import { fetchGarmentImageBase64, GARMENT_IMAGE_TIMEOUT_MS } from './garmentImage';
+import { fetchGarmentImageBase64 } from './garmentImage';
 
 const PICTURE = 'https://pictures.example/shirt.png';
 
@@ -109,7 +109,7 @@ describe('fetchGarmentImageBase64', () => {
 
     const result = fetchGarmentImageBase64(PICTURE);
     const outcome = result.catch((error: Error) => error.message);
-    jest.advanceTimersByTime(GARMENT_IMAGE_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(29999);
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
 

@@ -2,7 +2,7 @@ import { AppConfig } from '@/shared/config/AppConfig';
 
 /** Bytes turned into text at a time: small enough for one `String.fromCharCode` call. */
 const TEXT_SLICE_BYTES = 32768;
-export const GARMENT_IMAGE_TIMEOUT_MS = 30000;
+const GARMENT_IMAGE_TIMEOUT_MS = 30000;
 
 const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/;
 

@@ -29,7 +29,7 @@ export function sessionCameraSettings(
   };
 }
 
-/** A flip opens the front camera from the back one, and the back one from anything else. */
+/** A flip turns from the front camera to the back one, and back. */
 export function nextCameraFacing(current: CameraFacing): CameraFacing {
   return current === 'user' ? 'environment' : 'user';
 }

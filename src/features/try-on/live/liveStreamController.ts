@@ -23,7 +23,7 @@ import {
 import { resolveConnectOptions } from './resolveConnectOptions';
 
 /** Fixed English texts, the same in every language. */
-export const LIVE_STREAM_TEXTS = {
+const LIVE_STREAM_TEXTS = {
   cameraUrlMissing: 'Camera stream URL is unavailable.',
   cameraTrackMissing: 'Camera track is unavailable.',
   connectionLost: 'Live try-on connection lost.',
