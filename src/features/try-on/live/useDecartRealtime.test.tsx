@@ -126,6 +126,23 @@ const ROWS: [string, (result: Controller, unmount: () => void) => Promise<string
     { outcome: 'cancelled', state: 'connected', error: null, cameras: 1, clients: 1 },
   ],
   [
+    'the app leaves the foreground while connected, and comes back',
+    async (result) => {
+      const outcome = await startConnect(result);
+      act(() => moveAppTo('background'));
+      act(() => moveAppTo('active'));
+      expect(liveService.joins).toHaveLength(1);
+      return outcome;
+    },
+    {
+      outcome: 'connected',
+      state: 'disconnected',
+      error: 'Live try-on connection lost.',
+      cameras: 0,
+      clients: 0,
+    },
+  ],
+  [
     'the app leaves the foreground while the service is joined',
     async (result) => {
       liveService.admitAtOnce = false;
