@@ -21,6 +21,7 @@ import { defaultItemRoutes } from './routes/defaultItem';
 import { feedbackRoutes } from './routes/feedback';
 import { genderGenreRoutes } from './routes/genderGenre';
 import { groupRoutes } from './routes/groups';
+import { liveRoutes } from './routes/live';
 import { lookRoutes } from './routes/looks';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
@@ -130,6 +131,7 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
     recommendationRoutes(createRecommendationStore(wardrobeItems)),
   );
   app.route('/api/v1/group', groupRoutes({ groups, pieces: wardrobeItems }));
+  app.route('/', liveRoutes(wardrobeItems, requireUser(tokens, users)));
   app.route('/media/pieces', piecePictureRoutes(wardrobeItems));
   app.all('/api/*', (c) => errorReply(c, 404, 'Not found'));
   app.route('/media', mediaRoutes(files));

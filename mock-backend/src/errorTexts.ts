@@ -47,6 +47,13 @@ const TURKISH_TEXTS: readonly (readonly [string, string])[] = [
   ['Profile not found', 'Profil bulunamadı'],
   ['Wardrobe item not found', 'Parça bulunamadı'],
   ['Recommendation session not found', 'Öneri oturumu bulunamadı'],
+  ['Unknown realtime model', 'Bilinmeyen gerçek zamanlı model'],
+  ['Live session not found', 'Canlı oturum bulunamadı'],
+  ['Live session already ended', 'Canlı oturum zaten sonlandırıldı'],
+  [
+    'durationSeconds must be a whole number of seconds',
+    'durationSeconds tam sayı olarak saniye olmalıdır',
+  ],
   ['eventType is required', 'eventType zorunludur'],
   ['Name is required', 'Ad zorunludur'],
   ['Not found', 'Bulunamadı'],
