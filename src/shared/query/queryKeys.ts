@@ -139,6 +139,9 @@ export const queryKeys = {
   tryOn: {
     status: (id: KeyId) => ['try-on', 'status', id] as const,
   },
+  decart: {
+    realtimeModels: ['decart', 'realtime-models'] as const,
+  },
   image: {
     download: (fileId: KeyId) => ['image', 'download', fileId] as const,
     metadata: (fileId: KeyId) => ['image', 'metadata', fileId] as const,

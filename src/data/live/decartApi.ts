@@ -1,0 +1,36 @@
+import { AppConfig } from '@/shared/config/AppConfig';
+import { apiClient } from '@/shared/http/apiClient';
+import { pathId } from '@/shared/http/pathId';
+
+import { readLiveSession, readRealtimeModelList } from './liveReplies';
+import type { LiveSession, RealtimeModelList } from './liveTypes';
+
+const BASE = '/api/v1/decart';
+const OPTIONS = { timeout: AppConfig.REQUEST_TIMEOUT };
+
+/** The live try-on's backend calls: its models, and the sessions it opens and is told of ending. */
+export const decartApi = {
+  async getRealtimeModels(): Promise<RealtimeModelList> {
+    const { data } = await apiClient.get<unknown>(`${BASE}/models/realtime`, OPTIONS);
+    return readRealtimeModelList(data);
+  },
+
+  async getRealtimeVtonModelConfig(): Promise<unknown> {
+    const { data } = await apiClient.get<unknown>(`${BASE}/models/realtime/vton`, OPTIONS);
+    return data;
+  },
+
+  async startLiveSession(wardrobeItemIds: string[], modelId?: string): Promise<LiveSession> {
+    const body = modelId ? { wardrobeItemIds, modelId } : { wardrobeItemIds };
+    const { data } = await apiClient.post<unknown>(`${BASE}/live/sessions`, body, OPTIONS);
+    return readLiveSession(data);
+  },
+
+  async endLiveSession(sessionId: string, durationSeconds?: number): Promise<unknown> {
+    const body = durationSeconds === undefined ? {} : { durationSeconds };
+    // The session id comes from a reply and enters the path as one encoded segment.
+    const path = `${BASE}/live/sessions/${pathId(sessionId)}/end`;
+    const { data } = await apiClient.post<unknown>(path, body, OPTIONS);
+    return data;
+  },
+};
