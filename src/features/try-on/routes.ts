@@ -11,7 +11,7 @@ export const tryOnRoutes: RootRoute[] = [
   },
   {
     name: 'DecartLiveVton',
-    load: () => require('./DecartLiveVtonScreen').DecartLiveVtonScreen,
+    load: () => require('./live/DecartLiveVtonScreen').DecartLiveVtonScreen,
     linkPath: 'live-tryon',
   },
   {

@@ -43,6 +43,7 @@ export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as Shirt } from 'lucide-react-native/icons/shirt';
 export { default as ShoppingBag } from 'lucide-react-native/icons/shopping-bag';
 export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
+export { default as SwitchCamera } from 'lucide-react-native/icons/switch-camera';
 export { default as Trash2 } from 'lucide-react-native/icons/trash-2';
 export { default as TrendingUp } from 'lucide-react-native/icons/trending-up';
 export { default as User } from 'lucide-react-native/icons/user';

@@ -1,0 +1,310 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
+
+import { answerAlertWith } from '@test/alerts';
+import { withFakeClock } from '@test/fakeClock';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
+import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
+import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
+
+import { sessionAuthHeaders } from '@/shared/http/apiClient';
+import { useAuthStore } from '@/shared/session/useAuthStore';
+
+jest.mock('@/features/try-on/live/useDecartRealtime', () => ({
+  useDecartRealtime: () => jest.requireActual('@test/try-on/fakeRealtime').useFakeRealtime(),
+}));
+jest.mock('@/features/try-on/live/liveKitGlobals', () => ({ ensureLiveKitGlobals: jest.fn() }));
+jest.mock('@/features/try-on/live/LiveVideoView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LiveVideoView: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
+const SESSIONS = '/api/v1/decart/live/sessions';
+const PAGES = '/api/v1/wardrobe-items/my/page';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+withFakeClock();
+beforeEach(resetFakeRealtime);
+
+/** The live sessions the stand-in opened for the demo user, with the ends it was told of. */
+async function recordedSessions(): Promise<{ sessionId: string; ends: (number | null)[] }[]> {
+  const reply = await testBackend().fetch(
+    new Request('http://stand-in/__live/sessions', { headers: await sessionAuthHeaders() }),
+  );
+  return reply.json();
+}
+
+const endCalls = () =>
+  testBackend().requests.filter((request) => /\/sessions\/[^/]+\/end$/.test(request.path)).length;
+
+async function openScreen(options?: { alone?: boolean }) {
+  const view = await renderLiveScreen(client, options);
+  await screen.findByTestId('live-model-lucy-vton-latest');
+  return view;
+}
+
+/** Picks the first piece the grid shows; answers its id. */
+async function pickFirstPiece(): Promise<string> {
+  const list = await screen.findByTestId('live-pick-list');
+  const cell = (await within(list).findAllByTestId(/^live-piece-/))[0];
+  fireEvent.press(cell);
+  return cell.props.testID.replace('live-piece-', '');
+}
+
+async function startWithFirstTop(): Promise<string> {
+  const pieceId = await pickFirstPiece();
+  fireEvent.press(screen.getByTestId('live-start'));
+  return pieceId;
+}
+
+async function goLive() {
+  const pieceId = await startWithFirstTop();
+  await screen.findByTestId('live-stop');
+  await waitFor(() => expect(fakeRealtime.connects).toHaveLength(1));
+  return pieceId;
+}
+
+describe('DecartLiveVtonScreen pick phase', () => {
+  it('offers the models in display order with the default chosen, and quality and camera', async () => {
+    await openScreen();
+    const chips = within(screen.getByTestId('live-models')).getAllByRole('button');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Lucy Try-On, VTON · 1088×624',
+      'Lucy Try-On 2, VTON · 1088×624',
+      'Lucy 2.5, General · 1280×720',
+      'Lucy Restyle, Restyle · 1280×704',
+    ]);
+    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByTestId('live-quality-high').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('live-camera-environment').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+});
+
+const pageReads = () => testBackend().requests.filter((request) => request.path === PAGES).length;
+const shownPieces = () =>
+  within(screen.getByTestId('live-pick-list')).queryAllByTestId(/^live-piece-/).length;
+
+describe('DecartLiveVtonScreen paging', () => {
+  it.each([
+    // Five tops a page: the second page brings ten, enough.
+    ['tops', 2, 10],
+    // One pair of glasses in forty pieces: every page is read.
+    ['glasses', 5, 2],
+  ])('reads pages of %s until 8 show or the pages run out', async (category, reads, shown) => {
+    startFreshTestBackend({ demoExtraPieces: 60 });
+    await useAuthStore.getState().logout();
+    const { demoUsername, demoPassword } = testBackend().settings;
+    await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
+    await openScreen();
+    fireEvent.press(screen.getByTestId(`live-category-${category}`));
+    await waitFor(() => expect(pageReads()).toBe(reads));
+    await waitFor(() => expect(shownPieces()).toBe(shown));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pageReads()).toBe(reads);
+  });
+
+  it('clears the chosen piece when the category changes', async () => {
+    await openScreen();
+    const start = () => screen.getByTestId('live-start');
+    await pickFirstPiece();
+    expect(start().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('live-category-bottoms'));
+    expect(start().props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+/** Answers the next session start with the stand-in's session changed by `change`. */
+function changeNextSession(change: (session: Record<string, unknown>) => unknown) {
+  server.use(
+    http.post(
+      `*${SESSIONS}`,
+      async ({ request }) => {
+        const reply = await testBackend().fetch(request);
+        return HttpResponse.json(change(await reply.json()) as object);
+      },
+      { once: true },
+    ),
+  );
+}
+
+describe('DecartLiveVtonScreen start', () => {
+  it("connects with the piece's garment and the session's key, model and the choices", async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('live-quality-standard'));
+    fireEvent.press(screen.getByTestId('live-model-lucy-restyle-latest'));
+    const pieceId = await goLive();
+
+    const [session] = await recordedSessions();
+    expect(fakeRealtime.connects).toEqual([
+      {
+        apiKey: expect.stringMatching(/^stand-in-live-/),
+        modelId: 'lucy-restyle-latest',
+        fps: 30,
+        width: 1280,
+        height: 704,
+        garment: expect.objectContaining({ wardrobeItemId: pieceId }),
+        cameraFacing: 'environment',
+        quality: 'standard',
+      },
+    ]);
+    expect(session.ends).toEqual([]);
+    expect(screen.getByTestId('live-active-piece')).toHaveTextContent(/^Trying on: \S/);
+  });
+
+  it.each<[string, () => void, string, (number | null)[]]>([
+    [
+      'a session without garments',
+      () => {
+        changeNextSession((session) => ({ ...session, garments: [] }));
+        // Counted from an earlier connect: this session never began one.
+        fakeRealtime.elapsedSeconds = 5;
+      },
+      'No showcase image found for the selected piece.',
+      [null],
+    ],
+    [
+      'a failed connect',
+      () => {
+        fakeRealtime.connectOutcome = { fails: new Error('Camera permission denied') };
+        fakeRealtime.elapsedSeconds = 2;
+      },
+      'Camera permission denied',
+      [2],
+    ],
+    [
+      'a session reply without its key',
+      () => changeNextSession((session) => ({ ...session, clientToken: {} })),
+      'Could not start live try-on session.',
+      [],
+    ],
+  ])(
+    'after %s alerts, returns to the pick phase and ends what was opened',
+    async (_case, arrange, message, ends) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await openScreen();
+      arrange();
+      await startWithFirstTop();
+
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+      expect(await screen.findByTestId('live-start')).toBeTruthy();
+      await waitFor(async () =>
+        expect((await recordedSessions()).flatMap((session) => session.ends)).toEqual(ends),
+      );
+    },
+  );
+});
+
+/** The ways out of a live session, each run once the session is live for 7 seconds. */
+const waysOut: [string, () => Promise<void>][] = [
+  [
+    'stop, pressed twice',
+    async () => {
+      fireEvent.press(screen.getByTestId('live-stop'));
+      fireEvent.press(screen.getByTestId('live-stop'));
+      await screen.findByTestId('live-start');
+    },
+  ],
+  [
+    'the header back, confirmed',
+    async () => {
+      answerAlertWith('Stop');
+      fireEvent.press(screen.getByTestId('live-back'));
+      await screen.findByTestId('stand-in-MainTabs');
+    },
+  ],
+  [
+    'the system back, confirmed',
+    async () => {
+      answerAlertWith('Stop');
+      act(() => currentView.navigationRef.goBack());
+      await screen.findByTestId('stand-in-MainTabs');
+    },
+  ],
+  [
+    'the app going to the background',
+    async () => {
+      act(() => appStateListeners.forEach((listener) => listener('background')));
+      await waitFor(() => expect(fakeRealtime.disconnects).toBeGreaterThan(0));
+    },
+  ],
+  [
+    'signing out',
+    async () => {
+      await act(() => useAuthStore.getState().logout());
+      await screen.findByTestId('live-start');
+    },
+  ],
+  ['the screen going away', async () => act(() => currentView.unmount())],
+];
+
+let currentView: Awaited<ReturnType<typeof renderLiveScreen>>;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+describe('DecartLiveVtonScreen session end', () => {
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+  });
+
+  it.each(waysOut)(
+    '%s ends the backend session once with the seconds so far',
+    async (_case, leave) => {
+      currentView = await openScreen();
+      await goLive();
+      fakeRealtime.elapsedSeconds = 7;
+      const [{ sessionId }] = await recordedSessions();
+
+      await leave();
+      fakeRealtime.elapsedSeconds = 9;
+      await act(() => jest.advanceTimersByTimeAsync(100));
+
+      expect(fakeRealtime.disconnects).toBeGreaterThan(0);
+      expect(endCalls()).toBe(1);
+      // Read as the demo user, who may have signed out on the way.
+      const { demoUsername, demoPassword } = testBackend().settings;
+      await act(() => useAuthStore.getState().loginWithPassword(demoUsername, demoPassword));
+      expect(await recordedSessions()).toEqual([expect.objectContaining({ sessionId, ends: [7] })]);
+    },
+  );
+
+  it('keeps the session when the back confirm is cancelled', async () => {
+    currentView = await openScreen();
+    await goLive();
+    answerAlertWith('Cancel');
+    fireEvent.press(screen.getByTestId('live-back'));
+    act(() => currentView.navigationRef.goBack());
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('live-stop')).toBeTruthy();
+    expect(fakeRealtime.disconnects).toBe(0);
+    expect(endCalls()).toBe(0);
+  });
+
+  it('ends a start that a stop overtook while it connected, without an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    fakeRealtime.connectOutcome = { held: true };
+    currentView = await openScreen();
+    await goLive();
+    fireEvent.press(screen.getByTestId('live-stop'));
+    await screen.findByTestId('live-start');
+    act(() => fakeRealtime.releaseConnect(new Error('Connection aborted')));
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(alert).not.toHaveBeenCalled();
+    expect(endCalls()).toBe(1);
+  });
+});
