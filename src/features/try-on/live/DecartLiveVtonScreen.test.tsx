@@ -308,3 +308,88 @@ describe('DecartLiveVtonScreen session end', () => {
     expect(endCalls()).toBe(1);
   });
 });
+
+describe('DecartLiveVtonScreen live phase', () => {
+  const twoGarments = () =>
+    changeNextSession((session) => ({
+      ...session,
+      garments: [
+        ...(session.garments as object[]),
+        { wardrobeItemId: 'other-piece', name: 'Linen shirt', prompt: 'a linen shirt' },
+      ],
+    }));
+
+  it('opens one session for a quick double tap on start', async () => {
+    await openScreen();
+    await pickFirstPiece();
+    const start = screen.getByTestId('live-start');
+    // Both taps land before the screen draws the disabled button.
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
+    await screen.findByTestId('live-stop');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await recordedSessions()).toHaveLength(1);
+  });
+
+  it('switches garments at once and keeps the chip when the service refuses', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openScreen();
+    twoGarments();
+    await goLive();
+    fakeRealtime.applyOutcome = { fails: { reason: 'not acknowledged' } };
+
+    fireEvent.press(await screen.findByTestId('live-garment-other-piece'));
+    const chip = screen.getByTestId('live-garment-other-piece');
+    expect(chip.props.accessibilityState.selected).toBe(true);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Could not apply the garment.'),
+    );
+    expect(fakeRealtime.garments).toEqual([expect.objectContaining({ name: 'Linen shirt' })]);
+    expect(screen.getByTestId('live-garment-other-piece').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('draws the dressed video with its badge and a flip whose failure alerts', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openScreen();
+    await goLive();
+    act(() => fakeRealtime.show({ localStreamUrl: 'camera', remoteStreamUrl: 'dressed' }));
+    expect(screen.getByTestId('live-processing')).toBeTruthy();
+    act(() => fakeRealtime.show({ remotePreviewReady: true }));
+    expect(screen.getByTestId('live-dressed-video')).toBeTruthy();
+    expect(screen.getByTestId('live-badge')).toHaveTextContent('LIVE');
+
+    fakeRealtime.flipOutcome = { fails: 'no camera' };
+    fireEvent.press(screen.getByTestId('live-flip'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Could not switch camera.'));
+    expect(fakeRealtime.flips).toBe(1);
+  });
+
+  it('keeps the chosen piece after a stop, so one press starts again', async () => {
+    await openScreen();
+    const pieceId = await goLive();
+    fireEvent.press(screen.getByTestId('live-stop'));
+    const start = await screen.findByTestId('live-start');
+    expect(start.props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId(`live-piece-${pieceId}`).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('starts without a model when the model list failed', async () => {
+    testBackend().scriptFault({ path: '/api/v1/decart/models/realtime', status: 500, times: 10 });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`*${SESSIONS}`, async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return testBackend().fetch(request);
+      }),
+    );
+    await renderLiveScreen(client);
+    await goLive();
+    expect(bodies).toEqual([{ wardrobeItemIds: [expect.any(String)] }]);
+  });
+});

@@ -40,6 +40,7 @@ export function useLiveSession(realtime: DecartRealtime) {
   const stillMounted = useStillMounted();
   const signal = useSessionSignal();
   const held = useRef<HeldSession | null>(null);
+  const startingNow = useRef(false);
   const stopping = useRef(false);
   const flippingNow = useRef(false);
   const [phase, setPhase] = useState<LivePhase>('pick');
@@ -72,6 +73,10 @@ export function useLiveSession(realtime: DecartRealtime) {
 
   const start = useCallback(
     async ({ pieceId, modelId, camera, quality }: LiveStartChoices): Promise<void> => {
+      // The disabled button reaches the screen only with the next render; a quick second tap
+      // must not open a second session.
+      if (startingNow.current) return;
+      startingNow.current = true;
       setStarting(true);
       let opened: HeldSession | null = null;
       try {
@@ -106,6 +111,7 @@ export function useLiveSession(realtime: DecartRealtime) {
         await tearDown(opened);
         if (held.current === opened) backToPick();
       } finally {
+        startingNow.current = false;
         if (stillMounted()) setStarting(false);
       }
     },
