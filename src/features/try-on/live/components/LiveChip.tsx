@@ -29,6 +29,8 @@ export function LiveChip({ label, caption, icon: Icon, selected, onPress, testID
       accessibilityRole="button"
       accessibilityLabel={caption ? `${label}, ${caption}` : label}
       accessibilityState={{ selected }}
+      // The web build reads the choice from here; the phone from the state above.
+      aria-selected={selected}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [

@@ -22,6 +22,8 @@ function LivePickCellView({ piece, width, selected, onSelect }: LivePickCellProp
       accessibilityRole="button"
       accessibilityLabel={piece.name}
       accessibilityState={{ selected }}
+      // The web build reads the choice from here; the phone from the state above.
+      aria-selected={selected}
       onPress={() => onSelect(piece.id)}
       style={[styles.cell, { width }, selected && styles.selected]}
     >

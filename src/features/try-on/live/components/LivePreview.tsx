@@ -90,7 +90,7 @@ export function LivePreview({ realtime, starting, flipping, onFlip }: LivePrevie
   );
 }
 
-// The box shows video, so it stays dark in both themes; only the badge takes a palette colour.
+// The box shows video, so it stays dark in both themes.
 const SCRIM = 'rgba(0, 0, 0, 0.55)';
 const VIDEO_BACKGROUND = '#111111';
 
@@ -102,6 +102,9 @@ const build = (colors: ThemeColors) =>
       borderRadius: radius.lg,
       overflow: 'hidden',
       backgroundColor: VIDEO_BACKGROUND,
+      // Sets the box off from a dark screen.
+      borderWidth: 1,
+      borderColor: colors.border,
     },
     placeholder: {
       ...StyleSheet.absoluteFill,
