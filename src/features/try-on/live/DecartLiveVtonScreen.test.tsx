@@ -232,10 +232,14 @@ const waysOut: [string, () => Promise<void>][] = [
     },
   ],
   [
-    'the app going to the background',
+    'the app going to the background, then stop',
     async () => {
       act(() => appStateListeners.forEach((listener) => listener('background')));
       await waitFor(() => expect(fakeRealtime.disconnects).toBeGreaterThan(0));
+      // The live phase stays until the user stops, which tells the backend nothing more.
+      fakeRealtime.elapsedSeconds = 30;
+      fireEvent.press(screen.getByTestId('live-stop'));
+      await screen.findByTestId('live-start');
     },
   ],
   [
@@ -292,6 +296,31 @@ describe('DecartLiveVtonScreen session end', () => {
     expect(screen.getByTestId('live-stop')).toBeTruthy();
     expect(fakeRealtime.disconnects).toBe(0);
     expect(endCalls()).toBe(0);
+  });
+
+  it('leaves a screen a link opened alone for the main tabs, after ending its session', async () => {
+    answerAlertWith('Stop');
+    currentView = await openScreen({ alone: true });
+    await goLive();
+    fireEvent.press(screen.getByTestId('live-back'));
+    await screen.findByTestId('stand-in-MainTabs');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(currentView.stackRoutes()).toEqual(['MainTabs']);
+    expect(endCalls()).toBe(1);
+  });
+
+  it('ends a session that opens after the screen was left', async () => {
+    testBackend().scriptFault({ path: SESSIONS, method: 'POST', delayMs: 500 });
+    currentView = await openScreen();
+    await startWithFirstTop();
+    act(() => currentView.navigationRef.goBack());
+    await screen.findByTestId('stand-in-MainTabs');
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(async () =>
+      expect(await recordedSessions()).toEqual([expect.objectContaining({ ends: [null] })]),
+    );
+    expect(fakeRealtime.connects).toEqual([]);
   });
 
   it('ends a start that a stop overtook while it connected, without an alert', async () => {
