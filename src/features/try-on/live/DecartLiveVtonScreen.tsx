@@ -1,14 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   filterItemsByDressingCategory,
@@ -16,13 +8,9 @@ import {
 } from '@/data/dressing/dressingCategories';
 import { useRealtimeModels } from '@/data/live/useRealtimeModels';
 import { useMyWardrobeItemsInfinite } from '@/data/wardrobeItem/useWardrobeItems';
-import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { hasResolvableImage } from '@/shared/items/itemImages';
-import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
-import { FLATLIST_PERF_PROPS } from '@/shared/query/listPerformance';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { spacing, typography } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
+import { spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
@@ -30,32 +18,27 @@ import { showAlert } from '@/shared/ui/showAlert';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { LivePhaseView } from './components/LivePhaseView';
-import { LivePickCell } from './components/LivePickCell';
+import { LivePickGrid } from './components/LivePickGrid';
 import { LivePickHeader } from './components/LivePickHeader';
 import { ensureLiveKitGlobals } from './liveKitGlobals';
 import type { CameraFacing, LiveQuality } from './liveRealtimeTypes';
 import {
   firstModelChoice,
-  GRID_GAP,
   LIVE_PICK_PAGE_SIZE,
   modelsInDisplayOrder,
-  pickCellWidth,
   shouldLoadMorePicks,
 } from './liveScreen.helpers';
 import { useDecartRealtime } from './useDecartRealtime';
+import { useLiveLeaveConfirm } from './useLiveLeaveConfirm';
 import { useLiveSession } from './useLiveSession';
-
-const END_REACHED_THRESHOLD = 0.35;
 
 /** The live camera try-on: pick a piece and the stream settings, then watch it worn live. */
 export function DecartLiveVtonScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const styles = useThemedStyles(build);
-  const { colors } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
   const realtime = useDecartRealtime();
   const live = useLiveSession(realtime);
+  const handleBack = useLiveLeaveConfirm(live);
 
   const [category, setCategory] = useState<DressingCategoryId>('tops');
   const [selectedPieceId, setSelectedPieceId] = useState<string>();
@@ -70,6 +53,7 @@ export function DecartLiveVtonScreen() {
     () => modelsInDisplayOrder(modelList.data?.models ?? []),
     [modelList.data],
   );
+  // A model the user chose stays; until then the list's own first choice is the selected one.
   const modelId = chosenModelId ?? firstModelChoice(modelList.data);
 
   const picking = live.phase === 'pick';
@@ -95,35 +79,6 @@ export function DecartLiveVtonScreen() {
     if (picking && more) void fetchNextPage();
   }, [picking, isLoading, isFetchingNextPage, hasNextPage, visiblePieces.length, fetchNextPage]);
 
-  const confirmLeave = useCallback(
-    (leave: () => void) =>
-      showAlert(t('today.liveVtonEndTitle'), t('today.liveVtonEndMessage'), [
-        { text: t('common.cancel'), style: 'cancel' },
-        {
-          text: t('today.liveVtonEndConfirm'),
-          style: 'destructive',
-          onPress: () => void live.stop().then(leave),
-        },
-      ]),
-    [live, t],
-  );
-
-  // The system back action asks as the header's back does; leaving then closes the session.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!live.isLive()) return;
-        event.preventDefault();
-        confirmLeave(() => navigation.dispatch(event.data.action));
-      }),
-    [navigation, live, confirmLeave],
-  );
-
-  const handleBack = () => {
-    if (live.phase === 'live') confirmLeave(() => goBackOrReset(navigation));
-    else goBackOrReset(navigation);
-  };
-
   const handleStart = () => {
     if (!selectedPiece) {
       showAlert(t('common.error'), t('today.liveVtonSelectPiece'));
@@ -137,35 +92,16 @@ export function DecartLiveVtonScreen() {
     setSelectedPieceId(undefined);
   };
 
-  const cellWidth = pickCellWidth(windowWidth);
-  const renderPiece = ({ item }: { item: WardrobeItem }) => (
-    <LivePickCell
-      piece={item}
-      width={cellWidth}
-      selected={item.id === selectedPieceId}
-      onSelect={setSelectedPieceId}
-    />
-  );
-
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
   return (
     <ScreenSafeArea testID="screen-DecartLiveVton">
       <ScreenHeader title={t('today.liveVtonTitle')} onBack={handleBack} backTestID="live-back" />
       {picking ? (
         <>
-          <FlatList
-            {...FLATLIST_PERF_PROPS}
-            testID="live-pick-list"
-            data={visiblePieces}
-            keyExtractor={(piece) => piece.id}
-            renderItem={renderPiece}
-            numColumns={2}
-            columnWrapperStyle={styles.columns}
-            contentContainerStyle={styles.list}
-            ListHeaderComponent={
+          <LivePickGrid
+            pieces={visiblePieces}
+            selectedPieceId={selectedPieceId}
+            onSelect={setSelectedPieceId}
+            header={
               <LivePickHeader
                 models={models}
                 modelId={modelId}
@@ -178,22 +114,11 @@ export function DecartLiveVtonScreen() {
                 onCategory={chooseCategory}
               />
             }
-            ListEmptyComponent={
-              isLoading ? (
-                <ActivityIndicator color={colors.primary} style={styles.spinner} />
-              ) : (
-                <Text style={styles.empty} testID="live-pick-empty">
-                  {t('today.liveVtonEmptyCategory')}
-                </Text>
-              )
-            }
-            ListFooterComponent={
-              isFetchingNextPage ? (
-                <ActivityIndicator color={colors.primary} style={styles.spinner} />
-              ) : null
-            }
-            onEndReached={loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            firstPageLoading={isLoading}
+            fetchingNextPage={isFetchingNextPage}
+            onEndReached={() => {
+              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            }}
           />
           <View style={styles.footer}>
             <ZavoButton
@@ -224,19 +149,9 @@ export function DecartLiveVtonScreen() {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    list: { paddingHorizontal: 24, paddingBottom: spacing.lg, gap: GRID_GAP },
-    columns: { gap: GRID_GAP },
-    spinner: { marginVertical: spacing.xl },
-    empty: {
-      ...typography.body,
-      color: colors.textMuted,
-      textAlign: 'center',
-      marginVertical: spacing.xl,
-    },
     footer: {
       paddingHorizontal: 24,
-      paddingTop: spacing.md,
-      paddingBottom: spacing.md,
+      paddingVertical: spacing.md,
       borderTopWidth: 1,
       borderTopColor: colors.border,
       backgroundColor: colors.screen,

@@ -159,6 +159,9 @@ export function useLiveSession(realtime: DecartRealtime) {
     }
   }, [flipCamera, stillMounted, t]);
 
+  /** Whether leaving now would close a live session, so the user is asked first. */
+  const isLive = useCallback(() => held.current !== null, []);
+
   // The stream controller drops the stream when the app leaves the foreground; the session it
   // ran is over then, and the backend hears of it now rather than whenever the user stops. The
   // live phase stays with the controller's message until the user stops or leaves.
@@ -202,7 +205,6 @@ export function useLiveSession(realtime: DecartRealtime) {
     stop,
     switchGarment,
     flip,
-    /** Whether leaving now would close a live session, so the user is asked first. */
-    isLive: () => held.current !== null,
+    isLive,
   };
 }
