@@ -91,6 +91,7 @@ for (const { name, colorScheme, locale, texts } of variants) {
       assert.match(await alert, new RegExp(`^${texts.error}\\n\\n\\S`));
       await start.waitFor({ state: 'visible' });
       assert.equal(await selected(piece), 'true');
+      assert.equal(await selected(byTestId(page, 'live-model-lucy-restyle-latest')), 'true');
 
       const sessions = await liveSessions();
       assert.equal(sessions.length, sessionsBefore + 1);
