@@ -10,6 +10,7 @@ import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
 import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
 
+import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { sessionAuthHeaders } from '@/shared/http/apiClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
@@ -94,6 +95,31 @@ describe('DecartLiveVtonScreen pick phase', () => {
 const pageReads = () => testBackend().requests.filter((request) => request.path === PAGES).length;
 const shownPieces = () =>
   within(screen.getByTestId('live-pick-list')).queryAllByTestId(/^live-piece-/).length;
+
+describe('DecartLiveVtonScreen pieces', () => {
+  it('leaves out a piece without a picture', async () => {
+    const [first] = (await wardrobeItemApi.getMyPage({ pageSize: 1 })).items;
+    const plain = (await wardrobeItemApi.createJson({
+      wardrobeId: first.wardrobeId,
+      name: 'Plain cotton shirt',
+      dressingCategory: 'tops',
+    })) as { id: string };
+    await openScreen();
+    await screen.findByTestId(`live-piece-${first.id}`);
+    expect(screen.queryByTestId(`live-piece-${plain.id}`)).toBeNull();
+  });
+
+  it('shows the empty text, and no alert, when the pieces cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    testBackend().scriptFault({ path: PAGES, status: 500, times: 10 });
+    await openScreen();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByTestId('live-pick-empty')).toHaveTextContent(
+      'No pieces with showcase images in this category.',
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
 
 describe('DecartLiveVtonScreen paging', () => {
   it.each([
