@@ -7,6 +7,7 @@ import {
   lightDarkTurkish,
   picturesShown,
   screenshot,
+  swipeLeft,
   waitUntilStill,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
@@ -107,3 +108,47 @@ for (const { name, colorScheme, locale, texts } of variants) {
     },
   );
 }
+
+/** Whether the element lies wholly inside the window's width. */
+const withinWindow = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  });
+
+journey(
+  'the live try-on chip rows scroll under a finger and a tap picks (touch)',
+  { colorScheme: 'dark', hasTouch: true },
+  async ({ page, errors }) => {
+    await signInAsDemo(page);
+    await byTestId(page, 'today-entry-live-vton').tap();
+    await byTestId(page, 'screen-DecartLiveVton').waitFor({ state: 'visible' });
+
+    const restyle = byTestId(page, 'live-model-lucy-restyle-latest');
+    await restyle.waitFor();
+    assert.equal(await withinWindow(restyle), false);
+    await swipeLeft(byTestId(page, 'live-models'));
+    assert.equal(await withinWindow(restyle), true);
+    await restyle.tap();
+    assert.equal(await selected(restyle), 'true');
+
+    const accessories = byTestId(page, 'live-category-accessories');
+    assert.equal(await withinWindow(accessories), false);
+    await swipeLeft(byTestId(page, 'live-categories'));
+    await swipeLeft(byTestId(page, 'live-categories'));
+    assert.equal(await withinWindow(accessories), true);
+    await accessories.tap();
+    assert.equal(await selected(accessories), 'true');
+
+    const piece = byTestId(page, 'live-pick-list').locator('[data-testid^="live-piece-"]').first();
+    await piece.tap();
+    assert.equal(await selected(piece), 'true');
+    assert.equal(await byTestId(page, 'live-start').getAttribute('aria-disabled'), null);
+    await picturesShown(page, 'screen-DecartLiveVton');
+    await screenshot(page, 'live-try-on-pick-touch-dark');
+
+    await byTestId(page, 'live-back').tap();
+    await byTestId(page, 'screen-TodayTab').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  },
+);
