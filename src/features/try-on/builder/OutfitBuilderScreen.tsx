@@ -101,6 +101,7 @@ export function OutfitBuilderScreen({ navigation, route }: OutfitBuilderScreenPr
       <ScreenHeader
         title={t('outfitBuilder.title')}
         backTestID="outfit-builder-back"
+        titleTestID="outfit-builder-title"
         action={
           <Pressable
             onPress={saveOutfit}
