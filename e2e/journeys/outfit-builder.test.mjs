@@ -108,11 +108,13 @@ for (const { name, colorScheme, locale, texts, touch } of variants) {
       assert.match(shown ?? '', /\/media\/try-on\//);
       await screenshot(page, `outfit-builder-result-${name}`);
 
-      await byTestId(page, 'outfit-builder-save').getByText(texts.save).click();
+      await press(byTestId(page, 'outfit-builder-save').getByText(texts.save), touch);
       await byTestId(page, 'screen-OutfitDetail').waitFor({ state: 'visible' });
       await byTestId(page, 'outfit-detail-name')
         .getByText(/^Kombin · /)
         .waitFor();
+      await byTestId(page, 'outfit-detail').locator('img').nth(3).waitFor();
+      await picturesShown(page, 'outfit-detail');
       await screenshot(page, `outfit-builder-saved-${name}`);
       const saved = await builderOutfits();
       assert.equal(saved.length, before + 1);
