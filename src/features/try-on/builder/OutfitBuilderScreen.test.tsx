@@ -119,6 +119,30 @@ describe('OutfitBuilderScreen slots', () => {
   });
 });
 
+describe('OutfitBuilderScreen without an avatar', () => {
+  it('offers to pick one, and neither tries on nor saves', async () => {
+    testBackend().scriptFault({ path: '/api/v1/avatar/me', status: 404, times: 5 });
+    const alert = jest.spyOn(Alert, 'alert');
+    const ids = await pieceIds();
+    const { stackRoutes } = await openBuilder();
+    fireEvent.press(card(ids.tee));
+    const before = testBackend().requests.length;
+
+    fireEvent.press(await screen.findByTestId('outfit-builder-generate'));
+    fireEvent.press(screen.getByTestId('outfit-builder-lock'));
+
+    expect(alert.mock.calls).toEqual([
+      ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
+      ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
+    ]);
+    expect(writes(START, before) + writes(OUTFITS, before)).toBe(0);
+    fireEvent.press(screen.getByTestId('outfit-builder-pick-avatar'));
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual(['MainTabs', 'OutfitBuilder', 'UpdateAvatar']),
+    );
+  });
+});
+
 describe('OutfitBuilderScreen Generate', () => {
   it('tries the slots on in slot order and frees Generate once the job has its picture', async () => {
     const ids = await pieceIds();
