@@ -3,7 +3,10 @@
 import type { RootRoute } from '@/shared/navigation/routeTable';
 
 export const tryOnRoutes: RootRoute[] = [
-  { name: 'OutfitBuilder', load: () => require('./OutfitBuilderScreen').OutfitBuilderScreen },
+  {
+    name: 'OutfitBuilder',
+    load: () => require('./builder/OutfitBuilderScreen').OutfitBuilderScreen,
+  },
   {
     name: 'DressingRoom',
     load: () => require('./DressingRoomScreen').DressingRoomScreen,

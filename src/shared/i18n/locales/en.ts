@@ -540,6 +540,8 @@ export const en = {
     generateButton: 'Generate',
     pickAvatarCta: 'Pick an avatar',
     noItems: 'No items in this wardrobe',
+    saveError: 'Could not save the outfit.',
+    calendarError: 'The outfit was saved, but it could not be added to the calendar day.',
     wardrobeFilter: {
       all: 'All',
       allWardrobes: 'All wardrobes',

@@ -29,11 +29,11 @@ const enLeaves = leaves(en);
 const trLeaves = leaves(tr);
 
 describe('translation tables', () => {
-  it('hold the same 34 namespaces and the same 705 leaves', () => {
+  it('hold the same 34 namespaces and the same 707 leaves', () => {
     expect(Object.keys(tr)).toEqual(Object.keys(en));
     expect(Object.keys(en)).toHaveLength(34);
     expect([...trLeaves.keys()]).toEqual([...enLeaves.keys()]);
-    expect(enLeaves.size).toBe(705);
+    expect(enLeaves.size).toBe(707);
   });
 
   it.each([

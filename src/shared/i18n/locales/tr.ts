@@ -540,6 +540,8 @@ export const tr: typeof en = {
     generateButton: 'Oluştur',
     pickAvatarCta: 'Bir avatar seç',
     noItems: 'Bu dolapta parça yok',
+    saveError: 'Kombin kaydedilemedi.',
+    calendarError: 'Kombin kaydedildi, ancak takvim gününe eklenemedi.',
     wardrobeFilter: {
       all: 'Tümü',
       allWardrobes: 'Tüm dolaplar',
