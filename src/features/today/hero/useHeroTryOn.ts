@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
 import { tryOnByOutfit, tryOnByPieces } from '@/data/tryOn/tryOnRequests';
@@ -12,6 +12,7 @@ import {
 } from '@/data/tryOn/useStartTryOn';
 import type { TodayResponse } from '@/data/today/todayTypes';
 import { useSessionSignal } from '@/shared/session/sessionWork';
+import { useSessionEnded } from '@/shared/session/useSessionEnded';
 
 import {
   heroResetKey,
@@ -47,18 +48,6 @@ const freshCycle = (key: string, generation: number): HeroCycle => ({
   wornStartMade: false,
   suggestionStartMade: false,
 });
-
-/** Whether the session the card was opened in has ended; redraws the card when it does. */
-function useSessionEnded(signal: AbortSignal): boolean {
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      signal.addEventListener('abort', notify);
-      return () => signal.removeEventListener('abort', notify);
-    },
-    [signal],
-  );
-  return useSyncExternalStore(subscribe, () => signal.aborted);
-}
 
 export interface HeroTryOn {
   showWorn: boolean;

@@ -9,7 +9,7 @@ import { showAlert } from '@/shared/ui/showAlert';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { isBuilderRunning } from './outfitBuilder.helpers';
-import { useSessionEnded } from './useSessionEnded';
+import { useSessionEnded } from '@/shared/session/useSessionEnded';
 
 const BUILDER_STARTER = 'outfit-builder';
 
