@@ -6,7 +6,7 @@ export const tryOnRoutes: RootRoute[] = [
   { name: 'OutfitBuilder', load: () => require('./OutfitBuilderScreen').OutfitBuilderScreen },
   {
     name: 'DressingRoom',
-    load: () => require('./DressingRoomScreen').DressingRoomScreen,
+    load: () => require('./dressingRoom/DressingRoomScreen').DressingRoomScreen,
     linkPath: 'dressing-room',
   },
   {
@@ -16,7 +16,7 @@ export const tryOnRoutes: RootRoute[] = [
   },
   {
     name: 'PieceTryOn',
-    load: () => require('./PieceTryOnScreen').PieceTryOnScreen,
+    load: () => require('./piece/PieceTryOnScreen').PieceTryOnScreen,
     linkPath: 'try-on/:pieceId',
   },
 ];
