@@ -166,6 +166,31 @@ describe('DressingRoomScreen choosing', () => {
     ]);
   });
 
+  it('follows only the later job when Try On is pressed again while the start is on its way', async () => {
+    testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 1500 });
+    await renderTryOn(room(), client);
+    fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
+    fireEvent.press(screen.getByTestId('dressing-try-on'));
+    await advance(200);
+    expect(screen.getByTestId('dressing-try-on').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('dressing-try-on'));
+    await advance(15_000, 250);
+
+    const [first, later] = await Promise.all(
+      jest
+        .mocked(tryOnApi.start)
+        .mock.results.map(({ value }) => value as ReturnType<typeof tryOnApi.start>),
+    );
+    const followed = new Set(
+      testBackend()
+        .requests.filter(({ path }) => path.endsWith('/status'))
+        .map(({ path }) => path.split('/')[4]),
+    );
+    expect([...followed]).toEqual([later.mlJobId]);
+    expect(first.mlJobId).not.toBe(later.mlJobId);
+    expect(screen.getByTestId('dressing-save')).toBeOnTheScreen();
+  });
+
   it('offers the avatar screen, and starts nothing, without an avatar', async () => {
     testBackend().scriptFault({ path: '/api/v1/avatar/me', status: 404, times: 5 });
     const alert = answerAlertWith('Choose avatar');
