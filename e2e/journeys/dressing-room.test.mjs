@@ -30,11 +30,11 @@ const variants = lightDarkTurkish(
   { pickTop: 'Üst giyim seç', pickShoes: 'Ayakkabı seç', ready: 'Deneme hazır!' },
 );
 
-/** Chooses the pieces, each under its category, in the order given. */
+/** Chooses the pieces with a finger, each under its category, in the order given. */
 async function choose(page, pieces) {
   for (const [category, pieceId] of pieces) {
-    await byTestId(page, `dressing-category-${category}`).click();
-    await byTestId(page, `dressing-piece-${pieceId}`).click();
+    await byTestId(page, `dressing-category-${category}`).tap();
+    await byTestId(page, `dressing-piece-${pieceId}`).tap();
   }
 }
 
@@ -57,6 +57,7 @@ async function saveAs(page, outfitName, shot) {
   await screenshot(page, shot);
   await byTestId(page, 'outfit-name-confirm').click();
   await byTestId(page, 'outfit-detail-name').getByText(outfitName, { exact: true }).waitFor();
+  await picturesShown(page, 'screen-OutfitDetail');
   return new URL(page.url()).pathname.split('/').pop();
 }
 
@@ -68,7 +69,7 @@ async function outfitOf(outfitId) {
 for (const [index, { name, colorScheme, locale, texts }] of variants.entries()) {
   journey(
     `the dressing room from Today dresses a top, a bottom and shoes, zooms and saves the look (${name})`,
-    { colorScheme, locale },
+    { colorScheme, locale, hasTouch: true },
     async ({ page, errors }) => {
       await signInAsDemo(page);
       await byTestId(page, 'today-entry-dressing-room').click();
@@ -95,7 +96,7 @@ for (const [index, { name, colorScheme, locale, texts }] of variants.entries()) 
       await page.getByText(texts.ready, { exact: true }).waitFor();
       await screenshot(page, `dressing-room-dressed-${name}`);
 
-      await byTestId(page, 'dressing-mirror').click();
+      await byTestId(page, 'dressing-mirror').tap();
       await waitUntilStill(byTestId(page, 'zoom-viewer-picture'));
       await fullyShown(byTestId(page, 'zoom-viewer-layer'));
       await imagesLoaded(page);
@@ -144,7 +145,7 @@ async function emptyDay(token, turn) {
 for (const [index, { name, colorScheme, locale }] of variants.slice(0, 2).entries()) {
   journey(
     `the dressing room opened from a calendar day saves the outfit for that day (${name})`,
-    { colorScheme, locale },
+    { colorScheme, locale, hasTouch: true },
     async ({ page, errors }) => {
       await signInAsDemo(page);
       const token = await demoAccessToken();

@@ -68,6 +68,7 @@ for (const { name, colorScheme, locale, texts } of variants) {
       await byTestId(page, 'piece-try-on-save').click();
       const outfitName = `${JACKET_NAME} · Try-on`;
       await byTestId(page, 'outfit-detail-name').getByText(outfitName, { exact: true }).waitFor();
+      await picturesShown(page, 'screen-OutfitDetail');
       await screenshot(page, `piece-try-on-saved-detail-${name}`);
       const outfitId = new URL(page.url()).pathname.split('/').pop();
       const token = await demoAccessToken();

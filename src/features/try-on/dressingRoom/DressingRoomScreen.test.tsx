@@ -116,18 +116,26 @@ describe('DressingRoomScreen save', () => {
     expect(outfit.name === 'Friday dinner').toBe(kept !== null);
   });
 
-  it('opens nothing when the save ends after the user left', async () => {
+  it.each([
+    ['the header back', () => fireEvent.press(screen.getByTestId('dressing-back'))],
+    [
+      'the system back',
+      (view: Awaited<ReturnType<typeof renderTryOn>>) => {
+        act(() => view.navigationRef.goBack());
+      },
+    ],
+  ])('opens nothing when the save ends after the user left by %s', async (_road, leave) => {
     const alert = jest.spyOn(Alert, 'alert');
-    const { stackRoutes } = await renderTryOn(room(), client);
+    const view = await renderTryOn(room(), client);
     await dressTopAndBottom();
     testBackend().scriptFault({ path: OUTFITS, method: 'PUT', delayMs: 1500 });
 
     confirmName('Friday dinner');
     await advance(300);
-    fireEvent.press(screen.getByTestId('dressing-back'));
+    leave(view);
     await advance(3000);
 
-    expect(stackRoutes()).toEqual(['MainTabs']);
+    expect(view.stackRoutes()).toEqual(['MainTabs']);
     expect(alert).not.toHaveBeenCalled();
   });
 });
