@@ -52,17 +52,18 @@ function launchWith(url: string) {
 }
 
 describe('launch by a deep link', () => {
+  // A screen with a back arrow leads home from there (the kit's rule); a tab has none.
   it.each([
-    ['rudorivovo://try-on/42', 'PieceTryOn', { pieceId: '42' }, 'screen-PieceTryOn'],
-    ['rudorivovo://profile/edit', 'ProfileEdit', undefined, 'screen-ProfileEdit'],
-    ['rudorivovo://profile', 'MainTabs', undefined, 'screen-ProfileTab'],
-  ])('%s opens %s as the only route', async (url, routeName, params, screenId) => {
+    ['rudorivovo://try-on/42', 'PieceTryOn', { pieceId: '42' }, 'screen-PieceTryOn', 1],
+    ['rudorivovo://profile/edit', 'ProfileEdit', undefined, 'screen-ProfileEdit', 0],
+    ['rudorivovo://profile', 'MainTabs', undefined, 'screen-ProfileTab', 0],
+  ])('%s opens %s as the only route', async (url, routeName, params, screenId, arrows) => {
     const navigationRef = launchWith(url);
 
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([[routeName, params]]);
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Go back' })).toHaveLength(arrows);
   });
 });
 

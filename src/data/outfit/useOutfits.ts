@@ -18,7 +18,7 @@ export function useOutfitById(id?: string | null) {
 
 // A changed or deleted outfit shows wherever it is named: the favorites screen, the days it is
 // planned on (a deleted one leaves them) and the day record's other looks and worn outfit.
-const invalidateOutfitLists = (client: QueryClient, id?: string) =>
+export const invalidateOutfitLists = (client: QueryClient, id?: string) =>
   Promise.all([
     invalidateOutfits(client, id),
     invalidateFavoriteOutfits(client),

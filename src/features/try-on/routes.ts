@@ -9,7 +9,7 @@ export const tryOnRoutes: RootRoute[] = [
   },
   {
     name: 'DressingRoom',
-    load: () => require('./DressingRoomScreen').DressingRoomScreen,
+    load: () => require('./dressingRoom/DressingRoomScreen').DressingRoomScreen,
     linkPath: 'dressing-room',
   },
   {
@@ -19,7 +19,7 @@ export const tryOnRoutes: RootRoute[] = [
   },
   {
     name: 'PieceTryOn',
-    load: () => require('./PieceTryOnScreen').PieceTryOnScreen,
+    load: () => require('./piece/PieceTryOnScreen').PieceTryOnScreen,
     linkPath: 'try-on/:pieceId',
   },
 ];

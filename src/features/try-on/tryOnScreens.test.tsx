@@ -1,0 +1,153 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startFakeClock } from '@test/fakeClock';
+import { withSignedInQueryClient } from '@test/queryHarness';
+import type { StackRoute } from '@test/stackHarness';
+import { testBackend } from '@test/testBackend';
+import { advance, isStatusRead, renderTryOn, TRY_ON_STATUS } from '@test/try-on/tryOnHarness';
+
+import type { FaultScript } from '../../../mock-backend/src/faults';
+
+import { endSessionWork } from '@/shared/session/sessionWork';
+
+let client: QueryClient;
+withSignedInQueryClient((fresh) => (client = fresh));
+beforeEach(startFakeClock);
+afterEach(() => jest.useRealTimers());
+
+const TOP = 'demo-item-01';
+
+/** One try-on screen: how it opens, how a job is started on it and what its controls are. */
+interface ScreenUnderTest {
+  name: string;
+  routes: StackRoute[];
+  start: () => Promise<void>;
+  startButton: string;
+  idleLabel: string;
+  failureText: string;
+  saveButton: string;
+}
+
+const dressingRoom: ScreenUnderTest = {
+  name: 'the dressing room',
+  routes: [{ name: 'MainTabs' }, { name: 'DressingRoom' }],
+  start: async () => {
+    fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
+    fireEvent.press(screen.getByTestId('dressing-try-on'));
+  },
+  startButton: 'dressing-try-on',
+  idleLabel: 'Try On',
+  failureText: 'dressing-failure',
+  saveButton: 'dressing-save',
+};
+
+const pieceTryOn: ScreenUnderTest = {
+  name: 'the piece try-on',
+  routes: [{ name: 'MainTabs' }, { name: 'PieceTryOn', params: { pieceId: TOP } }],
+  start: async () => {
+    const button = await screen.findByTestId('piece-try-on-start');
+    await advance(100);
+    fireEvent.press(button);
+  },
+  startButton: 'piece-try-on-start',
+  idleLabel: 'Try On',
+  failureText: 'piece-try-on-failure',
+  saveButton: 'piece-try-on-save',
+};
+
+const statusReads = () => testBackend().requests.filter(({ path }) => isStatusRead(path)).length;
+
+/** What the screen shows once its job has settled. */
+function shown(under: ScreenUnderTest) {
+  const start = screen.queryByTestId(under.startButton);
+  return {
+    failure: screen.queryByTestId(under.failureText)?.props.children ?? null,
+    start: start
+      ? { label: start.props.accessibilityLabel, enabled: !start.props.accessibilityState.disabled }
+      : null,
+    save: screen.queryByTestId(under.saveButton) !== null,
+  };
+}
+
+const replies = (body: unknown) => ({
+  path: TRY_ON_STATUS,
+  method: 'GET',
+  status: 200,
+  body,
+  times: 100,
+});
+
+describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (under) => {
+  const idle = { failure: null, start: { label: under.idleLabel, enabled: true }, save: false };
+  it.each<[string, FaultScript | null, ReturnType<typeof shown>]>([
+    ['a job that runs to its picture', null, { failure: null, start: null, save: true }],
+    [
+      'Succeeded without a picture: back to idle, no message',
+      replies({ jobStatus: 'Succeeded' }),
+      idle,
+    ],
+    ['a cancelled job: back to idle, no message', replies({ jobStatus: 'Cancelled' }), idle],
+    [
+      'a failed job without a message',
+      replies({ jobStatus: 'Failed' }),
+      { ...idle, failure: 'Try-on baslatilamadi.' },
+    ],
+    [
+      'a failed job with its message',
+      replies({ jobStatus: 'Failed', errorMessage: 'The avatar is too small' }),
+      { ...idle, failure: 'The avatar is too small' },
+    ],
+    [
+      'a status read that keeps failing',
+      {
+        path: TRY_ON_STATUS,
+        method: 'GET',
+        status: 500,
+        body: { error: 'Fitting rooms closed' },
+        times: 100,
+      },
+      { ...idle, failure: 'Fitting rooms closed' },
+    ],
+    [
+      'a status reply that is no record',
+      replies(['not', 'a', 'status']),
+      { ...idle, failure: 'Try-on baslatilamadi.' },
+    ],
+  ])('%s', async (_case, fault, expected) => {
+    if (fault) testBackend().scriptFault(fault);
+    await renderTryOn(under.routes, client);
+
+    await under.start();
+    await advance(30_000, 250);
+
+    expect(shown(under)).toEqual(expected);
+    expect(screen.getByTestId(`screen-${under.routes[1].name}`)).toBeOnTheScreen();
+  });
+
+  it('follows no job once the session it was started in has ended', async () => {
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(1000);
+    expect(statusReads()).toBe(1);
+
+    act(() => endSessionWork());
+    await advance(30_000, 250);
+
+    expect(statusReads()).toBe(1);
+    expect(shown(under).save).toBe(false);
+  });
+
+  it('drops a start reply that comes after the session ended', async () => {
+    testBackend().scriptFault({ path: '/api/v1/try-on/process', method: 'POST', delayMs: 2000 });
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(500);
+
+    act(() => endSessionWork());
+    await advance(30_000, 250);
+
+    expect(statusReads()).toBe(0);
+    expect(screen.getByTestId(under.startButton).props.accessibilityLabel).toBe(under.idleLabel);
+  });
+});
