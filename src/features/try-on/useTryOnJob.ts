@@ -8,7 +8,7 @@ import { useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
-import { useSessionEnded } from './useSessionEnded';
+import { useSessionEnded } from '@/shared/session/useSessionEnded';
 
 interface JobIds {
   jobId: string | null;
