@@ -107,6 +107,6 @@ const build = (colors: ThemeColors) =>
     middle: { flex: 1, alignItems: 'center' },
     title: { ...typography.displaySmall, color: colors.textPrimary, textAlign: 'center' },
     titleLarge: { ...typography.displayLarge, color: colors.textPrimary },
-    subtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2 },
+    subtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
     backLabel: { ...typography.bodyMedium, color: colors.primary },
   });
