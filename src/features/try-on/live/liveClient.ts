@@ -1,37 +1,17 @@
 import {
   createDecartClient,
   models,
-  type ConnectionState,
   type ModelDefinition,
   type RealTimeModels,
 } from '@decartai/sdk';
 
-import type { LiveMediaStream, LiveMediaTrack } from './liveMedia';
-import type { LiveStreamOptions } from './resolveConnectOptions';
+import type { LiveClient, LiveConnectOptionsFor } from './liveClientTypes';
+import type { LiveMediaStream } from './liveMedia';
 
 /** An entry of the live service's realtime model table. */
 export type RealtimeModelEntry = ModelDefinition;
 
-/** What the service is told to show: the prompt, with the garment's picture when it has one. */
-export interface LiveGarmentInput {
-  prompt: string;
-  enhance: false;
-  image?: string;
-}
-
-export interface LiveClientConnectOptions extends LiveStreamOptions {
-  model: RealtimeModelEntry;
-  initialState: { prompt: { text: string; enhance: false }; image?: string };
-  onConnectionChange: (state: ConnectionState) => void;
-  onRemoteStream: (stream: LiveMediaStream) => void;
-}
-
-/** A connected session of the live service. */
-export interface LiveClient {
-  set(input: LiveGarmentInput): Promise<void>;
-  replaceVideoTrack(track: LiveMediaTrack): Promise<void>;
-  disconnect(): void;
-}
+export type LiveClientConnectOptions = LiveConnectOptionsFor<RealtimeModelEntry>;
 
 /** The table's entry of a realtime model; an id the table lacks fails with the library's error. */
 export function realtimeModelEntry(modelId: string): RealtimeModelEntry {

@@ -1,6 +1,6 @@
-import type { LiveMediaStream, LiveMediaTrack } from './liveMedia';
+import type { LiveClient, LiveConnectOptionsFor } from './liveClientTypes';
+import type { LiveMediaStream } from './liveMedia';
 import type { LiveFrameRate } from './liveSessionRules';
-import type { LiveStreamOptions } from './resolveConnectOptions';
 
 /**
  * The web build is a development aid for the stand-in and does not carry the live service's
@@ -13,24 +13,7 @@ export interface RealtimeModelEntry {
   height?: number;
 }
 
-export interface LiveGarmentInput {
-  prompt: string;
-  enhance: false;
-  image?: string;
-}
-
-export interface LiveClientConnectOptions extends LiveStreamOptions {
-  model: RealtimeModelEntry;
-  initialState: { prompt: { text: string; enhance: false }; image?: string };
-  onConnectionChange: (state: string) => void;
-  onRemoteStream: (stream: LiveMediaStream) => void;
-}
-
-export interface LiveClient {
-  set(input: LiveGarmentInput): Promise<void>;
-  replaceVideoTrack(track: LiveMediaTrack): Promise<void>;
-  disconnect(): void;
-}
+export type LiveClientConnectOptions = LiveConnectOptionsFor<RealtimeModelEntry>;
 
 export function realtimeModelEntry(modelId: string): RealtimeModelEntry {
   return { name: modelId };

@@ -5,7 +5,7 @@ import {
 } from '@livekit/react-native-webrtc';
 
 import type { CameraFacing } from './liveRealtimeTypes';
-import type { CameraSettings } from './liveSessionRules';
+import { cameraConstraints, type CameraSettings } from './liveSessionRules';
 
 export type LiveMediaStream = MediaStream;
 export type LiveMediaTrack = MediaStreamTrack;
@@ -15,15 +15,7 @@ export function openCamera(
   facing: CameraFacing,
   settings: CameraSettings,
 ): Promise<LiveMediaStream> {
-  return mediaDevices.getUserMedia({
-    audio: false,
-    video: {
-      facingMode: facing,
-      frameRate: { ideal: settings.fps, max: settings.fps },
-      width: { ideal: settings.width },
-      height: { ideal: settings.height },
-    },
-  });
+  return mediaDevices.getUserMedia(cameraConstraints(facing, settings));
 }
 
 /** The address a video view plays the stream from; none when the stream offers none. */

@@ -1,5 +1,5 @@
 import type { CameraFacing } from './liveRealtimeTypes';
-import type { CameraSettings } from './liveSessionRules';
+import { cameraConstraints, type CameraSettings } from './liveSessionRules';
 import { registerStream } from './webStreamRegistry';
 
 export type LiveMediaStream = MediaStream;
@@ -13,15 +13,7 @@ export function openCamera(
   if (!devices?.getUserMedia) {
     return Promise.reject(new Error('This browser offers no camera.'));
   }
-  return devices.getUserMedia({
-    audio: false,
-    video: {
-      facingMode: facing,
-      frameRate: { ideal: settings.fps, max: settings.fps },
-      width: { ideal: settings.width },
-      height: { ideal: settings.height },
-    },
-  });
+  return devices.getUserMedia(cameraConstraints(facing, settings));
 }
 
 export function streamToUrl(stream: LiveMediaStream): string | null {

@@ -29,6 +29,19 @@ export function sessionCameraSettings(
   };
 }
 
+/** The camera alone (no microphone), at the session's frame rate and size. */
+export function cameraConstraints(facing: CameraFacing, settings: CameraSettings) {
+  return {
+    audio: false,
+    video: {
+      facingMode: facing,
+      frameRate: { ideal: settings.fps, max: settings.fps },
+      width: { ideal: settings.width },
+      height: { ideal: settings.height },
+    },
+  };
+}
+
 /** A flip turns from the front camera to the back one, and back. */
 export function nextCameraFacing(current: CameraFacing): CameraFacing {
   return current === 'user' ? 'environment' : 'user';

@@ -1,12 +1,8 @@
 import { fetchGarmentImageBase64 } from '@/data/live/garmentImage';
 import type { LiveGarment } from '@/data/live/liveTypes';
 
-import {
-  connectLiveClient,
-  realtimeModelEntry,
-  type LiveClient,
-  type LiveGarmentInput,
-} from './liveClient';
+import { connectLiveClient, realtimeModelEntry } from './liveClient';
+import type { LiveClient, LiveGarmentInput } from './liveClientTypes';
 import {
   createConnectAttempt,
   LiveConnectCancelled,
