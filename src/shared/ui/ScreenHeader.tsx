@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import type { ThemeColors } from '@/shared/theme/palettes';
@@ -52,7 +52,14 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const styles = useThemedStyles(build);
   const navigation = useNavigation();
-  const side = { minWidth: backLabel === undefined ? ARROW_SIDE : TEXT_SIDE };
+  // Both ends take the room of the wider one, so that the title stays in the middle of the bar
+  // when the action ("Save") is wider than the back arrow.
+  const [widestSide, setWidestSide] = useState(0);
+  const measureSide = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidestSide((widest) => (width > widest ? width : widest));
+  }, []);
+  const side = { minWidth: Math.max(backLabel === undefined ? ARROW_SIDE : TEXT_SIDE, widestSide) };
   const goBack = onBack ?? (() => goBackOrReset(navigation));
 
   let back: ReactNode = null;
@@ -70,7 +77,9 @@ export function ScreenHeader({
 
   return (
     <View style={[styles.row, { paddingHorizontal: sidePadding }]}>
-      <View style={[styles.side, side]}>{back}</View>
+      <View style={[styles.side, side]} onLayout={measureSide}>
+        {back}
+      </View>
       <View style={styles.middle}>
         {title !== undefined ? (
           <Text
@@ -88,7 +97,9 @@ export function ScreenHeader({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.side, styles.end, side]}>{action}</View>
+      <View style={[styles.side, styles.end, side]} onLayout={measureSide}>
+        {action}
+      </View>
     </View>
   );
 }
