@@ -6,9 +6,8 @@ import { tryOnDisplay, tryOnFailureText, type TryOnDisplay } from '@/data/tryOn/
 import type { TryOnStartRequest, TryOnStatus } from '@/data/tryOn/tryOnTypes';
 import { useStartTryOn, useTryOnStatus } from '@/data/tryOn/useStartTryOn';
 import { useSessionSignal } from '@/shared/session/sessionWork';
-import { useStillMounted } from '@/shared/ui/useStillMounted';
-
 import { useSessionEnded } from '@/shared/session/useSessionEnded';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 interface JobIds {
   jobId: string | null;
