@@ -138,6 +138,17 @@ describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (unde
     expect(shown(under).save).toBe(false);
   });
 
+  it('keeps neither the result nor its save once the session has ended', async () => {
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(30_000, 250);
+    expect(shown(under).save).toBe(true);
+
+    act(() => endSessionWork());
+
+    expect(shown(under)).toEqual(idle);
+  });
+
   it('drops a start reply that comes after the session ended', async () => {
     testBackend().scriptFault({ path: '/api/v1/try-on/process', method: 'POST', delayMs: 2000 });
     await renderTryOn(under.routes, client);

@@ -69,7 +69,9 @@ export function useTryOnJob(
   const [job, setJob] = useState<JobIds>(NO_JOB);
   const latestStart = useRef(0);
 
-  const jobId = sessionEnded ? null : job.jobId;
+  // Nothing of a job, its picture or its outfit outlives the session it was started in.
+  const held = sessionEnded ? NO_JOB : job;
+  const { jobId } = held;
   const statusQuery = useTryOnStatus(jobId, { enabled: jobId !== null, poll: jobId !== null });
   const status = jobId ? statusQuery.data : undefined;
   const statusError = jobId !== null && statusQuery.statusError;
@@ -78,7 +80,7 @@ export function useTryOnJob(
   if (keepResult && statusResult && statusResult !== job.keptResult) {
     setJob({ ...job, keptResult: statusResult });
   }
-  const resultUrl = (keepResult ? present(job.keptResult) : null) ?? statusResult;
+  const resultUrl = (keepResult ? present(held.keptResult) : null) ?? statusResult;
 
   const startPending = isPending && !sessionEnded;
   const display = tryOnDisplay({
@@ -123,7 +125,7 @@ export function useTryOnJob(
     failureText: display.failed
       ? tryOnFailureText(status, statusError ? statusQuery.error : null, t)
       : null,
-    saveTarget: present(job.outfitId) ?? present(status?.outfitId),
+    saveTarget: present(held.outfitId) ?? present(status?.outfitId),
     start,
     reset,
   };

@@ -164,7 +164,13 @@ describe('OutfitBuilderScreen Generate', () => {
       outfit.name.startsWith('Try-on'),
     );
     expect(tried.items.map((item) => item.wardrobeItemId)).toEqual([ids.tee, ids.sneakers]);
-    expect(tried.tryOnPreviewUrl).toBeTruthy();
+    const result = tried.tryOnPreviewUrl ?? '';
+    const drawn = () => JSON.stringify(screen.toJSON()).includes(result);
+    await waitFor(() => expect(drawn()).toBe(true));
+
+    // The picture was this account's: it goes with its session.
+    act(() => endSessionWork());
+    expect(drawn()).toBe(false);
   }, 20000);
 
   it.each<[string, Record<string, unknown>]>([
@@ -290,6 +296,22 @@ describe('OutfitBuilderScreen save', () => {
     expect(isChosen(ids.tee)).toBe(true);
     expect(stackRoutes()).toEqual(['MainTabs', 'OutfitBuilder']);
     expect(await builderOutfits()).toHaveLength(0);
+  });
+
+  it("puts the outfit in the builder's own place when another screen opened on top meanwhile", async () => {
+    const ids = await pieceIds();
+    const { navigationRef, stackRoutes } = await openBuilder();
+    fireEvent.press(card(ids.tee));
+    testBackend().scriptFault({ path: OUTFITS, method: 'POST', delayMs: 300 });
+
+    fireEvent.press(screen.getByTestId('outfit-builder-lock'));
+    await waitFor(() => expect(disabled('outfit-builder-lock')).toBe(true));
+    act(() => navigationRef.navigate('UpdateAvatar'));
+
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual(['MainTabs', 'OutfitDetail', 'UpdateAvatar']),
+    );
+    expect(await builderOutfits()).toHaveLength(1);
   });
 
   it('opens nothing when the user has left before the outfit was created', async () => {

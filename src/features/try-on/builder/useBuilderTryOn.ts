@@ -66,6 +66,7 @@ export function useBuilderTryOn() {
     startPending: start.isPending,
     running: isBuilderRunning(jobId, status.data, status.statusError),
     stepLabel: status.data?.currentStepLabel,
-    keptResult: job.keptResult,
+    // The last account's picture does not stay on screen once its session has ended.
+    keptResult: sessionEnded ? null : job.keptResult,
   };
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +12,7 @@ import {
 } from '@/data/outfit/outfitRequests';
 import { useCreateOutfit } from '@/data/outfit/useOutfits';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { replaceThisScreen } from '@/shared/navigation/replaceThisScreen';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
@@ -77,7 +78,7 @@ export function useSaveBuilderOutfit(calendarDate: string | undefined) {
             showAlert(t('common.error'), t('outfitBuilder.calendarError'));
           }
         }
-        if (followUp()) navigation.dispatch(StackActions.replace('OutfitDetail', { outfitId }));
+        if (followUp()) replaceThisScreen(navigation, 'OutfitDetail', { outfitId });
       });
     },
     [

@@ -101,6 +101,7 @@ describe('DressingRoomScreen save', () => {
     ],
   ])('%s: an alert, and the sheet keeps the name', async (_case, fault, message, kept) => {
     const alert = jest.spyOn(Alert, 'alert');
+    const outfits = renderHook(useMyOutfits, { wrapper: queryWrapper(client) });
     const { stackRoutes } = await renderTryOn(room(DAY), client);
     await dressTopAndBottom();
     const outfitId = await jobOutfitId();
@@ -114,6 +115,9 @@ describe('DressingRoomScreen save', () => {
     expect(screen.getByTestId('outfit-name-input').props.value).toBe('Friday dinner');
     const outfit = await act(() => outfitApi.getById(outfitId));
     expect(outfit.name === 'Friday dinner').toBe(kept !== null);
+    // A name the backend took shows in the lists too.
+    const listed = outfits.result.current.data?.find(({ id }) => id === outfitId);
+    expect(listed?.name === 'Friday dinner').toBe(kept !== null);
   });
 
   it.each([

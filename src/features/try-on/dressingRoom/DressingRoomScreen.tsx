@@ -75,7 +75,8 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
     avatarId: avatar?.avatarId,
     onSaved: (outfitId) => {
       setNamingOpen(false);
-      navigation.push('OutfitDetail', { outfitId });
+      // Opened on top of the dressing room only while it is the screen in front.
+      if (navigation.isFocused()) navigation.push('OutfitDetail', { outfitId });
     },
   });
 

@@ -43,9 +43,11 @@ export function useDressingRoomSave({
     singleFlight(async () => {
       if (!saveTarget) return;
       setSaving(true);
+      let renamed = false;
       try {
         throwIfSessionEnded(sessionSignal);
         await rename(saveTarget, name);
+        renamed = true;
         if (calendarDate && avatarId) {
           throwIfSessionEnded(sessionSignal);
           await upsertCalendar(buildCalendarUpsertRequest(avatarId, saveTarget, calendarDate));
@@ -54,6 +56,9 @@ export function useDressingRoomSave({
         await refreshRenamed(saveTarget);
         if (stillMounted() && !sessionSignal.aborted) onSaved(saveTarget);
       } catch (error) {
+        // The backend holds the new name even when a later step failed: what shows the outfit
+        // reads it again when next shown.
+        if (renamed) void refreshRenamed(saveTarget);
         if (!stillMounted() || error instanceof SessionEnded) return;
         showAlert(
           t('common.error'),

@@ -15,6 +15,7 @@ import { tryOnByPieces } from '@/data/tryOn/tryOnRequests';
 import { useWardrobeItem } from '@/data/wardrobeItem/useWardrobeItems';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { isBundledDefaultAvatar } from '@/shared/avatars/bundledAvatars';
+import { replaceThisScreen } from '@/shared/navigation/replaceThisScreen';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
@@ -76,7 +77,7 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
   const { saving, save } = usePieceTryOnSave({
     saveTarget: job.saveTarget,
     pieceName: piece?.name,
-    onSaved: (outfitId) => navigation.replace('OutfitDetail', { outfitId }),
+    onSaved: (outfitId) => replaceThisScreen(navigation, 'OutfitDetail', { outfitId }),
   });
 
   const chooseAvatar = () => navigation.navigate('UpdateAvatar');

@@ -35,7 +35,7 @@ export function usePieceTryOnSave({ saveTarget, pieceName, onSaved }: PieceTryOn
         void refreshRenamed(saveTarget);
         if (stillMounted() && !sessionSignal.aborted) onSaved(saveTarget);
       } catch {
-        if (stillMounted()) {
+        if (stillMounted() && !sessionSignal.aborted) {
           showAlert(t('common.error'), t('pieceTryOn.saveError', 'Kombin kaydedilemedi.'));
         }
       } finally {
