@@ -1,3 +1,5 @@
+import { AppState, PermissionsAndroid } from 'react-native';
+
 import { DroppedConnection, server, startFreshTestBackend } from './testBackend';
 
 // msw reports every exception thrown by a handler on the console, in two lines: the error, then
@@ -17,6 +19,13 @@ console.error = (...args: unknown[]) => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(() => startFreshTestBackend());
+
+// The phone under test is in front, and its user grants what the app asks for; a test that needs
+// otherwise says so.
+beforeEach(() => {
+  Object.assign(AppState, { currentState: 'active' });
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+});
 
 afterEach(() => server.resetHandlers());
 

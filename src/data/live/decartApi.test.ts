@@ -98,14 +98,26 @@ describe('decartApi', () => {
     });
   });
 
-  it.each<[string, object]>([
-    ['no id', { sessionId: undefined }],
-    ['no key', { clientToken: { apiKey: '' } }],
-    ['no model settings', { modelConfig: { modelId: 'lucy-vton-latest' } }],
-  ])('rejects a session with %s, without the key in its message', async (_case, change) => {
+  const endRequests = () =>
+    testBackend()
+      .requests.filter((request) => request.path.endsWith('/end'))
+      .map((r) => r.path);
+
+  // A refused reply that names its session still opened one on the backend, which is ended.
+  it.each<[string, object, string[]]>([
+    ['no id', { sessionId: undefined }, []],
+    ['an empty id', { sessionId: '', clientToken: {} }, []],
+    ['no key', { clientToken: { apiKey: '' } }, ['/api/v1/decart/live/sessions/s1/end']],
+    [
+      'no model settings',
+      { modelConfig: { modelId: 'lucy-vton-latest' } },
+      ['/api/v1/decart/live/sessions/s1/end'],
+    ],
+  ])('rejects a session with %s, without the key in its message', async (_case, change, ends) => {
     answerWith('post', SESSIONS, { ...session, ...change });
     const failure = await decartApi.startLiveSession(['p1']).catch((error: unknown) => error);
     expect(isReplyShapeError(failure)).toBe(true);
     expect((failure as Error).message).not.toContain('secret-key');
+    expect(endRequests()).toEqual(ends);
   });
 });

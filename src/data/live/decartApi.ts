@@ -1,3 +1,4 @@
+import { isRecord, textOrUndefined } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
@@ -23,7 +24,14 @@ export const decartApi = {
   async startLiveSession(wardrobeItemIds: string[], modelId?: string): Promise<LiveSession> {
     const body = modelId ? { wardrobeItemIds, modelId } : { wardrobeItemIds };
     const { data } = await apiClient.post<unknown>(`${BASE}/live/sessions`, body, OPTIONS);
-    return readLiveSession(data);
+    try {
+      return readLiveSession(data);
+    } catch (error) {
+      // The backend opened a session the app cannot use: it is ended rather than left running.
+      const sessionId = isRecord(data) ? textOrUndefined(data.sessionId) : undefined;
+      if (sessionId) await decartApi.endLiveSession(sessionId).catch(() => undefined);
+      throw error;
+    }
   },
 
   async endLiveSession(sessionId: string, durationSeconds?: number): Promise<unknown> {

@@ -1,7 +1,8 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withFakeClock } from '@test/fakeClock';
@@ -11,6 +12,7 @@ import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
 import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
+import { LiveConnectCancelled } from '@/features/try-on/live/liveConnectCancelled';
 import { sessionAuthHeaders } from '@/shared/http/apiClient';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
@@ -212,7 +214,7 @@ describe('DecartLiveVtonScreen start', () => {
       'a session reply without its key',
       () => changeNextSession((session) => ({ ...session, clientToken: {} })),
       'Could not start live try-on session.',
-      [],
+      [null],
     ],
   ])(
     'after %s alerts, returns to the pick phase and ends what was opened',
@@ -229,6 +231,42 @@ describe('DecartLiveVtonScreen start', () => {
       );
     },
   );
+});
+
+describe('DecartLiveVtonScreen camera permission', () => {
+  it.each(['denied', 'never_ask_again'] as const)(
+    'a camera %s alerts and opens no session',
+    async (answer) => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      const alert = jest.spyOn(Alert, 'alert');
+      await openScreen();
+      await startWithFirstTop();
+
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Error', 'Allow camera access to use the live try-on.'),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('live-start').props.accessibilityState.disabled).toBe(false);
+      expect(await recordedSessions()).toEqual([]);
+      expect(fakeRealtime.connects).toEqual([]);
+    },
+  );
+
+  it('asks for the camera before the backend opens a session', async () => {
+    let grant: (answer: 'granted') => void = () => undefined;
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    await openScreen();
+    await startWithFirstTop();
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
+    expect(await recordedSessions()).toEqual([]);
+    act(() => grant('granted'));
+    await screen.findByTestId('live-stop');
+    await waitFor(() => expect(fakeRealtime.connects).toHaveLength(1));
+  });
 });
 
 /** The ways out of a live session, each run once the session is live for 7 seconds. */
@@ -347,6 +385,54 @@ describe('DecartLiveVtonScreen session end', () => {
       expect(await recordedSessions()).toEqual([expect.objectContaining({ ends: [null] })]),
     );
     expect(fakeRealtime.connects).toEqual([]);
+  });
+
+  it('goes back to the pick phase, without an alert, when the app leaves while it connects', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    fakeRealtime.connectOutcome = { held: true };
+    currentView = await openScreen();
+    const pieceId = await goLive();
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => fakeRealtime.releaseConnect(new LiveConnectCancelled()));
+
+    const start = await screen.findByTestId('live-start');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(start.props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId(`live-piece-${pieceId}`).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(endCalls()).toBe(1);
+  });
+
+  it('ends a session that opens while the app is in the background, without connecting', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    testBackend().scriptFault({ path: SESSIONS, method: 'POST', delayMs: 500 });
+    currentView = await openScreen();
+    await startWithFirstTop();
+    Object.assign(AppState, { currentState: 'background' });
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(async () =>
+      expect(await recordedSessions()).toEqual([expect.objectContaining({ ends: [null] })]),
+    );
+    expect(fakeRealtime.connects).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('live-start')).toBeTruthy();
+  });
+
+  it('turns the swipe back off while the live phase runs', async () => {
+    currentView = await openScreen();
+    const swipeBack = () =>
+      (currentView.navigationRef.getCurrentOptions() as NativeStackNavigationOptions)
+        .gestureEnabled;
+    expect(swipeBack()).toBe(true);
+    await goLive();
+    expect(swipeBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('live-stop'));
+    await screen.findByTestId('live-start');
+    expect(swipeBack()).toBe(true);
   });
 
   it('ends a start that a stop overtook while it connected, without an alert', async () => {

@@ -147,11 +147,21 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     stopPreviewWatch = stop;
   }
 
-  /** The library gave up on a running session: the camera stops and the client is let go. */
+  /**
+   * The library gave up on a running session: the camera stops and the client is let go,
+   * disconnected so that none of its own timers run on. The session has moved on first, so the
+   * callback that its disconnect brings changes nothing.
+   */
   function dropLostClient(): void {
+    const lost = client;
     session += 1;
     client = null;
     cameraSettings = null;
+    try {
+      lost?.disconnect();
+    } catch {
+      // The client is let go either way.
+    }
     stopLocalTracks();
     update({ localStreamUrl: null });
   }
@@ -161,6 +171,8 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     attempt?.cancel();
     attempt = null;
     const held = client;
+    // Let go first: the lost-connection callback that disconnect brings must not drop it again.
+    client = null;
     if (held) {
       try {
         held.disconnect();
@@ -169,7 +181,6 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
       }
     }
     session += 1;
-    client = null;
     cameraSettings = null;
     clearStreams();
   }
@@ -200,10 +211,12 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
       cameraFacing: facing,
     });
     try {
+      stayInForeground(current);
       const initialGarment = await current.step(garmentInput(request.garment));
       const model = realtimeModelEntry(request.modelId);
       const settings = sessionCameraSettings(model, request);
       cameraSettings = settings;
+      stayInForeground(current);
       const stream = await current.step(openCamera(facing, settings), stopTracks);
       attachLocalStream(stream);
       stayInForeground(current);

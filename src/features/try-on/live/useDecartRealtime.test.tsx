@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@test/testBackend';
 
 import type { LiveGarment } from '@/data/live/liveTypes';
 import {
@@ -170,6 +173,41 @@ const ROWS: [string, (result: Controller, unmount: () => void) => Promise<string
     { outcome: 'cancelled', state: 'disconnected', error: null, cameras: 0, clients: 0 },
   ],
   [
+    'a connect begins while the app is in the background, unheard',
+    async (result) => {
+      let pictureFetches = 0;
+      server.use(
+        http.get(PICTURE, () => {
+          pictureFetches += 1;
+          return new HttpResponse(new Uint8Array(PICTURE_BYTES));
+        }),
+      );
+      moveAppTo('background', false);
+      const ended = await startConnect(result);
+      expect(pictureFetches).toBe(0);
+      return ended;
+    },
+    { outcome: 'cancelled', state: 'disconnected', error: null, cameras: 0, clients: 0 },
+  ],
+  [
+    'the app goes to the background unheard while the garment picture downloads',
+    async (result) => {
+      let release = () => undefined as void;
+      serveGarmentPicture(
+        PICTURE,
+        PICTURE_BYTES,
+        new Promise<void>((resolve) => (release = resolve)),
+      );
+      const outcome = startConnect(result);
+      moveAppTo('background', false);
+      release();
+      const ended = await outcome;
+      expect(liveService.cameraRequests).toHaveLength(0);
+      return ended;
+    },
+    { outcome: 'cancelled', state: 'disconnected', error: null, cameras: 0, clients: 0 },
+  ],
+  [
     'the service admits the session after the app went to the background unheard',
     async (result) => {
       liveService.admitAtOnce = false;
@@ -193,6 +231,7 @@ const ROWS: [string, (result: Controller, unmount: () => void) => Promise<string
       const outcome = await startConnect(result);
       const join = liveService.lastJoin();
       act(() => join.drop());
+      expect(join.client.disconnects).toBe(1);
       await result.current.applyGarment(SHIRT);
       await result.current.flipCamera();
       expect(join.client.sent).toEqual([]);

@@ -5,18 +5,26 @@ import { useTranslation } from 'react-i18next';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import { showAlert } from '@/shared/ui/showAlert';
 
+import type { LivePhase } from './liveScreen.helpers';
+
 interface LiveVisit {
+  phase: LivePhase;
   isLive: () => boolean;
   stop: () => Promise<void>;
 }
 
 /**
  * Leaving a live session asks first, whether by the header's back or the system back action; a
- * confirmed leave stops the session, then goes on. Answers the header's back press.
+ * confirmed leave stops the session, then goes on. The swipe back, which no listener can hold,
+ * is off while the live phase runs. Answers the header's back press.
  */
-export function useLiveLeaveConfirm({ isLive, stop }: LiveVisit): () => void {
+export function useLiveLeaveConfirm({ phase, isLive, stop }: LiveVisit): () => void {
   const { t } = useTranslation();
   const navigation = useNavigation();
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: phase !== 'live' });
+  }, [navigation, phase]);
 
   const confirmLeave = useCallback(
     (leave: () => void) =>

@@ -9,6 +9,7 @@ import { useSessionSignal } from '@/shared/session/sessionWork';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
+import { askCameraPermission } from './cameraPermission';
 import { garmentForPiece, type LivePhase } from './liveScreen.helpers';
 import type { CameraFacing, DecartRealtime, LiveQuality } from './liveRealtimeTypes';
 
@@ -80,10 +81,16 @@ export function useLiveSession(realtime: DecartRealtime) {
       setStarting(true);
       let opened: HeldSession | null = null;
       try {
+        // Asked before anything is held: the prompt sends the app to the background for a moment.
+        if (!(await askCameraPermission())) {
+          if (stillMounted()) showAlert(t('common.error'), t('today.liveVtonCameraDenied'));
+          return;
+        }
         const session = await openLiveSession(pieceId, modelId);
         opened = { session, connectBegan: false, ended: false };
-        // Left, or signed out, while the backend opened it: nobody will watch this session.
-        if (!stillMounted() || signal.aborted) {
+        // Left, signed out or sent to the background while the backend opened it: nobody will
+        // watch this session, and the camera must not open behind the app.
+        if (!stillMounted() || signal.aborted || AppState.currentState !== 'active') {
           await tearDown(opened);
           return;
         }
@@ -105,8 +112,15 @@ export function useLiveSession(realtime: DecartRealtime) {
           quality,
         });
       } catch (error) {
-        // A stop, a leave or a sign-out overtook the start; it has ended the session already.
-        if (opened?.ended || !stillMounted()) return;
+        // A stop, a leave, a sign-out or the app going to the background overtook the start; it
+        // has ended the session already. A stop and a sign-out go back to the pick phase
+        // themselves; after any other teardown the screen goes back here.
+        if (opened?.ended || !stillMounted()) {
+          if (opened?.ended && stillMounted() && held.current === opened && !stopping.current) {
+            backToPick();
+          }
+          return;
+        }
         showAlert(t('common.error'), extractApiErrorMessage(error, t('today.liveVtonStartError')));
         await tearDown(opened);
         if (held.current === opened) backToPick();

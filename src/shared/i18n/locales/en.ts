@@ -883,6 +883,7 @@ export const en = {
     liveVtonSelectPiece: 'Please select a piece from your closet.',
     liveVtonGarmentMissing: 'No showcase image found for the selected piece.',
     liveVtonStartError: 'Could not start live try-on session.',
+    liveVtonCameraDenied: 'Allow camera access to use the live try-on.',
     liveVtonApplyError: 'Could not apply the garment.',
     liveVtonEmptyCategory: 'No pieces with showcase images in this category.',
     liveVtonConnecting: 'Connecting camera and Decart…',

@@ -33,7 +33,7 @@ describe('translation tables', () => {
     expect(Object.keys(tr)).toEqual(Object.keys(en));
     expect(Object.keys(en)).toHaveLength(34);
     expect([...trLeaves.keys()]).toEqual([...enLeaves.keys()]);
-    expect(enLeaves.size).toBe(707);
+    expect(enLeaves.size).toBe(708);
   });
 
   it.each([

@@ -884,6 +884,7 @@ export const tr: typeof en = {
     liveVtonSelectPiece: 'Lütfen dolabından bir parça seç.',
     liveVtonGarmentMissing: 'Seçilen parçanın vitrin görseli bulunamadı.',
     liveVtonStartError: 'Canlı deneme oturumu başlatılamadı.',
+    liveVtonCameraDenied: 'Canlı denemeyi kullanmak için kamera erişimine izin ver.',
     liveVtonApplyError: 'Kıyafet uygulanamadı.',
     liveVtonEmptyCategory: 'Bu kategoride vitrin görseli olan parça yok.',
     liveVtonConnecting: 'Kamera ve Decart bağlanıyor…',
