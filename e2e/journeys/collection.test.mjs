@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import { callAs } from '../support/standIn.mjs';
 import {
+  acceptNextDialog,
   baseUrl,
   byTestId,
   fullyShown,
@@ -29,17 +30,6 @@ async function standInReads(path) {
 async function openCollection(page) {
   await page.goto(new URL('/collection', baseUrl).toString());
   await byTestId(page, 'screen-CollectionTab').waitFor({ state: 'visible' });
-}
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
 }
 
 const TRY_ON_OUTFIT_NAME = /^Try-on \u00B7 \d{2}:\d{2}$/;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import {
+  acceptNextDialog,
   byTestId,
   journey,
   lightDarkTurkish,
@@ -32,17 +33,6 @@ const variants = lightDarkTurkish(
 const liveSessions = async () => callAs(await demoAccessToken(), 'GET', '/__live/sessions');
 
 const selected = (locator) => locator.getAttribute('aria-selected');
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
-}
 
 for (const { name, colorScheme, locale, texts } of variants) {
   journey(

@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import {
+  acceptNextDialog,
   byTestId,
   clearFaults,
   enabled,
   journey,
   lightDarkTurkish,
   picturesShown,
-  scriptFault,
   screenshot,
+  scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
@@ -47,17 +48,6 @@ async function choose(page, slot, pieceName, touch = false) {
   await press(byTestId(page, `outfit-builder-slot-${slot}`), touch);
   await press(byTestId(page, 'outfit-builder-pieces').getByText(pieceName, { exact: true }), touch);
   await byTestId(page, `outfit-builder-filled-${slot}`).waitFor();
-}
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function nextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
 }
 
 // The dark run is driven by touch, the others by mouse.
@@ -147,7 +137,7 @@ for (const { name, colorScheme } of lightDarkTurkish({}, {}).slice(0, 2)) {
         status: 503,
         body: { error: 'Try-on is resting' },
       });
-      const startAlert = nextDialog(page);
+      const startAlert = acceptNextDialog(page);
       await byTestId(page, 'outfit-builder-generate').click();
       assert.equal(await startAlert, 'Error\n\nTry-on is resting');
       await enabled(byTestId(page, 'outfit-builder-generate'));
@@ -160,7 +150,7 @@ for (const { name, colorScheme } of lightDarkTurkish({}, {}).slice(0, 2)) {
         status: 500,
         body: { error: 'Outfits are closed' },
       });
-      const saveAlert = nextDialog(page);
+      const saveAlert = acceptNextDialog(page);
       await byTestId(page, 'outfit-builder-lock').click();
       assert.equal(await saveAlert, 'Error\n\nOutfits are closed');
       await enabled(byTestId(page, 'outfit-builder-lock'));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import {
+  acceptNextDialog,
   baseUrl,
   byTestId,
   clearFaults,
@@ -28,17 +29,6 @@ async function openTryOn(page) {
   await byTestId(page, 'screen-PieceTryOn').waitFor({ state: 'visible' });
   await enabled(byTestId(page, 'piece-try-on-start'));
   await picturesShown(page, 'piece-try-on-preview');
-}
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
 }
 
 const variants = lightDarkTurkish(

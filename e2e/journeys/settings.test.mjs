@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
 import { accessTokenOf, signIn } from '../support/accounts.mjs';
-import { baseUrl, byTestId, journey, screenshot, waitUntilStill } from '../support/browser.mjs';
+import {
+  acceptNextDialog,
+  baseUrl,
+  byTestId,
+  journey,
+  screenshot,
+  waitUntilStill,
+} from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
 
 // The settings screen: theme and language for the whole app (kept over a reload, the theme also
@@ -58,17 +65,6 @@ async function fadedIn(locator) {
         check();
       }),
   );
-}
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
 }
 
 const variants = [

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 
 import { demoAccessToken, registerFreshUser, signIn, signInAsDemo } from '../support/accounts.mjs';
 import {
+  acceptNextDialog,
   byTestId,
   clearFaults,
   enabled,
   journey,
   picturesShown,
-  scriptFault,
   screenshot,
+  scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
@@ -158,17 +159,6 @@ function watchTryOnStarts(page) {
     }
   });
   return starts;
-}
-
-/** Answers the next browser dialog with OK and hands back its text. */
-function acceptNextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const text = dialog.message();
-      await dialog.accept();
-      resolve(text);
-    });
-  });
 }
 
 async function shownAtTop(page, name) {

@@ -252,6 +252,17 @@ export async function clearFaults() {
   await fetch(new URL('/__faults', baseUrl), { method: 'DELETE' });
 }
 
+/** Answers the next browser dialog with OK and hands back its text. */
+export function acceptNextDialog(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const text = dialog.message();
+      await dialog.accept();
+      resolve(text);
+    });
+  });
+}
+
 /** The light, dark and Turkish runs of a journey, each with the texts of its language. */
 export function lightDarkTurkish(english, turkish) {
   return [

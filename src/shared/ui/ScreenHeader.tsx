@@ -54,12 +54,14 @@ export function ScreenHeader({
   const navigation = useNavigation();
   // Both ends take the room of the wider one, so that the title stays in the middle of the bar
   // when the action ("Save") is wider than the back arrow.
-  const [widestSide, setWidestSide] = useState(0);
+  const baseSide = backLabel === undefined ? ARROW_SIDE : TEXT_SIDE;
+  // Starts at the ends' own room, so a bar whose ends fit it is not drawn a second time.
+  const [widestSide, setWidestSide] = useState(baseSide);
   const measureSide = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setWidestSide((widest) => (width > widest ? width : widest));
   }, []);
-  const side = { minWidth: Math.max(backLabel === undefined ? ARROW_SIDE : TEXT_SIDE, widestSide) };
+  const side = { minWidth: Math.max(baseSide, widestSide) };
   const goBack = onBack ?? (() => goBackOrReset(navigation));
 
   let back: ReactNode = null;
