@@ -16,34 +16,19 @@ import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { profileRoutes } from './routes';
 
-// The phone's cache directory as the file system reports it: sizes of files, nested folders,
-// and files that are gone or have no size by the time they are read.
-type MockEntry = { size: number | null; exists?: boolean } | MockEntry[];
-let mockCacheTree: MockEntry[] | 'unreadable' = [];
+// The phone's cache directory as the file library reports it: its size in bytes as the library
+// adds it up, none when the library cannot tell, or a directory that cannot be read at all.
+let mockCacheBytes: number | null | 'unreadable' = 0;
 
 jest.mock('expo-file-system', () => {
-  class File {
-    readonly size: number | null;
-    readonly exists: boolean;
-    constructor(entry: { size: number | null; exists?: boolean }) {
-      this.size = entry.size;
-      this.exists = entry.exists ?? true;
-    }
-  }
   class Directory {
     readonly exists = true;
-    private readonly entries: MockEntry[] | null;
-    constructor(location: string | MockEntry[]) {
-      this.entries = Array.isArray(location) ? location : null;
-    }
-    list() {
-      if (mockCacheTree === 'unreadable') throw new Error('No access to the cache directory');
-      return (this.entries ?? mockCacheTree).map((entry) =>
-        Array.isArray(entry) ? new Directory(entry) : new File(entry),
-      );
+    get size(): number | null {
+      if (mockCacheBytes === 'unreadable') throw new Error('No access to the cache directory');
+      return mockCacheBytes;
     }
   }
-  return { File, Directory, Paths: { cache: 'file:///cache/' } };
+  return { Directory, Paths: { cache: 'file:///cache/' } };
 });
 
 let client: QueryClient;
@@ -73,7 +58,7 @@ const failed = (text2: string) => ({ type: 'error', text1: 'Could not clear imag
 
 describe('clearing the image cache', () => {
   beforeEach(() => {
-    mockCacheTree = [{ size: 1024 }, [{ size: 512 }, { size: 300, exists: false }], { size: null }];
+    mockCacheBytes = 1536;
   });
 
   it.each([
@@ -111,7 +96,7 @@ describe('clearing the image cache', () => {
       const clearMemory = jest.spyOn(Image, 'clearMemoryCache').mockImplementation(memory);
       // Whatever the answer, the disk clear removes what it can; only a success measures again.
       jest.spyOn(Image, 'clearDiskCache').mockImplementation(() => {
-        mockCacheTree = [{ size: 100 }];
+        mockCacheBytes = 100;
         return disk();
       });
       const alert = answerAlertWith('Clear Image Cache');
@@ -137,20 +122,23 @@ describe('clearing the image cache', () => {
 
 describe('the image cache size', () => {
   it('is measured again on every return to the screen', async () => {
-    mockCacheTree = [{ size: 2048 }];
+    mockCacheBytes = 2048;
     const { navigationRef } = await renderSettings();
     expect(cacheValue()).toHaveTextContent('~2.0 KB');
 
     fireEvent.press(screen.getByTestId('settings-row-helpFaq'));
     await screen.findByTestId('stand-in-Faq');
-    mockCacheTree = [{ size: 3 * 1024 ** 2 }];
+    mockCacheBytes = 3 * 1024 ** 2;
     act(() => navigationRef.goBack());
 
     await waitFor(() => expect(cacheValue()).toHaveTextContent('~3.0 MB'));
   });
 
-  it('reads as unknown when the cache cannot be measured, in the confirmation too', async () => {
-    mockCacheTree = 'unreadable';
+  it.each([
+    { cache: 'cannot be read', bytes: 'unreadable' as const },
+    { cache: 'has no size the library can tell', bytes: null },
+  ])('reads as unknown when the cache $cache, in the confirmation too', async ({ bytes }) => {
+    mockCacheBytes = bytes;
     const alert = answerAlertWith('Cancel');
     await renderSettings();
     expect(cacheValue()).toHaveTextContent('~—');

@@ -1,23 +1,17 @@
 import { Image } from 'expo-image';
-import { Directory, File, Paths } from 'expo-file-system';
-
-/** The bytes of every file under the directory, subdirectories included; 0 when it is missing. */
-function sumDirectoryBytes(directory: Directory): number {
-  if (!directory.exists) return 0;
-  return directory.list().reduce((total, entry) => {
-    if (entry instanceof Directory) return total + sumDirectoryBytes(entry);
-    return total + (entry instanceof File && entry.exists ? (entry.size ?? 0) : 0);
-  }, 0);
-}
+import { Directory, Paths } from 'expo-file-system';
 
 /**
  * The size of the app's whole cache directory: the image view's disk cache lives there, beside
- * other files the app keeps (the photo copies of an upload), which count too. None when the
- * directory cannot be read.
+ * other files the app keeps (the photo copies of an upload), which count too. The file library
+ * adds up the directory's files natively, off the JS thread's walk. Nothing is cached yet when the
+ * directory is missing; none when it cannot be read.
  */
 export async function getImageCacheDiskSizeBytes(): Promise<number | null> {
   try {
-    return sumDirectoryBytes(new Directory(Paths.cache));
+    const directory = new Directory(Paths.cache);
+    if (!directory.exists) return 0;
+    return directory.size ?? null;
   } catch {
     return null;
   }
