@@ -1,6 +1,7 @@
-// A blank one-screen Expo app built from the project's own node_modules, as the baseline of the
-// start-up and bundle-size figures.
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// A blank one-screen Expo app built from the project's own node_modules and with the app's own
+// bundler settings (its metro.config.js, inline requires among them), as the baseline of the
+// start-up, first-frame and bundle-size figures: only the apps differ, not how they are bundled.
+import { copyFileSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export function writeBlankApp(root, dir) {
@@ -22,6 +23,7 @@ export function writeBlankApp(root, dir) {
       },
     }),
   );
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
   writeFileSync(
     join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",

@@ -109,8 +109,8 @@ function closetFigures(marks) {
 
 /**
  * Serves the closet export on the port its build calls, once for every closet size, and starts
- * it signed in for each search in turn; between two closet starts, `betweenRuns` runs (the
- * baseline start, so that both are measured under the same load). Resolves with
+ * it signed in for each search in turn; between two closet starts, `betweenRuns(pieces)` runs (the
+ * baseline start, so that each size is measured against starts taken under its own load). Resolves with
  * { [pieces]: { [search name]: figures[] } }, failed starts included.
  */
 export async function closetScaleRuns({ root, port, closetDir, cpuSlowdown, betweenRuns }) {
@@ -145,7 +145,7 @@ export async function closetScaleRuns({ root, port, closetDir, cpuSlowdown, betw
             timeoutMs: SEARCH_LIMIT_MS * 3,
           }).then(closetFigures, (error) => ({ failed: error.message }));
           results[pieces][search.name].push(figures);
-          await betweenRuns();
+          await betweenRuns(pieces);
         }
       }
     } finally {

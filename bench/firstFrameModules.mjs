@@ -144,10 +144,11 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const total = (modules) => modules.reduce((sum, module) => sum + module.bytes, 0);
 
 /**
- * Prints the count and size of the modules run by the first frame, the heaviest groups of them,
- * and writes the whole list, heaviest first, to `listFile`.
+ * Prints the count and size of the modules run by the app's first frame against those run by the
+ * blank app's, both measured in this run, the heaviest groups of the app's, and writes its whole
+ * list, heaviest first, to `listFile`.
  */
-export function printFirstFrameModules({ ran, all }, listFile, groupsShown = 15) {
+export function printFirstFrameModules({ ran, all }, blank, listFile, groupsShown = 15) {
   const groups = new Map();
   for (const module of ran) {
     const name = groupOf(module.source);
@@ -159,6 +160,9 @@ export function printFirstFrameModules({ ran, all }, listFile, groupsShown = 15)
   const heaviest = [...groups.values()].sort((a, b) => b.bytes - a.bytes);
   console.log(
     `modules run by the first painted frame (splash): ${ran.length} of ${all.length}, ${kib(total(ran))} of ${kib(total(all))} (list: ${listFile})`,
+  );
+  console.log(
+    `  blank app's first frame: ${blank.ran.length} modules, ${kib(total(blank.ran))}; ratio ${(ran.length / blank.ran.length).toFixed(2)} (modules), ${(total(ran) / total(blank.ran)).toFixed(2)} (bytes)`,
   );
   for (const group of heaviest.slice(0, groupsShown)) {
     console.log(

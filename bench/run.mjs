@@ -1,7 +1,7 @@
 // Benchmarks, printed beside a blank one-screen Expo app built in the same run and measured in
-// turn with the app: the web build's cold start (navigation to the first paint of the splash and
-// of the sign-in screen, as the page itself reports it to a Chromium without a debugging
-// connection, also with the CPU slowed down 4x), the modules run by the first painted frame, the
+// turn with the app: the web build's cold start (navigation to the first paint of the splash, as
+// the page itself reports it to a Chromium without a debugging connection, also with the CPU
+// slowed down 4x), the modules run by the first painted frame, the
 // Today tab's first hero card and its requests, the closet tab's search on closets of 200, 2,000
 // and 10,000 pieces (4x slower), and the sizes of the production bundles of the web and Android
 // exports (Android as a release build compiles it: Hermes bytecode whose debug information goes
@@ -32,10 +32,7 @@ const out = join(root, 'bench', 'output');
 const blankDir = join(out, 'blank-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
-const APP_MARKS = [
-  { mark: 'splash', selector: '[data-testid="splash"]' },
-  { mark: 'signIn', selector: '[data-testid="welcome-signup"]' },
-];
+const APP_MARKS = [{ mark: 'splash', selector: '[data-testid="splash"]' }];
 const BLANK_MARKS = [{ mark: 'blank', selector: '[data-testid="blank-ready"]' }];
 
 /** The figures `npm run bench -- <name>...` can choose; with no names it takes them all. */
@@ -86,24 +83,19 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 /** RUNS cold starts of the app and of the blank app, taken in turn. */
 async function coldStarts(appUrl, blankUrl, cpuSlowdown) {
-  const times = { splash: [], signIn: [], blank: [] };
+  const times = { splash: [], blank: [] };
   for (let i = 0; i < RUNS; i += 1) {
-    const app = await coldStart(appUrl, ['splash', 'signIn'], { cpuSlowdown });
+    const app = await coldStart(appUrl, ['splash'], { cpuSlowdown });
     const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown });
     times.splash.push(app.splash);
-    times.signIn.push(app.signIn);
     times.blank.push(blank.blank);
   }
   return times;
 }
 
 function printColdStarts(times, label) {
-  const blankMs = median(times.blank);
   console.log(
-    `cold start to the first screen (splash)${label}: app ${figure(times.splash)}, blank ${figure(times.blank)}, ratio ${ratio(median(times.splash), blankMs)}`,
-  );
-  console.log(
-    `cold start to the sign-in screen (includes the ~2.2 s splash animation)${label}: app ${figure(times.signIn)}, ratio ${ratio(median(times.signIn), blankMs)}`,
+    `cold start to the first screen (splash)${label}: app ${figure(times.splash)}, blank ${figure(times.blank)}, ratio ${ratio(median(times.splash), median(times.blank))}`,
   );
 }
 
@@ -177,7 +169,12 @@ async function main(chosen) {
           exportDir: dirs.appWeb,
           selector: APP_MARKS[0].selector,
         });
-        printFirstFrameModules(modules, join(out, 'first-frame-modules.txt'));
+        const blankModules = await firstFrameModules({
+          url: blankUrl,
+          exportDir: dirs.blankWeb,
+          selector: BLANK_MARKS[0].selector,
+        });
+        printFirstFrameModules(modules, blankModules, join(out, 'first-frame-modules.txt'));
         const plain = await coldStarts(appUrl, blankUrl, 1);
         const slowed = await coldStarts(appUrl, blankUrl, CPU_SLOWDOWN);
         console.log(`median (min-max) of ${RUNS} cold starts each:`);
@@ -199,15 +196,15 @@ async function main(chosen) {
       printToday(today);
     }
     if (wants('closet-scale')) {
-      const blankTimes = [];
+      const blankTimes = Object.fromEntries(CLOSET_SIZES.map(({ pieces }) => [pieces, []]));
       const closet = await closetScaleRuns({
         root,
         port,
         closetDir: dirs.appCloset,
         cpuSlowdown: CPU_SLOWDOWN,
-        betweenRuns: async () => {
+        betweenRuns: async (pieces) => {
           const blank = await coldStart(blankUrl, ['blank'], { cpuSlowdown: CPU_SLOWDOWN });
-          blankTimes.push(blank.blank);
+          blankTimes[pieces].push(blank.blank);
         },
       });
       printClosetScale(closet, blankTimes);
@@ -233,11 +230,13 @@ function searchCell(ms, pieces) {
   return { time: `${ms.toFixed(0)} ms`, per1000: `${(ms / (pieces / 1000)).toFixed(0)} ms` };
 }
 
-/** The closet figures per size and search, and the closet's start against the blank app's. */
+/**
+ * The closet figures per size and search, and each size's start against the blank app's starts
+ * taken between that size's own starts.
+ */
 function printClosetScale(closet, blankTimes) {
-  const blankMs = median(blankTimes);
   console.log(
-    `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s and shows what it had then), blank app's first frame between the closet starts: ${figure(blankTimes)}`,
+    `closet tab, CPU ${CPU_SLOWDOWN}x slower (medians; a search is stopped at ${LIMIT_S} s and shows what it had then)`,
   );
   const failures = CLOSET_SIZES.flatMap(({ pieces }) =>
     CLOSET_SEARCHES.flatMap((search) =>
@@ -252,8 +251,9 @@ function printClosetScale(closet, blankTimes) {
       .flat()
       .filter((figures) => !figures.failed);
     const grid = runs.map((figures) => figures.gridMs).filter(Number.isFinite);
+    const blank = blankTimes[pieces];
     console.log(
-      `  ${pieces} pieces, signed-in start on /closet to the first grid card: ${figure(grid)}, ratio ${ratio(median(grid), blankMs)}`,
+      `  ${pieces} pieces, signed-in start on /closet to the first grid card: ${figure(grid)}, blank app between them ${figure(blank)}, ratio ${ratio(median(grid), median(blank))}`,
     );
   }
   console.log(
