@@ -6,14 +6,16 @@ import { Alert, AppState, PermissionsAndroid, type AppStateStatus } from 'react-
 
 import { answerAlertWith } from '@test/alerts';
 import { withFakeClock } from '@test/fakeClock';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { keychainMock } from '@test/mocks/keychain';
+import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
 import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { LiveConnectCancelled } from '@/features/try-on/live/liveConnectCancelled';
-import { sessionAuthHeaders } from '@/shared/http/apiClient';
+import { apiClient, sessionAuthHeaders } from '@/shared/http/apiClient';
+import { ACCESS_TOKEN_KEY } from '@/shared/session/tokenStore';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 jest.mock('@/features/try-on/live/useDecartRealtime', () => ({
@@ -40,6 +42,10 @@ async function recordedSessions(): Promise<{ sessionId: string; ends: (number | 
   );
   return reply.json();
 }
+
+const sessionStarts = () =>
+  testBackend().requests.filter((request) => request.method === 'POST' && request.path === SESSIONS)
+    .length;
 
 const endCalls = () =>
   testBackend().requests.filter((request) => /\/sessions\/[^/]+\/end$/.test(request.path)).length;
@@ -386,6 +392,39 @@ describe('DecartLiveVtonScreen session end', () => {
     );
     expect(fakeRealtime.connects).toEqual([]);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['logs out', () => useAuthStore.getState().logout()],
+    [
+      'is signed out by a refused token refresh',
+      () => {
+        testBackend().scriptFault({ path: '/api/v1/me', status: 401 });
+        testBackend().scriptFault({ path: '/api/auth/refresh', status: 401 });
+        return apiClient.get('/api/v1/me').catch(() => undefined);
+      },
+    ],
+    ['hands the phone to another account', handOverToSecondUser],
+  ])(
+    "ends a session whose start answers after its account %s, with that account's token",
+    async (_case, signOut) => {
+      const demoBearer = `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+      testBackend().scriptFault({ path: SESSIONS, method: 'POST', delayMs: 500 });
+      currentView = await openScreen();
+      await startWithFirstTop();
+      await waitFor(() => expect(sessionStarts()).toBe(1));
+
+      await act(signOut);
+      expect(useAuthStore.getState().user?.username).not.toBe(testBackend().settings.demoUsername);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      const ends = testBackend().requests.filter((request) => /\/end$/.test(request.path));
+      expect(ends.map((request) => request.authorization)).toEqual([demoBearer]);
+      const { demoUsername, demoPassword } = testBackend().settings;
+      await act(() => useAuthStore.getState().loginWithPassword(demoUsername, demoPassword));
+      expect(await recordedSessions()).toEqual([expect.objectContaining({ ends: [null] })]);
+      expect(fakeRealtime.connects).toEqual([]);
+    },
+  );
 
   it('goes back to the pick phase, without an alert, when the app leaves while it connects', async () => {
     const alert = jest.spyOn(Alert, 'alert');

@@ -58,11 +58,11 @@ export function useLiveSession(realtime: DecartRealtime) {
       if (ending && !ending.ended) {
         ending.ended = true;
         const seconds = ending.connectBegan ? getElapsedSeconds() : undefined;
-        report = reportLiveSessionEnd(ending.session.sessionId, seconds).catch(ignore);
+        report = reportLiveSessionEnd(ending.session.sessionId, seconds, signal).catch(ignore);
       }
       await Promise.all([disconnect(), report]);
     },
-    [disconnect, getElapsedSeconds],
+    [disconnect, getElapsedSeconds, signal],
   );
 
   const backToPick = useCallback(() => {
@@ -86,7 +86,9 @@ export function useLiveSession(realtime: DecartRealtime) {
           if (stillMounted()) showAlert(t('common.error'), t('today.liveVtonCameraDenied'));
           return;
         }
-        const session = await openLiveSession(pieceId, modelId);
+        // Signed out while the phone asked: nothing is opened for an account that has gone.
+        if (signal.aborted) return;
+        const session = await openLiveSession(pieceId, modelId, signal);
         opened = { session, connectBegan: false, ended: false };
         // Left, signed out or sent to the background while the backend opened it: nobody will
         // watch this session, and the camera must not open behind the app.
