@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
@@ -237,6 +237,30 @@ describe('DecartLiveVtonScreen start', () => {
       );
     },
   );
+});
+
+describe('DecartLiveVtonScreen offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('ends a start within seconds with its message, and sends nothing later', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openScreen();
+    onlineManager.setOnline(false);
+    testBackend().scriptFault({ path: SESSIONS, method: 'POST', network: true });
+    await startWithFirstTop();
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Cannot reach server. Check your connection or try again on Wi\u2011Fi.',
+    );
+    expect(screen.getByTestId('live-start').props.accessibilityState.disabled).toBe(false);
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sessionStarts()).toBe(1);
+    expect(await recordedSessions()).toEqual([]);
+  });
 });
 
 describe('DecartLiveVtonScreen camera permission', () => {
@@ -511,6 +535,21 @@ describe('DecartLiveVtonScreen live phase', () => {
     await screen.findByTestId('live-stop');
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await recordedSessions()).toHaveLength(1);
+  });
+
+  it('sends a garment once for a quick double tap on its chip', async () => {
+    await openScreen();
+    twoGarments();
+    await goLive();
+    const chip = await screen.findByTestId('live-garment-other-piece');
+
+    act(() => {
+      fireEvent.press(chip);
+      fireEvent.press(chip);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(fakeRealtime.garments).toEqual([expect.objectContaining({ name: 'Linen shirt' })]);
   });
 
   it('switches garments at once and keeps the chip when the service refuses', async () => {
