@@ -394,6 +394,27 @@ describe('apiClient', () => {
       expect(sentWith('/api/v1/me')).toEqual([null]);
     });
 
+    it('leaves the next account signed in when the refresh of the one before is refused late', async () => {
+      const backend = await signInAsDemo();
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', status: 401, delayMs: 300 });
+
+      const reading = apiClient.get('/api/v1/me').catch((failure) => failure);
+      await new Promise((elapsed) => setTimeout(elapsed, 100));
+      await useAuthStore.getState().forceLogout();
+      await useAuthStore.getState().register({
+        fullName: 'Grace Hopper',
+        username: 'grace',
+        email: 'grace@example.com',
+        password: 'compiler-first',
+      });
+      expect(getApiErrorStatus(await reading)).toBe(401);
+
+      expect(useAuthStore.getState().user).toMatchObject({ username: 'grace' });
+      const { data } = await apiClient.get<{ username: string }>('/api/v1/me');
+      expect(data.username).toBe('grace');
+    });
+
     it("leaves no token behind when a refresh answers after its account's forced sign-out", async () => {
       const backend = await signInAsDemo();
       backend.expireAccessTokens();
