@@ -282,6 +282,22 @@ describe('DecartLiveVtonScreen camera permission', () => {
     },
   );
 
+  it('opens nothing when its account signs out while the phone asks for the camera', async () => {
+    let grant: (answer: 'granted') => void = () => undefined;
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    await openScreen();
+    await startWithFirstTop();
+
+    await act(() => useAuthStore.getState().logout());
+    act(() => grant('granted'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(sessionStarts()).toBe(0);
+    expect(fakeRealtime.connects).toEqual([]);
+  });
+
   it('asks for the camera before the backend opens a session', async () => {
     let grant: (answer: 'granted') => void = () => undefined;
     const ask = jest
