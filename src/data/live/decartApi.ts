@@ -2,6 +2,7 @@ import { isRecord, textOrUndefined } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
+import { currentSessionSignal } from '@/shared/session/sessionWork';
 
 import { readLiveSession, readRealtimeModelList } from './liveReplies';
 import type { LiveSession, RealtimeModelList } from './liveTypes';
@@ -21,24 +22,42 @@ export const decartApi = {
     return data;
   },
 
-  async startLiveSession(wardrobeItemIds: string[], modelId?: string): Promise<LiveSession> {
+  /** Opens a live session for the account of `session` (by default the one signed in now). */
+  async startLiveSession(
+    wardrobeItemIds: string[],
+    modelId?: string,
+    session: AbortSignal = currentSessionSignal(),
+  ): Promise<LiveSession> {
     const body = modelId ? { wardrobeItemIds, modelId } : { wardrobeItemIds };
-    const { data } = await apiClient.post<unknown>(`${BASE}/live/sessions`, body, OPTIONS);
+    const { data } = await apiClient.post<unknown>(`${BASE}/live/sessions`, body, {
+      ...OPTIONS,
+      session,
+    });
     try {
       return readLiveSession(data);
     } catch (error) {
       // The backend opened a session the app cannot use: it is ended rather than left running.
       const sessionId = isRecord(data) ? textOrUndefined(data.sessionId) : undefined;
-      if (sessionId) await decartApi.endLiveSession(sessionId).catch(() => undefined);
+      if (sessionId) {
+        await decartApi.endLiveSession(sessionId, undefined, session).catch(() => undefined);
+      }
       throw error;
     }
   },
 
-  async endLiveSession(sessionId: string, durationSeconds?: number): Promise<unknown> {
+  /**
+   * Ends a live session for the account that opened it (`session`, by default the one signed in
+   * now), even once that account has signed out.
+   */
+  async endLiveSession(
+    sessionId: string,
+    durationSeconds?: number,
+    session: AbortSignal = currentSessionSignal(),
+  ): Promise<unknown> {
     const body = durationSeconds === undefined ? {} : { durationSeconds };
     // The session id comes from a reply and enters the path as one encoded segment.
     const path = `${BASE}/live/sessions/${pathId(sessionId)}/end`;
-    const { data } = await apiClient.post<unknown>(path, body, OPTIONS);
+    const { data } = await apiClient.post<unknown>(path, body, { ...OPTIONS, session });
     return data;
   },
 };

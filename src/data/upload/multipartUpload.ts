@@ -86,7 +86,7 @@ export async function postNativeMultipart<T = unknown>(
 ): Promise<T> {
   const url = baseUrl + path;
   const session = currentSessionSignal();
-  const sentHeaders = await sessionAuthHeaders();
+  const sentHeaders = await sessionAuthHeaders(session);
   const first = await sendOnce(url, form, sentHeaders, timeoutMs);
   if (
     first.status !== UNAUTHORIZED ||
@@ -94,5 +94,5 @@ export async function postNativeMultipart<T = unknown>(
   ) {
     return settle<T>(first);
   }
-  return settle<T>(await sendOnce(url, form, await sessionAuthHeaders(), timeoutMs));
+  return settle<T>(await sendOnce(url, form, await sessionAuthHeaders(session), timeoutMs));
 }

@@ -3,6 +3,7 @@ import { handOverToSecondUser, signInAsDemo as signInAsDemoUser } from '@test/qu
 import { testBackend } from '@test/testBackend';
 
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
+import { currentSessionSignal, SessionEnded } from '@/shared/session/sessionWork';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/session/tokenStore';
 
@@ -342,6 +343,93 @@ describe('apiClient', () => {
     expect(posts.map((request) => request.authorization)).toEqual([demoBearer]);
     const { data: groups } = await apiClient.get<{ name: string }[]>('/api/v1/group/user');
     expect(groups.map((group) => group.name)).not.toContain('Left behind');
+  });
+
+  describe("a request made for one account's work", () => {
+    const bearer = () => `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+    const sentWith = (path: string) => callsTo(path).map((request) => request.authorization);
+
+    it.each<[string, () => Promise<void>]>([
+      ['the account signed out', () => useAuthStore.getState().logout()],
+      ['another account signed in since', handOverToSecondUser],
+    ])(
+      'goes out with its own token once %s, and the next session never gets it',
+      async (_case, signOut) => {
+        await signInAsDemo();
+        const demoBearer = bearer();
+        const demoSession = currentSessionSignal();
+
+        await signOut();
+        await apiClient.get('/api/v1/me', { session: demoSession });
+        await apiClient.get('/api/v1/me').catch(() => undefined);
+
+        const [late, next] = sentWith('/api/v1/me');
+        expect(late).toBe(demoBearer);
+        expect(next).not.toBe(demoBearer);
+        expect(next).toBe(useAuthStore.getState().isAuthenticated ? bearer() : null);
+      },
+    );
+
+    it('is not sent at all when its session had no token', async () => {
+      await useAuthStore.getState().logout();
+      const signedOutSession = currentSessionSignal();
+      await signInAsDemo();
+
+      await expect(
+        apiClient.get('/api/v1/me', { session: signedOutSession }),
+      ).rejects.toBeInstanceOf(SessionEnded);
+      expect(callsTo('/api/v1/me')).toHaveLength(0);
+    });
+
+    it("never carries the leaving account's token while its sign-out waits for the backend", async () => {
+      await signInAsDemo();
+      const demoBearer = bearer();
+      testBackend().scriptFault({ path: '/api/auth/logout', delayMs: 300 });
+
+      const signingOut = useAuthStore.getState().logout();
+      await apiClient.get('/api/v1/me').catch(() => undefined);
+      await signingOut;
+
+      expect(sentWith('/api/auth/logout')).toEqual([demoBearer]);
+      expect(sentWith('/api/v1/me')).toEqual([null]);
+    });
+
+    it('leaves the next account signed in when the refresh of the one before is refused late', async () => {
+      const backend = await signInAsDemo();
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', status: 401, delayMs: 300 });
+
+      const reading = apiClient.get('/api/v1/me').catch((failure) => failure);
+      await new Promise((elapsed) => setTimeout(elapsed, 100));
+      await useAuthStore.getState().forceLogout();
+      await useAuthStore.getState().register({
+        fullName: 'Grace Hopper',
+        username: 'grace',
+        email: 'grace@example.com',
+        password: 'compiler-first',
+      });
+      expect(getApiErrorStatus(await reading)).toBe(401);
+
+      expect(useAuthStore.getState().user).toMatchObject({ username: 'grace' });
+      const { data } = await apiClient.get<{ username: string }>('/api/v1/me');
+      expect(data.username).toBe('grace');
+    });
+
+    it("leaves no token behind when a refresh answers after its account's forced sign-out", async () => {
+      const backend = await signInAsDemo();
+      backend.expireAccessTokens();
+      backend.scriptFault({ path: '/api/auth/refresh', delayMs: 300 });
+
+      const reading = apiClient.get('/api/v1/me').catch((failure) => failure);
+      await new Promise((elapsed) => setTimeout(elapsed, 100));
+      expect(callsTo('/api/auth/refresh')).toHaveLength(1);
+      await useAuthStore.getState().forceLogout();
+
+      expect(getApiErrorStatus(await reading)).toBe(401);
+      expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
+      expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBeUndefined();
+      expect(callsTo('/api/v1/me')).toHaveLength(1);
+    });
   });
 
   it('rejects with ECONNABORTED after the call time-out', async () => {

@@ -10,8 +10,9 @@ import {
 import { isRecord, withCheckedFields } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { i18n } from '@/shared/i18n/i18n';
-import { currentSessionSignal } from '@/shared/session/sessionWork';
+import { currentSessionSignal, SessionEnded } from '@/shared/session/sessionWork';
 import {
+  holdsStoredTokens,
   readAccessToken,
   readRefreshToken,
   storeTokens,
@@ -29,12 +30,16 @@ declare module 'axios' {
      * resend, so a resend after a token refresh carries the rotated token.
      */
     sendsRefreshToken?: boolean;
+    /**
+     * The signal of the session the request works for; by default the one running when it is
+     * first sent. A request of a session that has ended goes out with that session's token, or
+     * not at all: never with the token of whoever signed in since.
+     */
+    session?: AbortSignal;
   }
   interface InternalAxiosRequestConfig {
     /** Set on a request that is resent after a 401; it is never refreshed again. */
     _retry?: boolean;
-    /** The signal of the session the request was first sent in. */
-    _session?: AbortSignal;
   }
 }
 
@@ -62,21 +67,29 @@ function isMultipartBody(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-/** The bearer header of the stored access token; none without a token, and never on the web. */
-async function currentAuthorization(): Promise<string | undefined> {
+/**
+ * The bearer header of the access token of `session`; none without a token, and never on the
+ * web.
+ */
+async function authorizationOf(session: AbortSignal): Promise<string | undefined> {
   if (AppConfig.IS_WEB) return undefined;
-  const accessToken = await readAccessToken();
+  const accessToken = await readAccessToken(session);
   return accessToken ? `Bearer ${accessToken}` : undefined;
 }
 
-/** The session headers for a request sent outside this client (the native multipart upload). */
-export async function sessionAuthHeaders(): Promise<Record<string, string>> {
-  const authorization = await currentAuthorization();
+/**
+ * The session headers for a request sent outside this client (the native multipart upload) for
+ * `session`, by default the one running.
+ */
+export async function sessionAuthHeaders(
+  session: AbortSignal = currentSessionSignal(),
+): Promise<Record<string, string>> {
+  const authorization = await authorizationOf(session);
   return authorization ? { Authorization: authorization } : {};
 }
 
-async function refreshTokenBody(): Promise<{ refresh_token?: string }> {
-  const refreshToken = await readRefreshToken();
+async function refreshTokenBody(session: AbortSignal): Promise<{ refresh_token?: string }> {
+  const refreshToken = await readRefreshToken(session);
   return refreshToken ? { refresh_token: refreshToken } : {};
 }
 
@@ -84,10 +97,12 @@ async function addSessionHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   config.headers.set('Accept-Language', i18n.language || 'en');
-  config._session ??= currentSessionSignal();
-  if (config.sendsRefreshToken) config.data = await refreshTokenBody();
+  const session = (config.session ??= currentSessionSignal());
+  if (config.sendsRefreshToken) config.data = await refreshTokenBody(session);
   if (!AppConfig.IS_WEB) {
-    const authorization = await currentAuthorization();
+    const authorization = await authorizationOf(session);
+    // Work of an ended session that has no token of its own left is not sent at all.
+    if (!authorization && session.aborted) throw new SessionEnded();
     if (authorization) config.headers.set('Authorization', authorization);
     else config.headers.delete('Authorization');
     if (isMultipartBody(config.data)) {
@@ -149,22 +164,26 @@ async function endSessionAfterRefusedRefresh(): Promise<void> {
 }
 
 /**
- * The one shared token refresh: stores the tokens of the reply and releases every parked
- * request, or fails them all with the refresh's failure. Only a refusal ends the session; after
- * no answer, a time-out or a server fault both tokens stay for the next try.
+ * The one shared token refresh, for the session whose tokens it renews: stores the tokens of the
+ * reply and releases every parked request, or fails them all with the refresh's failure. Only a
+ * refusal ends the session, and only while it is still the one running; after no answer, a
+ * time-out or a server fault both tokens stay for the next try.
  */
-async function runRefresh(): Promise<void> {
+async function runRefresh(session: AbortSignal): Promise<void> {
   refreshInFlight = true;
   try {
     const reply = await apiClient.post<unknown>('/api/auth/refresh', undefined, {
       sendsRefreshToken: true,
       timeout: REFRESH_TIMEOUT_MS,
+      session,
     });
-    await storeTokens(issuedTokensOf(reply.data));
+    await storeTokens(issuedTokensOf(reply.data), session);
   } catch (refreshFailure) {
     for (const waiter of takeWaiters()) waiter.fail(refreshFailure);
     try {
-      if (isRefreshRefusal(refreshFailure)) await endSessionAfterRefusedRefresh();
+      if (isRefreshRefusal(refreshFailure) && !session.aborted) {
+        await endSessionAfterRefusedRefresh();
+      }
     } finally {
       // Requests whose 401 came back while the session was being ended parked behind this
       // refresh as well; none of them may be left waiting once it is over.
@@ -178,23 +197,27 @@ async function runRefresh(): Promise<void> {
 }
 
 /**
- * After a 401 on a request that went out with `sentAuthorization`: resolves true when one resend
- * with the current session headers is worth it, false when there is no session at all or the
- * session the request was sent in (`sentInSession`) has ended (the 401 stands as it is), and
+ * After a 401 on a request of `session` (by default the one running) that went out with
+ * `sentAuthorization`: resolves true when one resend with that session's headers is worth it,
+ * false when there is no session at all or that session is over (the 401 stands as it is), and
  * rejects with the refresh's failure when the refresh fails. A request whose token a finished
  * refresh has already replaced is resent at once; one whose 401 comes during a refresh waits for
  * it; any other starts the one shared refresh.
  */
 export async function renewSessionAfterUnauthorized(
   sentAuthorization: string | undefined,
-  sentInSession?: AbortSignal,
+  session: AbortSignal = currentSessionSignal(),
 ): Promise<boolean> {
-  // A request of a session that has ended is never sent again on the next one's tokens: it
-  // would act for whoever signed in since.
-  const sessionGoesOn = () => !sentInSession?.aborted;
+  // A session goes on while it runs, and while it still holds the stored tokens (a sign-out
+  // still asking the backend). A request of one that is over is never sent again on the next
+  // one's tokens: it would act for whoever signed in since.
+  const sessionGoesOn = () => !session.aborted || holdsStoredTokens(session);
   if (!sessionGoesOn()) return false;
   if (refreshInFlight) return waitForRefresh().then(sessionGoesOn);
-  const [current, refreshToken] = await Promise.all([currentAuthorization(), readRefreshToken()]);
+  const [current, refreshToken] = await Promise.all([
+    authorizationOf(session),
+    readRefreshToken(session),
+  ]);
   // A refresh may have started, or the session ended, while the keychain was read.
   if (!sessionGoesOn()) return false;
   if (refreshInFlight) return waitForRefresh().then(sessionGoesOn);
@@ -202,7 +225,7 @@ export async function renewSessionAfterUnauthorized(
   // Signed out with no token stored: nothing to renew and no session to end. (A sign-in that
   // stored no token, the browser sign-in, still asks the backend.)
   if (!current && !refreshToken && !getBoundSession()?.isAuthenticated) return false;
-  await runRefresh();
+  await runRefresh(session);
   return sessionGoesOn();
 }
 
@@ -213,7 +236,7 @@ export async function renewSessionAfterUnauthorized(
  */
 export async function shouldResendAfterUnauthorized(
   sentHeaders: Record<string, string>,
-  sentInSession?: AbortSignal,
+  sentInSession: AbortSignal = currentSessionSignal(),
 ): Promise<boolean> {
   try {
     return await renewSessionAfterUnauthorized(sentHeaders.Authorization, sentInSession);
@@ -232,11 +255,23 @@ async function recoverFromUnauthorized(error: unknown): Promise<AxiosResponse> {
   }
   // Every request is resent once at most, whether it started the refresh or waited for it.
   config._retry = true;
-  if (!(await renewSessionAfterUnauthorized(authorizationSentWith(failure), config._session))) {
+  if (!(await renewSessionAfterUnauthorized(authorizationSentWith(failure), config.session))) {
     throw failure;
   }
   return apiClient(config);
 }
 
-apiClient.interceptors.request.use(addSessionHeaders);
+/**
+ * Axios asks this as the call is made, before any interceptor has waited for anything: a request
+ * belongs to the session running when the caller made it, even when that session ends before
+ * its headers are set.
+ */
+function bindToCallersSession(config: InternalAxiosRequestConfig): boolean {
+  config.session ??= currentSessionSignal();
+  return true;
+}
+
+apiClient.interceptors.request.use(addSessionHeaders, undefined, {
+  runWhen: bindToCallersSession,
+});
 apiClient.interceptors.response.use(undefined, recoverFromUnauthorized);

@@ -37,7 +37,8 @@ export const authApi = {
     return readAuthSession((await apiClient.get<unknown>('/api/auth/session')).data);
   },
 
-  async logout(): Promise<void> {
-    await apiClient.post('/api/auth/logout', undefined, withStoredRefreshToken);
+  /** Signs the account of `session` out on the backend, with that session's tokens. */
+  async logout(session: AbortSignal): Promise<void> {
+    await apiClient.post('/api/auth/logout', undefined, { ...withStoredRefreshToken, session });
   },
 };

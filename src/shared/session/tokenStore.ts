@@ -2,14 +2,30 @@ import { TimeLimitExceeded, withTimeLimit } from '@/shared/async/timeLimit';
 import { SecureStorage } from '@/shared/storage/SecureStorage';
 
 import { SESSION_END_CLEANUP_LIMIT_MS } from './sessionEndCleanups';
+import { currentSessionSignal } from './sessionWork';
 
 /**
  * The keychain entries of the session. This module is the only one that reads or writes them:
- * the sign-in replies, the token refresh and the start-up check all store through `storeTokens`,
- * and every sign-out clears through `clearStoredTokens`.
+ * the sign-ins, the token refresh and the start-up check all store through `storeTokens`, and
+ * every sign-out clears through `clearStoredTokens`.
+ *
+ * The stored tokens belong to one session of the app (one account's, from its sign-in to its
+ * sign-out), and only work of that session reads them: work of another session never goes out
+ * with them. Work of a session that has ended and no longer holds them gets the access token it
+ * last had, kept in memory only, so that it can still tell the backend that it stopped.
  */
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+/** Who the stored tokens belong to while a removal runs: nobody. */
+const BEING_REMOVED = Symbol('tokens being removed');
+
+// The tokens found at start belong to the first session that reads them; after a removal the
+// keychain is empty and the next session to store or find tokens takes it.
+let holder: AbortSignal | typeof BEING_REMOVED | null = null;
+// Moves on whenever a write or removal begins, so that a read it overlapped is taken again.
+let tokenChanges = 0;
+const lastAccessTokens = new WeakMap<AbortSignal, string>();
 
 // Every write and removal waits for the one before it, so one that answers late can never land
 // after a newer one: a sign-out's removal that outlived its time limit cannot take away the
@@ -29,12 +45,23 @@ export interface IssuedTokens {
 }
 
 /**
- * Stores the tokens a reply carries. A reply without one of them keeps the stored one: the
- * backend sends a refresh token only when it rotates it.
+ * Stores the tokens a reply of `session` carries; `session` then holds them. A reply without one
+ * of them keeps the stored one: the backend sends a refresh token only when it rotates it. A
+ * session that has ended stores nothing, unless it still holds the tokens (a sign-out still
+ * asking the backend, whose refresh renews them): it never takes them from the next session.
  */
-export function storeTokens(tokens: IssuedTokens): Promise<void> {
+export function storeTokens(
+  tokens: IssuedTokens,
+  session: AbortSignal = currentSessionSignal(),
+): Promise<void> {
   return inWriteOrder(async () => {
-    if (tokens.access_token) await SecureStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);
+    if (session.aborted && holder !== session) return;
+    tokenChanges += 1;
+    holder = session;
+    if (tokens.access_token) {
+      lastAccessTokens.set(session, tokens.access_token);
+      await SecureStorage.setItem(ACCESS_TOKEN_KEY, tokens.access_token);
+    }
     if (tokens.refresh_token) await SecureStorage.setItem(REFRESH_TOKEN_KEY, tokens.refresh_token);
   });
 }
@@ -47,8 +74,11 @@ export function storeTokens(tokens: IssuedTokens): Promise<void> {
  */
 export async function clearStoredTokens(): Promise<void> {
   const removal = inWriteOrder(async () => {
+    tokenChanges += 1;
+    holder = BEING_REMOVED;
     await SecureStorage.removeItem(ACCESS_TOKEN_KEY);
     await SecureStorage.removeItem(REFRESH_TOKEN_KEY);
+    if (holder === BEING_REMOVED) holder = null;
   });
   try {
     await withTimeLimit(removal, SESSION_END_CLEANUP_LIMIT_MS, 'Session token removal');
@@ -58,16 +88,50 @@ export async function clearStoredTokens(): Promise<void> {
   }
 }
 
-export function readAccessToken(): Promise<string | null> {
-  return SecureStorage.getItem(ACCESS_TOKEN_KEY);
+/** A stored token as `session` may read it: only the holder, or a session finding them first. */
+async function readTokenOf(key: string, session: AbortSignal): Promise<string | null> {
+  for (;;) {
+    const mayRead = holder === session || (holder === null && !session.aborted);
+    if (!mayRead) return null;
+    const changes = tokenChanges;
+    const token = await SecureStorage.getItem(key);
+    if (changes !== tokenChanges) continue;
+    if (token && holder === null) holder = session;
+    return token;
+  }
 }
 
-export function readRefreshToken(): Promise<string | null> {
-  return SecureStorage.getItem(REFRESH_TOKEN_KEY);
+/**
+ * The access token of `session` (by default the one now running): the stored one while it holds
+ * them, the one it last had once it has ended without them, and none for any other session.
+ */
+export async function readAccessToken(
+  session: AbortSignal = currentSessionSignal(),
+): Promise<string | null> {
+  const token = await readTokenOf(ACCESS_TOKEN_KEY, session);
+  if (token) lastAccessTokens.set(session, token);
+  if (token || holder === session || !session.aborted) return token;
+  return lastAccessTokens.get(session) ?? null;
 }
 
-/** True while the keychain holds a token of a session: the access token, the refresh token or both. */
+/** The stored refresh token, for the session that holds it alone. */
+export function readRefreshToken(
+  session: AbortSignal = currentSessionSignal(),
+): Promise<string | null> {
+  return readTokenOf(REFRESH_TOKEN_KEY, session);
+}
+
+/** True while the keychain holds a token of the running session: the access token, the refresh token or both. */
 export async function hasStoredTokens(): Promise<boolean> {
-  const [accessToken, refreshToken] = await Promise.all([readAccessToken(), readRefreshToken()]);
+  const session = currentSessionSignal();
+  const [accessToken, refreshToken] = await Promise.all([
+    readTokenOf(ACCESS_TOKEN_KEY, session),
+    readRefreshToken(session),
+  ]);
   return Boolean(accessToken || refreshToken);
+}
+
+/** Whether the stored tokens are those of `session`. */
+export function holdsStoredTokens(session: AbortSignal): boolean {
+  return holder === session;
 }

@@ -16,7 +16,7 @@ import {
 import { resolveAuthErrorMessage } from './resolveAuthErrorMessage';
 import { checkStoredSession } from './sessionCheck';
 import { runSessionEndCleanups } from './sessionEndCleanups';
-import { endSessionWork } from './sessionWork';
+import { currentSessionSignal, endSessionWork } from './sessionWork';
 import { showAuthErrorToast } from './showAuthErrorToast';
 import { clearStoredTokens, hasStoredTokens, storeTokens } from './tokenStore';
 
@@ -127,9 +127,11 @@ export const useAuthStore = create<AuthState>()((set) => {
     },
 
     async logout() {
+      // The backend is told with the leaving account's tokens, whatever runs meanwhile.
+      const leaving = currentSessionSignal();
       beginSessionChange();
       try {
-        await authApi.logout();
+        await authApi.logout(leaving);
       } catch {
         // Signing out never depends on the backend being reachable.
       }

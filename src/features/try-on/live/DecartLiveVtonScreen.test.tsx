@@ -1,19 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withFakeClock } from '@test/fakeClock';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { keychainMock } from '@test/mocks/keychain';
+import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
 import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { LiveConnectCancelled } from '@/features/try-on/live/liveConnectCancelled';
-import { sessionAuthHeaders } from '@/shared/http/apiClient';
+import { apiClient, sessionAuthHeaders } from '@/shared/http/apiClient';
+import { ACCESS_TOKEN_KEY } from '@/shared/session/tokenStore';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 jest.mock('@/features/try-on/live/useDecartRealtime', () => ({
@@ -40,6 +42,10 @@ async function recordedSessions(): Promise<{ sessionId: string; ends: (number | 
   );
   return reply.json();
 }
+
+const sessionStarts = () =>
+  testBackend().requests.filter((request) => request.method === 'POST' && request.path === SESSIONS)
+    .length;
 
 const endCalls = () =>
   testBackend().requests.filter((request) => /\/sessions\/[^/]+\/end$/.test(request.path)).length;
@@ -233,6 +239,30 @@ describe('DecartLiveVtonScreen start', () => {
   );
 });
 
+describe('DecartLiveVtonScreen offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('ends a start within seconds with its message, and sends nothing later', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openScreen();
+    onlineManager.setOnline(false);
+    testBackend().scriptFault({ path: SESSIONS, method: 'POST', network: true });
+    await startWithFirstTop();
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Cannot reach server. Check your connection or try again on Wi\u2011Fi.',
+    );
+    expect(screen.getByTestId('live-start').props.accessibilityState.disabled).toBe(false);
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sessionStarts()).toBe(1);
+    expect(await recordedSessions()).toEqual([]);
+  });
+});
+
 describe('DecartLiveVtonScreen camera permission', () => {
   it.each(['denied', 'never_ask_again'] as const)(
     'a camera %s alerts and opens no session',
@@ -251,6 +281,22 @@ describe('DecartLiveVtonScreen camera permission', () => {
       expect(fakeRealtime.connects).toEqual([]);
     },
   );
+
+  it('opens nothing when its account signs out while the phone asks for the camera', async () => {
+    let grant: (answer: 'granted') => void = () => undefined;
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    await openScreen();
+    await startWithFirstTop();
+
+    await act(() => useAuthStore.getState().logout());
+    act(() => grant('granted'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(sessionStarts()).toBe(0);
+    expect(fakeRealtime.connects).toEqual([]);
+  });
 
   it('asks for the camera before the backend opens a session', async () => {
     let grant: (answer: 'granted') => void = () => undefined;
@@ -387,6 +433,39 @@ describe('DecartLiveVtonScreen session end', () => {
     expect(fakeRealtime.connects).toEqual([]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['logs out', () => useAuthStore.getState().logout()],
+    [
+      'is signed out by a refused token refresh',
+      () => {
+        testBackend().scriptFault({ path: '/api/v1/me', status: 401 });
+        testBackend().scriptFault({ path: '/api/auth/refresh', status: 401 });
+        return apiClient.get('/api/v1/me').catch(() => undefined);
+      },
+    ],
+    ['hands the phone to another account', handOverToSecondUser],
+  ])(
+    "ends a session whose start answers after its account %s, with that account's token",
+    async (_case, signOut) => {
+      const demoBearer = `Bearer ${keychainMock.password(ACCESS_TOKEN_KEY)}`;
+      testBackend().scriptFault({ path: SESSIONS, method: 'POST', delayMs: 500 });
+      currentView = await openScreen();
+      await startWithFirstTop();
+      await waitFor(() => expect(sessionStarts()).toBe(1));
+
+      await act(signOut);
+      expect(useAuthStore.getState().user?.username).not.toBe(testBackend().settings.demoUsername);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      const ends = testBackend().requests.filter((request) => /\/end$/.test(request.path));
+      expect(ends.map((request) => request.authorization)).toEqual([demoBearer]);
+      const { demoUsername, demoPassword } = testBackend().settings;
+      await act(() => useAuthStore.getState().loginWithPassword(demoUsername, demoPassword));
+      expect(await recordedSessions()).toEqual([expect.objectContaining({ ends: [null] })]);
+      expect(fakeRealtime.connects).toEqual([]);
+    },
+  );
+
   it('goes back to the pick phase, without an alert, when the app leaves while it connects', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     fakeRealtime.connectOutcome = { held: true };
@@ -472,6 +551,21 @@ describe('DecartLiveVtonScreen live phase', () => {
     await screen.findByTestId('live-stop');
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(await recordedSessions()).toHaveLength(1);
+  });
+
+  it('sends a garment once for a quick double tap on its chip', async () => {
+    await openScreen();
+    twoGarments();
+    await goLive();
+    const chip = await screen.findByTestId('live-garment-other-piece');
+
+    act(() => {
+      fireEvent.press(chip);
+      fireEvent.press(chip);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(fakeRealtime.garments).toEqual([expect.objectContaining({ name: 'Linen shirt' })]);
   });
 
   it('switches garments at once and keeps the chip when the service refuses', async () => {

@@ -65,6 +65,8 @@ function stopTracks(stream: LiveMediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
+const ignore = () => undefined;
+
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error ? error.message : fallback;
 }
@@ -91,6 +93,10 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
   let camera: LiveMediaStream | null = null;
   let cameraSettings: CameraSettings | null = null;
   let startedAt: number | null = null;
+  // When the service stopped showing the session: the moment its connection dropped, once the
+  // library has given up restoring it. The session's seconds stop there.
+  let droppedAt: number | null = null;
+  let lostAt: number | null = null;
   let flipping = false;
   let attempt: ConnectAttempt | null = null;
   let stopPreviewWatch: (() => void) | null = null;
@@ -100,10 +106,20 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
   // Moves on with every garment switch: a switch is sent only while it is the latest one.
   let garmentSwitch = 0;
   let garmentSends: Promise<void> = Promise.resolve();
+  // The garment last chosen in the running session, which a restored connection shows again.
+  let chosenGarment: LiveGarment | null = null;
+  // A garment chosen while the connect runs, sent as soon as the client is connected.
+  let waitingSwitch: { garment: LiveGarment; settle: (sent: Promise<void>) => void } | null = null;
 
   function update(patch: Partial<LiveStreamSnapshot>): void {
     snapshot = { ...snapshot, ...patch };
     for (const listener of listeners) listener();
+  }
+
+  /** A garment waiting for a connect that will not come needs sending no more. */
+  function dropWaitingSwitch(): void {
+    waitingSwitch?.settle(Promise.resolve());
+    waitingSwitch = null;
   }
 
   function stopLocalTracks(): void {
@@ -170,6 +186,7 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
   function releaseSession(): void {
     attempt?.cancel();
     attempt = null;
+    dropWaitingSwitch();
     const held = client;
     // Let go first: the lost-connection callback that disconnect brings must not drop it again.
     client = null;
@@ -204,6 +221,9 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     garmentSwitch += 1;
     const facing = request.cameraFacing ?? 'user';
     startedAt = Date.now();
+    droppedAt = null;
+    lostAt = null;
+    chosenGarment = null;
     update({
       errorMessage: null,
       connectionState: 'connecting',
@@ -227,12 +247,24 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
           ...resolveConnectOptions(request.quality ?? 'high'),
           initialState: { prompt: { text: prompt, enhance: false }, ...(image ? { image } : {}) },
           onConnectionChange: (state) => {
-            if (owner !== session || state !== 'disconnected') return;
+            if (owner !== session) return;
+            if (state === 'reconnecting') droppedAt ??= Date.now();
+            if (state === 'connected' || state === 'generating') {
+              const restored = droppedAt !== null;
+              droppedAt = null;
+              // The library restores a dropped connection with the garment given at connect.
+              if (restored && client && chosenGarment)
+                void applyGarment(chosenGarment).catch(ignore);
+            }
+            if (state !== 'disconnected') return;
             update({
               connectionState: 'failed',
               errorMessage: snapshot.errorMessage ?? LIVE_STREAM_TEXTS.connectionLost,
             });
-            if (client) dropLostClient();
+            if (client) {
+              lostAt = droppedAt ?? Date.now();
+              dropLostClient();
+            }
           },
           onRemoteStream: (remote) => {
             if (owner !== session) return;
@@ -250,9 +282,11 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
       stayInForeground(current);
       attempt = null;
       update({ connectionState: 'connected' });
+      sendWaitingSwitch();
     } catch (error) {
       if (current.cancelled) throw error;
       attempt = null;
+      dropWaitingSwitch();
       session += 1;
       client = null;
       cameraSettings = null;
@@ -265,9 +299,26 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     }
   }
 
+  /** The garment chosen while connecting goes to the service the moment the client is up. */
+  function sendWaitingSwitch(): void {
+    const waiting = waitingSwitch;
+    waitingSwitch = null;
+    waiting?.settle(applyGarment(waiting.garment));
+  }
+
+  /** Keeps the latest garment chosen while a connect runs; an earlier one is not sent. */
+  function applyOnceConnected(garment: LiveGarment): Promise<void> {
+    dropWaitingSwitch();
+    return new Promise((resolve, reject) => {
+      waitingSwitch = { garment, settle: (sent) => sent.then(resolve, reject) };
+    });
+  }
+
   async function applyGarment(garment: LiveGarment): Promise<void> {
+    if (!client && attempt) return applyOnceConnected(garment);
     const target = client;
     if (!target) return;
+    chosenGarment = garment;
     garmentSwitch += 1;
     const thisSwitch = garmentSwitch;
     const isLatest = () => thisSwitch === garmentSwitch && client === target;
@@ -326,7 +377,7 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     applyGarment,
     flipCamera,
     getElapsedSeconds: () =>
-      startedAt === null ? undefined : elapsedWholeSeconds(Date.now() - startedAt),
+      startedAt === null ? undefined : elapsedWholeSeconds((lostAt ?? Date.now()) - startedAt),
     leaveForeground() {
       if (attempt || client || camera) void disconnect();
     },

@@ -549,6 +549,26 @@ describe('useDecartRealtime', () => {
       expect(result.current.connectionState).toBe('connected');
     });
 
+    it.each<[string, LiveGarment[], unknown[]]>([
+      [
+        'shows the garment last chosen again',
+        [SCARF],
+        [{ prompt: 'a wool scarf', enhance: false }],
+      ],
+      ['sends nothing when none was chosen', [], []],
+    ])('a connection the library restores %s', async (_case, chosen, resent) => {
+      const { result, join } = await connected();
+      for (const garment of chosen) await act(() => result.current.applyGarment(garment));
+      const sentBefore = join.client.sent.length;
+
+      await act(async () => {
+        join.options.onConnectionChange?.('reconnecting');
+        join.options.onConnectionChange?.('connected');
+      });
+
+      expect(join.client.sent.slice(sentBefore)).toEqual(resent);
+    });
+
     it('sends nothing once the session is torn down', async () => {
       const { result, join } = await connected();
       await act(() => result.current.disconnect());
@@ -556,6 +576,49 @@ describe('useDecartRealtime', () => {
       await act(() => result.current.applyGarment(SCARF));
 
       expect(join.client.sent).toEqual([]);
+    });
+  });
+
+  describe('a garment chosen while connecting', () => {
+    const SCARF: LiveGarment = { wardrobeItemId: 'piece-3', name: 'Scarf', prompt: 'a wool scarf' };
+    const BELT: LiveGarment = { wardrobeItemId: 'piece-4', name: 'Belt', prompt: 'a leather belt' };
+
+    async function whileConnecting(): Promise<{ result: Controller; connecting: Promise<string> }> {
+      liveService.admitAtOnce = false;
+      const { result } = renderHook(() => useDecartRealtime());
+      const connecting = startConnect(result);
+      await act(() => joinsReached(1));
+      return { result, connecting };
+    }
+
+    it.each<[string, LiveGarment[], unknown[]]>([
+      ['one chip', [SCARF], [{ prompt: 'a wool scarf', enhance: false }]],
+      ['two chips, the last one', [SCARF, BELT], [{ prompt: 'a leather belt', enhance: false }]],
+    ])('%s is sent once the service admits the session', async (_case, chosen, sent) => {
+      const { result, connecting } = await whileConnecting();
+
+      const switches = chosen.map((garment) => result.current.applyGarment(garment));
+      await act(async () => {
+        liveService.lastJoin().admit();
+        expect(await connecting).toBe('connected');
+        await Promise.all(switches);
+      });
+
+      expect(liveService.lastJoin().client.sent).toEqual(sent);
+    });
+
+    it('is not sent when the connect is stopped', async () => {
+      const { result, connecting } = await whileConnecting();
+
+      const switched = result.current.applyGarment(SCARF);
+      await act(() => result.current.disconnect());
+      await act(async () => {
+        liveService.lastJoin().admit();
+        expect(await connecting).toBe('cancelled');
+        await switched;
+      });
+
+      expect(liveService.lastJoin().client.sent).toEqual([]);
     });
   });
 
@@ -642,6 +705,46 @@ describe('useDecartRealtime', () => {
       expect(camerasRunning()).toHaveLength(0);
     });
   });
+
+  it.each<[string, [number, string][], number]>([
+    [
+      'dropped after 10 s and given up 1 s later',
+      [
+        [10_000, 'reconnecting'],
+        [1_000, 'disconnected'],
+      ],
+      10,
+    ],
+    ['given up at once after 10 s', [[10_000, 'disconnected']], 10],
+    [
+      'restored 1 s after it dropped at 10 s',
+      [
+        [10_000, 'reconnecting'],
+        [1_000, 'generating'],
+      ],
+      71,
+    ],
+  ])(
+    'a session %s reports, a minute later, its seconds up to a drop for good',
+    async (_case, reports, seconds) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { result } = renderHook(() => useDecartRealtime());
+      const outcome = startConnect(result, {
+        ...REQUEST,
+        garment: { ...SHIRT, referenceImageUrl: undefined },
+      });
+      await act(() => outcome);
+      const { onConnectionChange } = liveService.lastJoin().options;
+
+      for (const [after, state] of reports) {
+        jest.advanceTimersByTime(after);
+        act(() => onConnectionChange?.(state));
+      }
+      jest.advanceTimersByTime(60_000);
+
+      expect(result.current.getElapsedSeconds()).toBe(seconds);
+    },
+  );
 
   it('counts whole seconds from the last connect, at least one, rounded half up', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

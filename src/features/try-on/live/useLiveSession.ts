@@ -7,6 +7,7 @@ import type { LiveGarment, LiveSession } from '@/data/live/liveTypes';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { askCameraPermission } from './cameraPermission';
@@ -41,9 +42,12 @@ export function useLiveSession(realtime: DecartRealtime) {
   const stillMounted = useStillMounted();
   const signal = useSessionSignal();
   const held = useRef<HeldSession | null>(null);
-  const startingNow = useRef(false);
+  const oneStart = useSingleFlight();
+  const oneFlip = useSingleFlight();
+  // A stop runs once at a time; the start it overtakes reads it too.
   const stopping = useRef(false);
-  const flippingNow = useRef(false);
+  // The garment whose switch is on its way: a second press of its chip sends it no second time.
+  const garmentSending = useRef<string | null>(null);
   const [phase, setPhase] = useState<LivePhase>('pick');
   const [session, setSession] = useState<LiveSession | null>(null);
   const [activeGarmentId, setActiveGarmentId] = useState<string | null>(null);
@@ -58,11 +62,11 @@ export function useLiveSession(realtime: DecartRealtime) {
       if (ending && !ending.ended) {
         ending.ended = true;
         const seconds = ending.connectBegan ? getElapsedSeconds() : undefined;
-        report = reportLiveSessionEnd(ending.session.sessionId, seconds).catch(ignore);
+        report = reportLiveSessionEnd(ending.session.sessionId, seconds, signal).catch(ignore);
       }
       await Promise.all([disconnect(), report]);
     },
-    [disconnect, getElapsedSeconds],
+    [disconnect, getElapsedSeconds, signal],
   );
 
   const backToPick = useCallback(() => {
@@ -73,63 +77,66 @@ export function useLiveSession(realtime: DecartRealtime) {
   }, []);
 
   const start = useCallback(
-    async ({ pieceId, modelId, camera, quality }: LiveStartChoices): Promise<void> => {
-      // The disabled button reaches the screen only with the next render; a quick second tap
-      // must not open a second session.
-      if (startingNow.current) return;
-      startingNow.current = true;
-      setStarting(true);
-      let opened: HeldSession | null = null;
-      try {
-        // Asked before anything is held: the prompt sends the app to the background for a moment.
-        if (!(await askCameraPermission())) {
-          if (stillMounted()) showAlert(t('common.error'), t('today.liveVtonCameraDenied'));
-          return;
-        }
-        const session = await openLiveSession(pieceId, modelId);
-        opened = { session, connectBegan: false, ended: false };
-        // Left, signed out or sent to the background while the backend opened it: nobody will
-        // watch this session, and the camera must not open behind the app.
-        if (!stillMounted() || signal.aborted || AppState.currentState !== 'active') {
-          await tearDown(opened);
-          return;
-        }
-        held.current = opened;
-        const garment = garmentForPiece(session, pieceId);
-        if (!garment) throw new Error(t('today.liveVtonGarmentMissing'));
-        setSession(session);
-        setActiveGarmentId(garment.wardrobeItemId);
-        setPhase('live');
-        opened.connectBegan = true;
-        await connect({
-          apiKey: session.clientToken.apiKey,
-          modelId: session.modelConfig.modelId,
-          fps: session.modelConfig.fps,
-          width: session.modelConfig.width,
-          height: session.modelConfig.height,
-          garment,
-          cameraFacing: camera,
-          quality,
-        });
-      } catch (error) {
-        // A stop, a leave, a sign-out or the app going to the background overtook the start; it
-        // has ended the session already. A stop and a sign-out go back to the pick phase
-        // themselves; after any other teardown the screen goes back here.
-        if (opened?.ended || !stillMounted()) {
-          if (opened?.ended && stillMounted() && held.current === opened && !stopping.current) {
-            backToPick();
+    // The disabled button reaches the screen only with the next render; a quick second tap
+    // must not open a second session.
+    ({ pieceId, modelId, camera, quality }: LiveStartChoices): Promise<void> =>
+      oneStart(async () => {
+        setStarting(true);
+        let opened: HeldSession | null = null;
+        try {
+          // Asked before anything is held: the prompt sends the app to the background for a moment.
+          if (!(await askCameraPermission())) {
+            if (stillMounted()) showAlert(t('common.error'), t('today.liveVtonCameraDenied'));
+            return;
           }
-          return;
+          // Signed out while the phone asked: nothing is opened for an account that has gone.
+          if (signal.aborted) return;
+          const session = await openLiveSession(pieceId, modelId, signal);
+          opened = { session, connectBegan: false, ended: false };
+          // Left, signed out or sent to the background while the backend opened it: nobody will
+          // watch this session, and the camera must not open behind the app.
+          if (!stillMounted() || signal.aborted || AppState.currentState !== 'active') {
+            await tearDown(opened);
+            return;
+          }
+          held.current = opened;
+          const garment = garmentForPiece(session, pieceId);
+          if (!garment) throw new Error(t('today.liveVtonGarmentMissing'));
+          setSession(session);
+          setActiveGarmentId(garment.wardrobeItemId);
+          setPhase('live');
+          opened.connectBegan = true;
+          await connect({
+            apiKey: session.clientToken.apiKey,
+            modelId: session.modelConfig.modelId,
+            fps: session.modelConfig.fps,
+            width: session.modelConfig.width,
+            height: session.modelConfig.height,
+            garment,
+            cameraFacing: camera,
+            quality,
+          });
+        } catch (error) {
+          // A stop, a leave, a sign-out or the app going to the background overtook the start; it
+          // has ended the session already. A stop and a sign-out go back to the pick phase
+          // themselves; after any other teardown the screen goes back here.
+          if (opened?.ended || !stillMounted()) {
+            if (opened?.ended && stillMounted() && held.current === opened && !stopping.current) {
+              backToPick();
+            }
+            return;
+          }
+          showAlert(
+            t('common.error'),
+            extractApiErrorMessage(error, t('today.liveVtonStartError')),
+          );
+          await tearDown(opened);
+          if (held.current === opened) backToPick();
+        } finally {
+          if (stillMounted()) setStarting(false);
         }
-        showAlert(t('common.error'), extractApiErrorMessage(error, t('today.liveVtonStartError')));
-        await tearDown(opened);
-        if (held.current === opened) backToPick();
-      } finally {
-        startingNow.current = false;
-        if (stillMounted()) setStarting(false);
-      }
-    },
-    [backToPick, connect, signal, stillMounted, t, tearDown],
+      }),
+    [backToPick, connect, oneStart, signal, stillMounted, t, tearDown],
   );
 
   const stop = useCallback(async (): Promise<void> => {
@@ -145,33 +152,44 @@ export function useLiveSession(realtime: DecartRealtime) {
 
   const switchGarment = useCallback(
     (garment: LiveGarment) => {
-      setActiveGarmentId(garment.wardrobeItemId);
-      applyGarment(garment).catch((error: unknown) => {
-        if (!stillMounted()) return;
-        showAlert(t('common.error'), extractApiErrorMessage(error, t('today.liveVtonApplyError')));
-      });
+      const id = garment.wardrobeItemId;
+      setActiveGarmentId(id);
+      if (garmentSending.current === id) return;
+      garmentSending.current = id;
+      applyGarment(garment)
+        .catch((error: unknown) => {
+          if (!stillMounted()) return;
+          showAlert(
+            t('common.error'),
+            extractApiErrorMessage(error, t('today.liveVtonApplyError')),
+          );
+        })
+        .finally(() => {
+          if (garmentSending.current === id) garmentSending.current = null;
+        });
     },
     [applyGarment, stillMounted, t],
   );
 
-  const flip = useCallback(async (): Promise<void> => {
-    if (flippingNow.current) return;
-    flippingNow.current = true;
-    setFlipping(true);
-    try {
-      await flipCamera();
-    } catch (error) {
-      if (stillMounted()) {
-        showAlert(
-          t('common.error'),
-          extractApiErrorMessage(error, t('today.liveVtonFlipCameraError')),
-        );
-      }
-    } finally {
-      flippingNow.current = false;
-      if (stillMounted()) setFlipping(false);
-    }
-  }, [flipCamera, stillMounted, t]);
+  const flip = useCallback(
+    () =>
+      oneFlip(async () => {
+        setFlipping(true);
+        try {
+          await flipCamera();
+        } catch (error) {
+          if (stillMounted()) {
+            showAlert(
+              t('common.error'),
+              extractApiErrorMessage(error, t('today.liveVtonFlipCameraError')),
+            );
+          }
+        } finally {
+          if (stillMounted()) setFlipping(false);
+        }
+      }),
+    [flipCamera, oneFlip, stillMounted, t],
+  );
 
   /** Whether leaving now would close a live session, so the user is asked first. */
   const isLive = useCallback(() => held.current !== null, []);
