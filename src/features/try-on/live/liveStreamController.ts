@@ -182,7 +182,10 @@ export function createLiveStreamController(isForeground: () => boolean): LiveStr
     update({ localStreamUrl: null });
   }
 
-  /** Steps 1 to 3 of a teardown; also cancels a connect that is still under way. */
+  /**
+   * Lets the session go: cancels a connect still under way and a garment switch still waiting,
+   * disconnects the client, and stops and forgets the camera and the returned stream.
+   */
   function releaseSession(): void {
     attempt?.cancel();
     attempt = null;
