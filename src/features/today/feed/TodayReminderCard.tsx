@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DEFAULT_TODAY_SETTINGS } from '@/data/today/normalizeTodayResponse';
 import type { TodaySettings, TodaySettingsPatch } from '@/data/today/todayTypes';
@@ -30,11 +30,14 @@ export function TodayReminderCard({
   const { colors } = useTheme();
   const styles = useThemedStyles(build);
   const body = t('today.reminderBody');
+  // The web build's switch colours the thumb of a switch that is on through a prop of its own.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.card } : {};
   return (
     <SectionCard title={t('today.reminderTitle')} icon={Bell} testID="today-section-reminder">
       <View style={styles.row}>
         <Text style={styles.body}>{body}</Text>
         <Switch
+          {...webThumb}
           value={settings.reminderEnabled}
           onValueChange={(reminderEnabled) => onChange({ reminderEnabled })}
           trackColor={{ false: colors.borderDark, true: colors.primary }}
