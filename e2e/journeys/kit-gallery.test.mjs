@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, launchBrowser, openApp, screenshot } from '../support/browser.mjs';
+import {
+  byTestId,
+  launchBrowser,
+  lightDarkTurkish,
+  openApp,
+  screenshot,
+} from '../support/browser.mjs';
 
 let browser;
 
@@ -88,6 +94,45 @@ for (const colorScheme of ['light', 'dark']) {
       await byTestId(page, 'add-sheet').waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await screenshot(page, `kit-${colorScheme}-add-sheet`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Brings the element to the top of the gallery's scroll view and takes a picture. */
+async function shootFromTop(page, testId, name) {
+  await byTestId(page, testId).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+}
+
+const TODAY_WIDGET_RUNS = lightDarkTurkish(
+  { noteTitle: "What's on today?", reminderBody: 'Remind me each morning' },
+  { noteTitle: 'Bugün neler var?', reminderBody: 'Her sabah bana hatırlat' },
+);
+
+for (const { name, colorScheme, locale, texts } of TODAY_WIDGET_RUNS) {
+  test(`the gallery shows the Today widgets (${name})`, async () => {
+    const { context, page, errors } = await openApp(browser, '/dev/kit', { colorScheme, locale });
+    try {
+      await byTestId(page, 'kit-gallery-screen').waitFor({ state: 'visible', timeout: 15000 });
+      await shootFromTop(page, 'today-zavo-bubble', `kit-${name}-today-widgets-1`);
+      await page.getByText(texts.noteTitle).waitFor({ state: 'visible' });
+
+      // A city left with only blanks is reported as none once the field loses focus.
+      const city = byTestId(page, 'today-location-input');
+      await city.fill('   ');
+      await city.blur();
+      await page.getByText('reported: {"weatherCity":null}').waitFor({ state: 'visible' });
+
+      await page.getByText(texts.reminderBody).waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'today-reminder-time').inputValue(), '08:00');
+      assert.equal(await byTestId(page, 'today-section-categoryStats').count(), 1);
+      assert.equal(await page.locator('[data-testid^="today-category-"]').count(), 6);
+      await page.getByText('6 parça').waitFor({ state: 'visible' });
+      await shootFromTop(page, 'today-section-reminder', `kit-${name}-today-widgets-2`);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

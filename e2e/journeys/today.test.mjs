@@ -351,3 +351,31 @@ for (const { name, colorScheme, locale, dayContext, texts } of variants) {
     },
   );
 }
+
+journey('a double tap on Wear today wears the look once', {}, async ({ page, errors }) => {
+  const token = await demoAccessToken();
+  await freshDemoDay(token);
+  const wears = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `${TODAY}/wear` && request.method() === 'POST') {
+      wears.push(request.url());
+    }
+  });
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message().trim());
+    await dialog.accept();
+  });
+  await signInAsDemo(page);
+  const wear = byTestId(page, 'today-hero-wear');
+  await enabled(wear);
+
+  await wear.dblclick();
+
+  await textReads(page, 'today-hero-wear', ENGLISH.worn);
+  await heroSettled(page);
+  assert.equal(wears.length, 1);
+  assert.deepEqual(dialogs, [ENGLISH.worn]);
+  assert.equal((await dayRecordOf(token, 'en-US')).wornToday, true);
+  assert.deepEqual(errors, []);
+});

@@ -18,6 +18,7 @@ type ZavoTextFieldProps = Pick<
   | 'keyboardType'
   | 'returnKeyType'
   | 'onSubmitEditing'
+  | 'onBlur'
   | 'secureTextEntry'
   | 'multiline'
   | 'numberOfLines'
@@ -54,7 +55,10 @@ export function ZavoTextField({
         selectionColor={colors.selection}
         cursorColor={colors.primary}
         onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
+        onBlur={(event) => {
+          setIsFocused(false);
+          inputProps.onBlur?.(event);
+        }}
         style={[
           styles.input,
           inputProps.multiline && styles.multiline,

@@ -11,6 +11,7 @@ import { ProcessingImageCardSection } from './ProcessingImageCardSection';
 import { RemoteImageSection } from './RemoteImageSection';
 import { ScreenBasicsSection } from './ScreenBasicsSection';
 import { SheetsSection } from './SheetsSection';
+import { TodayWidgetsSection } from './TodayWidgetsSection';
 import { WardrobeImageSection } from './WardrobeImageSection';
 import { ZoomViewerSection } from './ZoomViewerSection';
 
@@ -29,4 +30,5 @@ export const GALLERY_SECTIONS: readonly { key: string; Section: ComponentType }[
   { key: 'processing-image-card', Section: ProcessingImageCardSection },
   { key: 'zoom-viewer', Section: ZoomViewerSection },
   { key: 'color-field', Section: ColorFieldSection },
+  { key: 'today-widgets', Section: TodayWidgetsSection },
 ];

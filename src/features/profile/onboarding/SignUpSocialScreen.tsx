@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+import { firstCharacter } from '@/shared/text/firstCharacter';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
@@ -73,7 +74,7 @@ export function SignUpSocialScreen() {
         </Pressable>
         <View style={styles.sample}>
           <View style={styles.sampleCircle}>
-            <Text style={styles.sampleInitial}>{SAMPLE_NAME.charAt(0)}</Text>
+            <Text style={styles.sampleInitial}>{firstCharacter(SAMPLE_NAME)}</Text>
           </View>
           <Text style={styles.sampleName}>{SAMPLE_NAME}</Text>
         </View>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TodayAlternativeOutfit } from '@/data/today/todayTypes';
+import { firstCharacter } from '@/shared/text/firstCharacter';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
@@ -46,7 +47,7 @@ export function TodayAlternativeOutfits({ outfits, onSelect }: TodayAlternativeO
               <RemoteImage uri={outfit.thumbnailUrl} style={styles.picture} resizeMode="contain" />
             ) : (
               <View style={[styles.picture, styles.letterBox]}>
-                <Text style={styles.letter}>{outfit.name.charAt(0)}</Text>
+                <Text style={styles.letter}>{firstCharacter(outfit.name)}</Text>
               </View>
             )}
             <Text style={styles.name} numberOfLines={1}>

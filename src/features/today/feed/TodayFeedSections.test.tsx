@@ -99,4 +99,10 @@ describe('TodayFeedSections', () => {
     // Without a picture the card shows the name's first letter.
     expect(screen.getByText('O')).toBeOnTheScreen();
   });
+
+  it('shows a whole emoji, not half of it, for a name that starts with one', () => {
+    renderFeed(record({ alternativeOutfits: [{ ...outfit, name: '👒 Beach day' }] }));
+
+    expect(screen.getByText('👒')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TodaySuggestionItem } from '@/data/today/todayTypes';
+import { firstCharacter } from '@/shared/text/firstCharacter';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
@@ -36,7 +37,7 @@ export function HeroPiecesRow({
     } else if (uri) {
       picture = <RemoteImage uri={uri} resizeMode="contain" style={size} containerStyle={size} />;
     } else {
-      picture = <Text style={styles.initial}>{piece.name ? piece.name.charAt(0) : ''}</Text>;
+      picture = <Text style={styles.initial}>{firstCharacter(piece.name)}</Text>;
     }
     return (
       <Pressable

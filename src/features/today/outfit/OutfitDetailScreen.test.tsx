@@ -180,6 +180,27 @@ describe('OutfitDetailScreen add to today', () => {
     expect(writes(before)).not.toContain(`POST ${CALENDAR}`);
   });
 
+  it('writes the day once when the button is tapped twice before it turns busy', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const outfit = await seededOutfit(false);
+    await openOutfit(outfit);
+    await waitFor(() =>
+      expect(screen.getByTestId('outfit-detail-add-today').props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+    const before = testBackend().requests.length;
+
+    fireEvent.press(screen.getByTestId('outfit-detail-add-today'));
+    fireEvent.press(screen.getByTestId('outfit-detail-add-today'));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Calendar', "Added to today's calendar."),
+    );
+    expect(writes(before)).toEqual([`POST ${CALENDAR}`]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('tells the user when the calendar write fails', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     testBackend().scriptFault({ path: CALENDAR, method: 'POST', status: 500 });

@@ -67,7 +67,7 @@ export function OutfitDetailScreen({ navigation, route }: OutfitDetailScreenProp
   const heart = (
     <View style={styles.actions}>
       <Pressable
-        onPress={favorite.onHeartPress}
+        onPress={() => void favorite.onHeartPress()}
         disabled={favorite.busy}
         hitSlop={HEART_HIT_SLOP}
         accessibilityRole="button"
@@ -138,7 +138,7 @@ export function OutfitDetailScreen({ navigation, route }: OutfitDetailScreenProp
         <ZavoButton
           label={t('calendar.addOutfit')}
           icon={<Calendar size={18} color={colors.textOnPrimary} />}
-          onPress={today.addToToday}
+          onPress={() => void today.addToToday()}
           loading={today.busy}
           style={styles.addButton}
           testID="outfit-detail-add-today"

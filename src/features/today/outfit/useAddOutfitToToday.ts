@@ -8,6 +8,7 @@ import { useCalendarUpsert } from '@/data/calendar/useCalendar';
 import type { Outfit } from '@/data/outfit/outfitTypes';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 /**
@@ -21,34 +22,35 @@ export function useAddOutfitToToday(outfit: Outfit | undefined) {
   const upsert = useCalendarUpsert();
   const stillMounted = useStillMounted();
 
-  const addToToday = () => {
-    if (!outfit || upsert.isPending) return;
-    const avatar = avatarQuery.data;
-    if (!avatar?.avatarId) {
-      if (avatarQuery.isError) {
-        // Not known whether there is an avatar: read it again for the next press.
-        void avatarQuery.refetch();
-        showAlert(t('common.error'), t('calendar.addFailed'));
+  // The pending flag reaches the button a draw late; a quick second tap would write the day twice.
+  const oneAtATime = useSingleFlight();
+
+  const addToToday = () =>
+    oneAtATime(async () => {
+      if (!outfit) return;
+      const avatar = avatarQuery.data;
+      if (!avatar?.avatarId) {
+        if (avatarQuery.isError) {
+          // Not known whether there is an avatar: read it again for the next press.
+          void avatarQuery.refetch();
+          showAlert(t('common.error'), t('calendar.addFailed'));
+          return;
+        }
+        showAlert(t('outfit.noAvatarTitle'), t('outfit.noAvatarMessage'), [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('myAvatar.chooseAvatar'), onPress: () => navigation.navigate('MyAvatar') },
+        ]);
         return;
       }
-      showAlert(t('outfit.noAvatarTitle'), t('outfit.noAvatarMessage'), [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('myAvatar.chooseAvatar'), onPress: () => navigation.navigate('MyAvatar') },
-      ]);
-      return;
-    }
-    upsert.mutate(
-      buildCalendarUpsertRequest(avatar.avatarId, outfit.id, toLocalDateKey(new Date())),
-      {
-        onSuccess: () => {
-          if (stillMounted()) showAlert(t('calendar.title'), t('calendar.addedToToday'));
-        },
-        onError: () => {
-          if (stillMounted()) showAlert(t('common.error'), t('calendar.addFailed'));
-        },
-      },
-    );
-  };
+      try {
+        await upsert.mutateAsync(
+          buildCalendarUpsertRequest(avatar.avatarId, outfit.id, toLocalDateKey(new Date())),
+        );
+        if (stillMounted()) showAlert(t('calendar.title'), t('calendar.addedToToday'));
+      } catch {
+        if (stillMounted()) showAlert(t('common.error'), t('calendar.addFailed'));
+      }
+    });
 
   return {
     addToToday,

@@ -8,6 +8,7 @@ import { testBackend } from '@test/testBackend';
 import { renderTodayTab } from '@test/today/todayScreenHarness';
 
 import { calendarRangeQueryOptions } from '@/data/calendar/useCalendar';
+import { outfitApi } from '@/data/outfit/outfitApi';
 import { myOutfitsQueryOptions } from '@/data/outfit/outfitQueries';
 import { todayApi } from '@/data/today/todayApi';
 import { loadTodaySettings } from '@/data/today/todaySettingsStorage';
@@ -97,6 +98,36 @@ describe('TodayScreen', () => {
     expect(client.getQueryState(month.queryKey)?.isInvalidated).toBe(true);
     expect(client.getQueryState(myOutfitsQueryOptions().queryKey)?.isInvalidated).toBe(true);
     // The worn look dresses the avatar by itself; its requests settle within the test.
+    await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
+  });
+
+  it('wears the look once when the button is tapped twice before it turns busy', async () => {
+    await openToday();
+
+    const wearButton = screen.getByTestId('today-hero-wear');
+    fireEvent.press(wearButton);
+    fireEvent.press(wearButton);
+
+    expect(await screen.findByText('Worn ✓')).toBeOnTheScreen();
+    expect(requestsTo('/api/v1/today/wear', 'POST')).toHaveLength(1);
+    const { todayOutfitId } = await todayApi.get();
+    expect(todayOutfitId).not.toBeNull();
+    expect((await outfitApi.getById(todayOutfitId ?? '')).wearCount).toBe(1);
+    expect(alerts()).toEqual([['Worn ✓', '']]);
+    await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
+  });
+
+  it('asks for one other look when the button is tapped twice before it turns busy', async () => {
+    await openToday();
+    const newLookReads = () =>
+      requestsTo(TODAY).filter((request) => request.query?.refreshSuggestion === 'true');
+
+    const changeLook = screen.getByTestId('today-hero-change-look');
+    fireEvent.press(changeLook);
+    fireEvent.press(changeLook);
+
+    expect(await screen.findByText('Alternative look')).toBeOnTheScreen();
+    expect(newLookReads()).toHaveLength(1);
     await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
   });
 

@@ -24,6 +24,8 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { TodayFeedSections } from '../feed/TodayFeedSections';
@@ -92,21 +94,34 @@ export function TodayScreen() {
     ),
   );
 
-  const handleWear = () => {
-    const items = record?.suggestionItems ?? [];
-    if (items.length === 0) return;
-    wear.mutate(
-      { wardrobeItemIds: items.map((item) => item.wardrobeItemId) },
-      {
-        onSuccess: () => showAlert(t('today.wornToday'), ''),
-        onError: () => showAlert(t('common.error'), t('today.wearError')),
-      },
-    );
-  };
+  // A second tap lands before the pending flag disables the button: it would wear the look
+  // twice, or ask for a second look that replaces the first before the user sees it.
+  const wearingOnce = useSingleFlight();
+  const refreshingLookOnce = useSingleFlight();
+  const stillMounted = useStillMounted();
 
-  const handleRefreshLook = () => {
-    refreshLook.mutate(undefined, { onSuccess: () => setAlternativeLook(true) });
-  };
+  const handleWear = () =>
+    wearingOnce(async () => {
+      const items = record?.suggestionItems ?? [];
+      if (items.length === 0) return;
+      try {
+        await wear.mutateAsync({ wardrobeItemIds: items.map((item) => item.wardrobeItemId) });
+        if (stillMounted()) showAlert(t('today.wornToday'), '');
+      } catch {
+        if (stillMounted()) showAlert(t('common.error'), t('today.wearError'));
+      }
+    });
+
+  const handleRefreshLook = () =>
+    refreshingLookOnce(async () => {
+      try {
+        await refreshLook.mutateAsync();
+      } catch {
+        // The look the user had stays; nothing to say.
+        return;
+      }
+      if (stillMounted()) setAlternativeLook(true);
+    });
 
   const handleQuickNavigate = (route: QuickActionRoute) => {
     if (route === 'ClosetTab') navigation.navigate('ClosetTab');
@@ -152,8 +167,8 @@ export function TodayScreen() {
             previewAvatarGender={preview.previewAvatarGender}
             wardrobeById={wardrobeById}
             alternativeLook={alternativeLook}
-            onRefreshLook={handleRefreshLook}
-            onWear={handleWear}
+            onRefreshLook={() => void handleRefreshLook()}
+            onWear={() => void handleWear()}
             onOpenAvatar={openAvatar}
             onOpenPiece={(pieceId) => navigation.navigate('PieceDetail', { pieceId })}
             isRefreshingLook={refreshLook.isPending}

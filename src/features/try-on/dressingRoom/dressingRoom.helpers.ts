@@ -5,6 +5,7 @@ import {
 } from '@/data/dressing/dressingCategories';
 import type { DressingChoice } from '@/data/tryOn/tryOnRequests';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { firstCharacter } from '@/shared/text/firstCharacter';
 
 /** A piece on the avatar, with the category it was chosen under. */
 export interface ChosenPiece {
@@ -66,5 +67,5 @@ export function tileWidth(mirrorWidth: number): number {
 
 /** The first character of a piece's name, standing in for a piece without a picture. */
 export function initialOf(name: string | null | undefined): string {
-  return Array.from(name ?? '')[0] ?? '';
+  return firstCharacter(name);
 }
