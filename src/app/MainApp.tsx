@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { startBrowserHistoryFence } from '@/shared/navigation/browserHistoryFence';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
@@ -30,6 +31,7 @@ export function MainApp() {
   useEffect(() => {
     void bootstrapLanguage();
   }, []);
+  useEffect(() => startBrowserHistoryFence(), []);
   useCurrentUserPrefetch(isBootstrapping, isAuthenticated);
   useAuthReturnUrls();
   useLoginResetOnSessionEnd(navigationRef);
