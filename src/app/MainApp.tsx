@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -12,11 +11,11 @@ import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { createToastConfig } from '@/shared/theme/toastConfig';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { buildNavigationTheme } from './navigationTheme';
+import { ToastHost } from './ToastHost';
 import { useAuthReturnUrls } from './useAuthReturnUrls';
 import { useCurrentUserPrefetch } from './useCurrentUserPrefetch';
 import { useLoginResetOnSessionEnd } from './useLoginResetOnSessionEnd';
@@ -37,7 +36,6 @@ export function MainApp() {
   useLoginResetOnSessionEnd(navigationRef);
 
   const navigationTheme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
-  const toastConfig = useThemedStyles(createToastConfig);
   const styles = useThemedStyles(buildStyles);
 
   return (
@@ -52,7 +50,7 @@ export function MainApp() {
             <RootNavigator />
           </NavigationContainer>
         )}
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
