@@ -31,4 +31,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/shared/navigation/resetRootStack.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name="reset"] > ObjectExpression > Property[key.name="routes"]',
+          message:
+            'Start the stack over with resetRootStack (@/shared/navigation/resetRootStack), which keeps the browser history in step.',
+        },
+      ],
+    },
+  },
 ]);

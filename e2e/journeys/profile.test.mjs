@@ -11,6 +11,7 @@ import {
   lightDarkTurkish,
   picturesShown,
   screenshot,
+  scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
 
@@ -130,6 +131,54 @@ for (const { name, colorScheme, locale, texts } of variants) {
           !text.startsWith('console: Error picking image from gallery: PictureRefusedError'),
       );
       assert.deepEqual(unexpected, []);
+    },
+  );
+}
+
+/** Where the toast shows, the lightness of its card and the size of its detail line. */
+function toastLook(page) {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="toastTouchableContainer"]');
+    const detail = document.querySelector('[data-testid="toastText2"]');
+    const [r, g, b] = getComputedStyle(box)
+      .backgroundColor.match(/\d+(\.\d+)?/g)
+      .map(Number);
+    return {
+      top: box.getBoundingClientRect().top,
+      lightness: (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255,
+      detailSize: parseFloat(getComputedStyle(detail).fontSize),
+    };
+  });
+}
+
+for (const { name, colorScheme, locale } of variants) {
+  journey(
+    `a failed profile save in ${name}: its toast in the palette, readable and clear of the header`,
+    { colorScheme, locale },
+    async ({ page }) => {
+      await signInAsDemo(page);
+      await page.goto(new URL('/profile/edit', baseUrl).toString());
+      await byTestId(page, 'profile-edit-full-name').waitFor({ state: 'visible' });
+      await scriptFault({
+        path: '/api/v1/profile',
+        method: 'PUT',
+        status: 500,
+        body: { error: 'The profile service is resting' },
+      });
+
+      await byTestId(page, 'profile-edit-save').click();
+      const toast = byTestId(page, 'toastTouchableContainer');
+      await page.getByText('The profile service is resting').waitFor();
+      await waitUntilStill(toast);
+      await screenshot(page, `profile-save-error-toast-${name}`);
+
+      const look = await toastLook(page);
+      assert.ok(look.detailSize >= 13, `the detail line is ${look.detailSize} px`);
+      assert.equal(look.lightness < 0.5, colorScheme === 'dark', `lightness ${look.lightness}`);
+      for (const control of ['profile-edit-cancel', 'profile-edit-save']) {
+        const { y, height } = await byTestId(page, control).boundingBox();
+        assert.ok(look.top >= y + height, `the toast at ${look.top} covers ${control}`);
+      }
     },
   );
 }

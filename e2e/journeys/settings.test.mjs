@@ -178,3 +178,34 @@ journey(
     assert.deepEqual([...errors, ...tabErrors], []);
   },
 );
+
+journey(
+  'signed out from the settings the profile opened, the browser never returns to a signed-in screen',
+  {},
+  async ({ page, errors }) => {
+    await signIn(page, await registerUser('Ece Geri'));
+    await byTestId(page, 'tab-ProfileTab').click();
+    await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
+    await byTestId(page, 'profile-menu-settings').click();
+    await byTestId(page, 'screen-Settings').waitFor({ state: 'visible' });
+    // A screen opened and left by the browser's back stays ahead in its history.
+    await byTestId(page, 'settings-row-helpFaq').click();
+    await byTestId(page, 'faq-item-0').waitFor({ state: 'visible' });
+    await page.goBack();
+    await byTestId(page, 'screen-Settings').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'settings-logout').click();
+    await byTestId(page, 'welcome-login-link').waitFor({ state: 'visible' });
+
+    for (const move of ['back', 'back', 'forward']) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await page.waitForURL((url) => url.pathname === '/login');
+      await byTestId(page, 'welcome-login-link').waitFor({ state: 'visible' });
+      for (const left of ['screen-ProfileTab', 'screen-Settings', 'faq-item-0', 'tab-bar']) {
+        assert.equal(await byTestId(page, left).count(), 0, `${left} after ${move}`);
+      }
+    }
+    await screenshot(page, 'settings-signed-out-browser-back');
+    assert.deepEqual(errors, []);
+  },
+);

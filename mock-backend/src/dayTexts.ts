@@ -1,5 +1,6 @@
 /** The day record's texts in the two languages the app speaks. */
 
+import { ownEntry } from './ownEntries';
 import type { ClosetCategory } from './seedCloset';
 
 export type Language = 'en' | 'tr';
@@ -130,7 +131,7 @@ export function suggestionReason(
   const list = names.join(', ');
   const forDay = dayContext
     ? language === 'tr'
-      ? ` (${TURKISH_DAY_CONTEXTS[dayContext] ?? dayContext})`
+      ? ` (${ownEntry(TURKISH_DAY_CONTEXTS, dayContext) ?? dayContext})`
       : ` for a ${dayContext} day`
     : '';
   return language === 'tr'

@@ -18,6 +18,16 @@ export const TEXT_CAPS = {
   address: 1000,
 } as const;
 
+/** The most pieces one look holds (an outfit, a try-on, a worn look): one per dressing category. */
+export const MAX_LOOK_PIECES = 8;
+
+/** A list of 1 to `MAX_LOOK_PIECES` entries, or why not. */
+export function lookPieceList(value: unknown, field: string): unknown[] | string {
+  if (!Array.isArray(value) || value.length === 0) return `${field} must be a non-empty list`;
+  if (value.length > MAX_LOOK_PIECES) return `${field} must hold at most ${MAX_LOOK_PIECES} pieces`;
+  return value;
+}
+
 // Past its cap, the rest of a body is still read and dropped, up to this much more: a client
 // that is still sending when the answer comes gets the 413 rather than a reset connection.
 export const MAX_DRAINED_BYTES = 64 * 1024 * 1024;

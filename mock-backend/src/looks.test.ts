@@ -16,6 +16,11 @@ async function suggestedPieces(backend: Backend, token: string) {
   return body?.suggestionItems as { wardrobeItemId: string; name: string; bodySlot: string }[];
 }
 
+const OVERLONG_AVATAR_ID = 'avatarId must be at most 200 characters';
+
+const outfitItems = (wardrobeItemId: string, count: number) =>
+  Array.from({ length: count }, () => ({ wardrobeItemId, bodySlot: 'Torso', layer: 1 }));
+
 describe('the looks of the stand-in', () => {
   it('seeds the demo user only, and keeps every user to their own data', async () => {
     const backend = createBackend();
@@ -174,6 +179,18 @@ describe('the looks of the stand-in', () => {
       'layer must be 1 or 2',
     ],
     ['a blank name', () => ({ name: ' ' }), 'Name must be 1 to 120 characters'],
+    [
+      'more pieces than one try-on dresses',
+      (pieceId: string) => ({ items: outfitItems(pieceId, 9) }),
+      'items must hold at most 8 pieces',
+    ],
+    ['an overlong avatar id', () => ({ avatarId: 'a'.repeat(201) }), OVERLONG_AVATAR_ID],
+    ['an avatar id that is not a text', () => ({ avatarId: 7 }), 'avatarId must be a text'],
+    [
+      'an overlong piece id',
+      () => ({ items: [{ wardrobeItemId: 'x'.repeat(201), bodySlot: 'Legs', layer: 1 }] }),
+      'wardrobeItemId must be at most 200 characters',
+    ],
   ])('refuses an outfit with %s', async (_case, change, error) => {
     const backend = createBackend();
     const token = (await signIn(backend)).access_token;
@@ -188,6 +205,69 @@ describe('the looks of the stand-in', () => {
       status: 400,
       body: { error },
     });
+  });
+
+  it('keeps an outfit of as many pieces as one try-on dresses', async () => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const [{ wardrobeItemId }] = await suggestedPieces(backend, token);
+    const body = {
+      avatarId: 'a'.repeat(200),
+      name: 'Layers',
+      items: outfitItems(wardrobeItemId, 8),
+    };
+
+    const created = await call(backend, 'POST', '/api/v1/outfits', { token, body });
+
+    expect(created.status).toBe(200);
+    expect(created.body?.items).toHaveLength(8);
+  });
+
+  it.each([
+    [
+      'a calendar day with an overlong avatar id',
+      '/api/v1/calendar',
+      (outfitId: string) => ({
+        avatarId: 'a'.repeat(201),
+        outfitId,
+        calendarDate: dayKeyOf(new Date()),
+      }),
+      OVERLONG_AVATAR_ID,
+    ],
+    [
+      'a worn look of more pieces than one try-on dresses',
+      '/api/v1/today/wear',
+      (_outfitId: string, pieceIds: string[]) => ({
+        wardrobeItemIds: [...pieceIds, ...pieceIds, ...pieceIds].slice(0, 9),
+      }),
+      'wardrobeItemIds must hold at most 8 pieces',
+    ],
+    [
+      'a worn look with an overlong piece id',
+      '/api/v1/today/wear',
+      (_outfitId: string, pieceIds: string[]) => ({
+        wardrobeItemIds: [...pieceIds, 'x'.repeat(201)],
+      }),
+      'wardrobeItemIds must be ids of at most 200 characters',
+    ],
+  ])('refuses %s and files nothing', async (_case, path, bodyOf, error) => {
+    const backend = createBackend();
+    const token = (await signIn(backend)).access_token;
+    const pieceIds = (await suggestedPieces(backend, token)).map((piece) => piece.wardrobeItemId);
+    const outfitsBefore = (await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body;
+    const range = monthRange(new Date());
+    const daysBefore = (await call(backend, 'GET', `/api/v1/calendar?${range}`, { token })).body;
+    const outfitId = (outfitsBefore as { id: string }[])[0].id;
+
+    const refused = await call(backend, 'POST', path, { token, body: bodyOf(outfitId, pieceIds) });
+
+    expect(refused).toEqual({ status: 400, body: { error } });
+    expect((await call(backend, 'GET', '/api/v1/outfits/mine', { token })).body).toEqual(
+      outfitsBefore,
+    );
+    expect((await call(backend, 'GET', `/api/v1/calendar?${range}`, { token })).body).toEqual(
+      daysBefore,
+    );
   });
 
   it('renames an outfit keeping its pieces, picture and mark, and shows outfit favourites', async () => {

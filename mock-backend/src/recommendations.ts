@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ownEntry } from './ownEntries';
 import type { StoredPiece, WardrobeItemStore } from './wardrobeItemStore';
 
 const SLOTS = ['tops', 'bottoms', 'outerwear', 'shoes', 'hat', 'glasses', 'bag', 'accessories'];
@@ -42,7 +43,7 @@ export function createRecommendationStore(
       return piece.dressingCategory;
     }
     const category = items.closetCategoryOf(piece);
-    return CLOSET_TO_SLOT[category] ?? category;
+    return ownEntry(CLOSET_TO_SLOT, category) ?? category;
   };
 
   return {

@@ -1,4 +1,5 @@
 import type { JsonObject } from './http';
+import { ownEntry } from './ownEntries';
 
 export const DAY_CONTEXTS = ['casual', 'work', 'school', 'meeting', 'sport', 'home'] as const;
 
@@ -44,7 +45,7 @@ const FIELD_CHECKS: Record<keyof TodaySettings, (value: unknown) => boolean> = {
 /** A settings patch as the backend accepts it, or the reason it is refused. */
 export function parseSettingsPatch(body: JsonObject): Partial<TodaySettings> | { error: string } {
   for (const [field, value] of Object.entries(body)) {
-    const check = FIELD_CHECKS[field as keyof TodaySettings];
+    const check = ownEntry(FIELD_CHECKS, field);
     if (!check) return { error: `Unknown setting: ${field}` };
     if (!check(value)) return { error: `Invalid value for ${field}` };
   }

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './app';
 import { call, signIn } from './testCalls';
-import { MAX_TRY_ON_PIECES } from './routes/tryOn';
+import { MAX_LOOK_PIECES } from './limits';
 import { TRY_ON_STEPS } from './tryOnJobs';
 
 async function start(backend: Backend, token: string, body: unknown) {
@@ -25,7 +25,7 @@ describe('try-on jobs of the stand-in', () => {
         items: ids.map((wardrobeItemId) => ({ wardrobeItemId, dressingCategory: 'tops' })),
       }),
     ],
-  ])(`dresses 1 to ${MAX_TRY_ON_PIECES} pieces by %s and refuses more`, async (_form, bodyOf) => {
+  ])(`dresses 1 to ${MAX_LOOK_PIECES} pieces by %s and refuses more`, async (_form, bodyOf) => {
     const backend = createBackend();
     const { access_token: token } = await signIn(backend);
     const pieces = (await call(backend, 'GET', '/api/v1/wardrobe-items/my', { token })).body as {
@@ -33,10 +33,10 @@ describe('try-on jobs of the stand-in', () => {
     }[];
     const ids = pieces.map((piece) => piece.id);
 
-    expect((await start(backend, token, bodyOf(ids.slice(0, MAX_TRY_ON_PIECES)))).status).toBe(200);
-    const tooMany = await start(backend, token, bodyOf(ids.slice(0, MAX_TRY_ON_PIECES + 1)));
+    expect((await start(backend, token, bodyOf(ids.slice(0, MAX_LOOK_PIECES)))).status).toBe(200);
+    const tooMany = await start(backend, token, bodyOf(ids.slice(0, MAX_LOOK_PIECES + 1)));
     expect(tooMany.status).toBe(400);
-    expect(tooMany.body?.error).toMatch(`at most ${MAX_TRY_ON_PIECES} pieces`);
+    expect(tooMany.body?.error).toMatch(`at most ${MAX_LOOK_PIECES} pieces`);
     expect((await start(backend, token, bodyOf([]))).status).toBe(400);
   });
 

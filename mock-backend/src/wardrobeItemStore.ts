@@ -10,6 +10,7 @@ import {
 } from './demoCatalog';
 import type { StoredFile } from './files';
 import type { LookPiece, PieceSource } from './lookPieces';
+import { ownEntry } from './ownEntries';
 import { extractedAttributesOf } from './pieceAttributes';
 import type { PieceDrawing, PictureVariant } from './pictures/piecePictures';
 import { decodePageCursor, encodePageCursor } from './pageCursors';
@@ -189,7 +190,10 @@ const DRESSING_TO_CLOSET: Record<string, ClosetCategory> = {
 };
 
 function closetCategoryOf(piece: StoredPiece): ClosetCategory {
-  const fromCategory = DRESSING_TO_CLOSET[(piece.dressingCategory ?? '').trim().toLowerCase()];
+  const fromCategory = ownEntry(
+    DRESSING_TO_CLOSET,
+    (piece.dressingCategory ?? '').trim().toLowerCase(),
+  );
   return fromCategory ?? piece.seedCategory ?? 'accessories';
 }
 

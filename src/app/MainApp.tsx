@@ -3,19 +3,19 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appLinking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { startBrowserHistoryFence } from '@/shared/navigation/browserHistoryFence';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { bootstrapLanguage } from '@/shared/i18n/languagePreference';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { createToastConfig } from '@/shared/theme/toastConfig';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
 import { buildNavigationTheme } from './navigationTheme';
+import { ToastHost } from './ToastHost';
 import { useAuthReturnUrls } from './useAuthReturnUrls';
 import { useCurrentUserPrefetch } from './useCurrentUserPrefetch';
 import { useLoginResetOnSessionEnd } from './useLoginResetOnSessionEnd';
@@ -30,12 +30,12 @@ export function MainApp() {
   useEffect(() => {
     void bootstrapLanguage();
   }, []);
+  useEffect(() => startBrowserHistoryFence(), []);
   useCurrentUserPrefetch(isBootstrapping, isAuthenticated);
   useAuthReturnUrls();
   useLoginResetOnSessionEnd(navigationRef);
 
   const navigationTheme = useMemo(() => buildNavigationTheme(isDark, colors), [isDark, colors]);
-  const toastConfig = useThemedStyles(createToastConfig);
   const styles = useThemedStyles(buildStyles);
 
   return (
@@ -50,7 +50,7 @@ export function MainApp() {
             <RootNavigator />
           </NavigationContainer>
         )}
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

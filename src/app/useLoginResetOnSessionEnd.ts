@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
@@ -31,7 +32,7 @@ export function useLoginResetOnSessionEnd(
         if (state.isAuthenticated || !previous.isAuthenticated || !navigation.isReady()) return;
         const focused = focusedRootRoute(navigation);
         if (focused && SIGNED_OUT_ROUTES.has(focused)) return;
-        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        resetRootStack(navigation, { name: 'Login' });
       }),
     [navigation],
   );

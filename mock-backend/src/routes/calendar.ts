@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { CalendarEntry } from '../calendar';
 import { parseDayKey } from '../dayKeys';
 import { errorReply, readJsonObject, textField, type BackendEnv } from '../http';
+import { TEXT_CAPS, cappedText } from '../limits';
 import type { Looks } from '../looks';
 import { outfitThumbnail } from '../outfits';
 import { jsonWithPictures } from '../pictureUrls';
@@ -45,13 +46,11 @@ export function calendarRoutes(looks: Looks, userIdOf: (c: Context<BackendEnv>) 
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
     const day = textField(body, 'calendarDate') ?? '';
     if (!parseDayKey(day)) return errorReply(c, 400, DAY_KEY_ERROR);
+    const avatarId = cappedText(body, 'avatarId', TEXT_CAPS.label);
+    if ('error' in avatarId) return errorReply(c, 400, avatarId.error);
     const outfit = outfits.byId(userId, textField(body, 'outfitId') ?? '');
     if (!outfit) return errorReply(c, 404, 'Outfit not found');
-    const entry = calendar.upsert(userId, {
-      day,
-      outfitId: outfit.id,
-      avatarId: textField(body, 'avatarId'),
-    });
+    const entry = calendar.upsert(userId, { day, outfitId: outfit.id, avatarId: avatarId.value });
     return jsonWithPictures(c, reply(userId, entry));
   });
 

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { errorReply, readJsonObject, textField, type BackendEnv, type JsonObject } from '../http';
+import { TEXT_CAPS, cappedText, lookPieceList } from '../limits';
 import { pieceOf } from '../lookPieces';
 import type { Looks } from '../looks';
 import type { OutfitPiece } from '../outfits';
@@ -16,11 +17,15 @@ function readName(body: JsonObject): string | null {
 
 /** The pieces of a create body, each one of the user's, or the reason it is refused. */
 function readPieces(looks: Looks, userId: string, items: unknown): OutfitPiece[] | string {
-  if (!Array.isArray(items) || items.length === 0) return 'items must be a non-empty list';
+  const list = lookPieceList(items, 'items');
+  if (typeof list === 'string') return list;
   const pieces: OutfitPiece[] = [];
-  for (const item of items) {
+  for (const item of list) {
     const { wardrobeItemId, bodySlot, layer } = (item ?? {}) as JsonObject;
     if (typeof wardrobeItemId !== 'string') return 'Every item needs a wardrobeItemId';
+    if (wardrobeItemId.length > TEXT_CAPS.label) {
+      return `wardrobeItemId must be at most ${TEXT_CAPS.label} characters`;
+    }
     if (!BODY_SLOTS.includes(bodySlot as (typeof BODY_SLOTS)[number])) {
       return 'bodySlot must be Torso, Legs or Feet';
     }
@@ -50,11 +55,11 @@ export function outfitRoutes(looks: Looks, userIdOf: (c: Context<BackendEnv>) =>
     if (!body) return errorReply(c, 400, 'Expected a JSON object');
     const name = readName(body);
     if (!name) return errorReply(c, 400, `Name must be 1 to ${MAX_NAME_LENGTH} characters`);
-    const avatarId = textField(body, 'avatarId');
-    if (avatarId === null) return errorReply(c, 400, 'avatarId is required');
+    const avatarId = cappedText(body, 'avatarId', TEXT_CAPS.label, { required: true });
+    if ('error' in avatarId) return errorReply(c, 400, avatarId.error);
     const pieces = readPieces(looks, userId, body.items);
     if (typeof pieces === 'string') return errorReply(c, 400, pieces);
-    return jsonWithPictures(c, outfits.create(userId, { name, avatarId, pieces }));
+    return jsonWithPictures(c, outfits.create(userId, { name, avatarId: avatarId.value, pieces }));
   });
 
   routes.put('/', async (c) => {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { dateLabel, languageOf } from '../dayTexts';
 import { errorReply, readJsonObject, type BackendEnv } from '../http';
+import { MAX_LOOK_PIECES, TEXT_CAPS } from '../limits';
 import { pieceOf, wearingOf } from '../lookPieces';
 import type { Looks } from '../looks';
 import type { OutfitPiece } from '../outfits';
@@ -37,6 +38,17 @@ export function todayRoutes(looks: Looks, userIdOf: (c: Context<BackendEnv>) => 
     const ids = body.wardrobeItemIds;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
       return errorReply(c, 400, 'wardrobeItemIds must be a non-empty list of ids');
+    }
+    // The worn look is kept as an outfit, which holds what one try-on dresses.
+    if (ids.length > MAX_LOOK_PIECES) {
+      return errorReply(c, 400, `wardrobeItemIds must hold at most ${MAX_LOOK_PIECES} pieces`);
+    }
+    if (ids.some((id: string) => id.length > TEXT_CAPS.label)) {
+      return errorReply(
+        c,
+        400,
+        `wardrobeItemIds must be ids of at most ${TEXT_CAPS.label} characters`,
+      );
     }
     const look: OutfitPiece[] = [];
     for (const id of new Set(ids as string[])) {

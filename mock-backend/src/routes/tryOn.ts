@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { errorReply, readJsonObject, type BackendEnv, type JsonObject } from '../http';
+import { lookPieceList } from '../limits';
 import { pieceOf, wearingOf, wearingOfCategory } from '../lookPieces';
 import type { Looks } from '../looks';
 import { autosaveName, type Outfit, type OutfitPiece } from '../outfits';
@@ -8,9 +9,6 @@ import { jsonWithPictures } from '../pictureUrls';
 import { tryOnPicturePath } from '../tryOnPictures';
 
 type Ctx = Context<BackendEnv>;
-
-/** The most pieces one try-on dresses: one per dressing category. */
-export const MAX_TRY_ON_PIECES = 8;
 
 const DRESSING_CATEGORIES = [
   'tops',
@@ -36,15 +34,6 @@ const FORMS_ERROR = 'Send exactly one of {outfitId}, {wardrobeItemIds} or {items
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const fieldsOf = (value: object) => Object.keys(value).sort().join(',');
 
-/** A list of 1 to the most pieces, or why not. */
-function pieceList(value: unknown, field: string): unknown[] | string {
-  if (!Array.isArray(value) || value.length === 0) return `${field} must be a non-empty list`;
-  if (value.length > MAX_TRY_ON_PIECES) {
-    return `${field} must hold at most ${MAX_TRY_ON_PIECES} pieces`;
-  }
-  return value;
-}
-
 function askedByCategory(entry: unknown): AskedPiece | string {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
     return 'Every item is an object';
@@ -66,14 +55,14 @@ function readStartForm(body: JsonObject): StartForm | string {
     case 'outfitId':
       return isText(body.outfitId) ? { outfitId: body.outfitId } : 'outfitId must be an id';
     case 'wardrobeItemIds': {
-      const list = pieceList(body.wardrobeItemIds, 'wardrobeItemIds');
+      const list = lookPieceList(body.wardrobeItemIds, 'wardrobeItemIds');
       if (typeof list === 'string') return list;
       if (!list.every(isText)) return 'wardrobeItemIds must be a list of ids';
       return { pieces: list.map((id) => ({ wardrobeItemId: id, dressingCategory: null })) };
     }
     case 'items,pipelineId': {
       if (!isText(body.pipelineId)) return 'pipelineId must be a text';
-      const list = pieceList(body.items, 'items');
+      const list = lookPieceList(body.items, 'items');
       if (typeof list === 'string') return list;
       const pieces: AskedPiece[] = [];
       for (const entry of list) {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import type { ThemeColors } from '@/shared/theme/palettes';
@@ -36,7 +37,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       if (!stillMounted()) return;
       const destination = splashDestination(navigation.getState(), startedSignedIn);
       if (destination === 'Login') {
-        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        resetRootStack(navigation, { name: 'Login' });
       } else if (destination === 'MainTabs') {
         resetToMainTabs(navigation);
       }

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 
 /**
@@ -12,5 +13,5 @@ export function resetToMainTabs<Route extends RootRouteName>(
 ): void {
   const { routes } = navigation.getState();
   if (routes.length === 1 && routes[0].name === 'MainTabs') return;
-  navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+  resetRootStack(navigation, { name: 'MainTabs' });
 }

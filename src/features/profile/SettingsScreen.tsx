@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSettingsMulti, useUpdateSetting } from '@/data/settings/useSettings';
 import { i18n, SUPPORTED_LANGUAGES, type SupportedLanguage } from '@/shared/i18n/i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/shared/i18n/languagePreference';
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { SettingsStorage } from '@/shared/storage/SettingsStorage';
@@ -87,7 +88,7 @@ export function SettingsScreen() {
     try {
       await logout();
       // The app's own reset on a session's end may already have taken this screen away.
-      if (stillMounted()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      if (stillMounted()) resetRootStack(navigation, { name: 'Login' });
     } catch {
       // The stored tokens could not be removed: the session goes on, and so does this screen.
     } finally {

@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
+import { resetRootStack } from './resetRootStack';
+
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'getParent'> & {
   reset: NavigationProp<ParamListBase>['reset'];
 };
@@ -30,5 +32,5 @@ export function goBackOrReset(navigation: AnyNavigation): void {
 /** Starts the root stack over on the main tabs, or on the sign-in screen for a signed-out user. */
 export function resetToHome(navigation: AnyNavigation): void {
   const home = useAuthStore.getState().isAuthenticated ? 'MainTabs' : 'Login';
-  rootOf(navigation).reset({ index: 0, routes: [{ name: home }] });
+  resetRootStack(rootOf(navigation), { name: home });
 }

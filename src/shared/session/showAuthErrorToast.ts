@@ -7,7 +7,6 @@ export function showAuthErrorToast(text: string): void {
     type: 'error',
     text1: text,
     position: 'top',
-    topOffset: 56,
     visibilityTime: AUTH_TOAST_DURATION_MS,
   });
 }

@@ -71,7 +71,6 @@ describe('password sign-in and registration', () => {
       expect.objectContaining({
         type: 'error',
         position: 'top',
-        topOffset: 56,
         visibilityTime: 4000,
       }),
     );

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';
 
 type RootNavigation = Pick<
@@ -23,7 +24,7 @@ export function returnToMainTabs(
     navigation.popTo('MainTabs', params);
     return;
   }
-  navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params }] });
+  resetRootStack(navigation, { name: 'MainTabs', params });
 }
 
 /** The main tabs on the closet tab, where the pieces just saved show at once. */

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
@@ -33,8 +34,5 @@ export function useNextStep(next: NextStep) {
 /** Ends the chain: the main tabs alone, with no way back into the steps. */
 export function useFinishOnboarding() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
-  return useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] }),
-    [navigation],
-  );
+  return useCallback(() => resetRootStack(navigation, { name: 'MainTabs' }), [navigation]);
 }
