@@ -34,6 +34,8 @@ interface HeroCycle {
   /** Counts the looks; a start reply belongs to the cycle it was sent in. */
   generation: number;
   jobId: string | null;
+  /** When the followed job was started; it is followed for a bounded time from then. */
+  startedAt: number | null;
   /** The last result picture of the job, kept when later reads give none. */
   resultUrl: string | null;
   wornStartMade: boolean;
@@ -44,6 +46,7 @@ const freshCycle = (key: string, generation: number): HeroCycle => ({
   key,
   generation,
   jobId: null,
+  startedAt: null,
   resultUrl: null,
   wornStartMade: false,
   suggestionStartMade: false,
@@ -80,9 +83,13 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
   // Also a start of the card drawn before this one (the slot showed something else meanwhile):
   // its reply is not this card's, but the next start waits until it has settled.
   const startPending = useTryOnStartPending(HERO_STARTER);
-  const status = useTryOnStatus(jobId, { enabled: active, poll: active });
-  // A status read that fails now and then keeps the job running; polling ends it at the poll
-  // bound or when the backend refuses the job for good.
+  const status = useTryOnStatus(jobId, {
+    enabled: active,
+    poll: active,
+    startedAt: cycle.startedAt,
+  });
+  // A status read that fails now and then keeps the job running; polling ends it at the end of
+  // its following or when the backend refuses the job for good.
   const statusError = status.pollFailure !== null;
   const statusResult = status.data?.resultImageUrl;
   if (jobId && statusResult && cycle.resultUrl !== statusResult) {
@@ -90,7 +97,7 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
   }
   // A job that polling gave up on is let go: the card stops waiting for it and shows the look's
   // ordinary picture.
-  if (jobId && statusError) cycle = { ...cycle, jobId: null };
+  if (jobId && statusError) cycle = { ...cycle, jobId: null, startedAt: null };
   if (cycle !== stored) setCycle(cycle);
 
   // The generation each kind of start was last sent in: one start of each kind per look, also
@@ -105,8 +112,10 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
       const settle = (startedJob: string | null) =>
         setCycle((now) => {
           if (now.generation !== look) return now;
-          const followed = now.jobId ?? (sessionSignal.aborted ? null : startedJob);
-          return { ...now, [kind]: true, jobId: followed };
+          if (now.jobId !== null || sessionSignal.aborted || startedJob === null) {
+            return { ...now, [kind]: true };
+          }
+          return { ...now, [kind]: true, jobId: startedJob, startedAt: Date.now() };
         });
       mutateAsync(request).then(
         ({ mlJobId }) => settle(mlJobId),
