@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { useSessionEnded } from '@/shared/session/useSessionEnded';
@@ -8,6 +8,8 @@ import type { TryOnStartRequest, TryOnStatus } from './tryOnTypes';
 import { useStartTryOn, useTryOnStatus } from './useStartTryOn';
 
 interface HeldJob {
+  /** The `resetKey` the job belongs to. */
+  key: string;
   /** A start is on its way and still counts. */
   starting: boolean;
   jobId: string | null;
@@ -20,6 +22,7 @@ interface HeldJob {
 }
 
 const NO_JOB: HeldJob = {
+  key: '',
   starting: false,
   jobId: null,
   startedAt: null,
@@ -43,6 +46,8 @@ export interface TryOnJobCoreOptions {
   keepResult: boolean;
   /** Follow the job now (the screen is in front); it is kept either way. */
   active?: boolean;
+  /** What the job is for (a widget's look): a new key lets the job go, as `reset` does. */
+  resetKey?: string;
 }
 
 export interface TryOnJobCore {
@@ -55,6 +60,8 @@ export interface TryOnJobCore {
   statusQueryError: unknown;
   /** A status read failed or the backend refused the job. */
   statusError: boolean;
+  /** The backend refused the status read for good. */
+  refused: boolean;
   /** The job still runs, longer than usual. */
   slow: boolean;
   /** The job had not finished when its following ended; `recheck` reads it again. */
@@ -87,17 +94,19 @@ export function useTryOnJobCore({
   starter,
   keepResult,
   active = true,
+  resetKey = '',
 }: TryOnJobCoreOptions): TryOnJobCore {
   const sessionSignal = useSessionSignal();
   const sessionEnded = useSessionEnded(sessionSignal);
   const stillMounted = useStillMounted();
   const { mutateAsync } = useStartTryOn(starter);
 
-  const [job, setJob] = useState<HeldJob>(NO_JOB);
+  const [stored, setJob] = useState<HeldJob>(() => ({ ...NO_JOB, key: resetKey }));
   const latestStart = useRef(0);
   // Ends the wait of the start on its way when something else takes its place.
   const waiting = useRef<((outcome: TryOnStartOutcome) => void) | null>(null);
 
+  const job = stored.key === resetKey ? stored : { ...NO_JOB, key: resetKey };
   // Nothing of a job, its picture or its outfit outlives the session it was started in.
   const held = sessionEnded ? NO_JOB : job;
   const { jobId } = held;
@@ -111,9 +120,11 @@ export function useTryOnJobCore({
   const statusError = jobId !== null && statusQuery.statusError;
 
   const statusResult = present(status?.resultImageUrl);
-  if (keepResult && statusResult && statusResult !== job.keptResult) {
-    setJob({ ...job, keptResult: statusResult });
-  }
+  const kept =
+    keepResult && statusResult && statusResult !== job.keptResult
+      ? { ...job, keptResult: statusResult }
+      : job;
+  if (kept !== stored) setJob(kept);
 
   const supersede = useCallback(() => {
     latestStart.current += 1;
@@ -121,16 +132,30 @@ export function useTryOnJobCore({
     waiting.current = null;
   }, []);
 
+  // A start on its way for the last key no longer counts. This runs before the effects of the
+  // widget that holds the job, so a start they send for the new key stays.
+  const lastKey = useRef(resetKey);
+  useEffect(() => {
+    if (lastKey.current === resetKey) return;
+    lastKey.current = resetKey;
+    supersede();
+  }, [resetKey, supersede]);
+
   const reset = useCallback(() => {
     supersede();
-    setJob(NO_JOB);
+    setJob((now) => ({ ...NO_JOB, key: now.key }));
   }, [supersede]);
 
   const start = useCallback(
     (request: TryOnStartRequest, keepOutfit = false) => {
       supersede();
       const mine = latestStart.current;
-      setJob((now) => ({ ...NO_JOB, starting: true, outfitId: keepOutfit ? now.outfitId : null }));
+      setJob((now) => ({
+        ...NO_JOB,
+        key: now.key,
+        starting: true,
+        outfitId: keepOutfit ? now.outfitId : null,
+      }));
       const counts = () => mine === latestStart.current && stillMounted() && !sessionSignal.aborted;
       return new Promise<TryOnStartOutcome>((resolve) => {
         waiting.current = resolve;
@@ -145,7 +170,8 @@ export function useTryOnJobCore({
         };
         mutateAsync(request).then(
           (reply) =>
-            settle({ kind: 'started' }, () => ({
+            settle({ kind: 'started' }, (now) => ({
+              key: now.key,
               starting: false,
               jobId: reply.mlJobId,
               startedAt: Date.now(),
@@ -171,6 +197,7 @@ export function useTryOnJobCore({
     status,
     statusQueryError: statusError ? statusQuery.error : null,
     statusError,
+    refused: jobId !== null && statusQuery.pollFailure === 'refused',
     slow: jobId !== null && statusQuery.slow,
     stalled: jobId !== null && statusQuery.stalled,
     rechecking: jobId !== null && statusQuery.stalled && statusQuery.isFetching,
