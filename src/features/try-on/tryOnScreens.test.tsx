@@ -159,6 +159,57 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
   });
 });
 
+/** Presses a control twice before anything of the first press is drawn. */
+function pressTwiceInOneFrame(testID: string) {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+const renames = () =>
+  testBackend().requests.filter(
+    ({ method, path }) => method === 'PUT' && path === '/api/v1/outfits',
+  ).length;
+
+describe.each<[string, ScreenUnderTest, () => void]>([
+  [
+    'the dressing room',
+    dressingRoom,
+    () => {
+      fireEvent.press(screen.getByTestId('dressing-save'));
+      fireEvent.changeText(screen.getByTestId('outfit-name-input'), 'Friday dinner');
+      pressTwiceInOneFrame('outfit-name-confirm');
+    },
+  ],
+  ['the piece try-on', pieceTryOn, () => pressTwiceInOneFrame('piece-try-on-save')],
+])('%s, pressed twice in one frame', (_name, under, saveTwice) => {
+  it('starts one job', async () => {
+    await renderTryOn(under.routes, client);
+    if (under === dressingRoom) {
+      fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
+    } else {
+      await screen.findByTestId(under.startButton);
+      await advance(100);
+    }
+    pressTwiceInOneFrame(under.startButton);
+    await advance(15_000, 250);
+
+    expect(startsRecorded()).toBe(1);
+  });
+
+  it('saves once', async () => {
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(15_000, 250);
+    saveTwice();
+    await advance(3000);
+
+    expect(renames()).toBe(1);
+  });
+});
+
 describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (under) => {
   const idle = { failure: null, start: { label: under.idleLabel, enabled: true }, save: false };
   it.each<[string, FaultScript | null, ReturnType<typeof shown>]>([

@@ -290,6 +290,24 @@ describe('OutfitBuilderScreen Generate', () => {
 });
 
 describe('OutfitBuilderScreen save', () => {
+  it.each([
+    ['Lock', 'outfit-builder-lock'],
+    ['the header Save', 'outfit-builder-save'],
+  ])('creates one outfit for two presses of %s in one frame', async (_control, testID) => {
+    const ids = await pieceIds();
+    const { stackRoutes } = await openBuilder();
+    fireEvent.press(card(ids.tee));
+
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs', 'OutfitDetail']));
+    expect(writes(OUTFITS)).toBe(1);
+  });
+
   it.each<[string, string | undefined, string]>([
     ['for a calendar day', '2027-01-05', 'Kombin \u00B7 5 Oca'],
     ['without a day, after today', undefined, builderOutfitName(null)],

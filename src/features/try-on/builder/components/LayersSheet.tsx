@@ -6,12 +6,12 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { BottomSheetFrame, SHEET_BACKDROP } from '@/shared/ui/BottomSheetFrame';
 import { Plus, X } from '@/shared/ui/icons';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
 import { BUILDER_CATEGORIES } from '../builderSlots';
 import { builderCardPicture, type BuilderLayerRow } from '../outfitBuilder.helpers';
+import { BuilderSheet } from './BuilderSheet';
 
 type LayersSheetProps = {
   visible: boolean;
@@ -26,23 +26,19 @@ type LayersSheetProps = {
 /** The slots one under the other: what each holds, a cross to empty it or a plus to fill it. */
 export function LayersSheet({ visible, rows, onClear, onAdd, onClose }: LayersSheetProps) {
   const { t } = useTranslation();
-  const styles = useThemedStyles(build);
 
   return (
-    <BottomSheetFrame
+    <BuilderSheet
       visible={visible}
       onClose={onClose}
-      backdropColor={SHEET_BACKDROP}
+      title={t('outfitBuilder.layers.title')}
       backdropTestID="outfit-builder-layers-sheet-backdrop"
-      minBottomSpace={spacing.xxl}
-      handleSpace={spacing.md}
       testID="outfit-builder-layers-sheet"
     >
-      <Text style={styles.title}>{t('outfitBuilder.layers.title')}</Text>
       {rows.map((row) => (
         <LayerRow key={row.slot} row={row} onClear={onClear} onAdd={onAdd} />
       ))}
-    </BottomSheetFrame>
+    </BuilderSheet>
   );
 }
 
@@ -70,27 +66,19 @@ function LayerRow({ row, onClear, onAdd }: LayerRowProps) {
       <Text style={filled ? styles.name : styles.emptyName} numberOfLines={1}>
         {row.piece?.name || label}
       </Text>
-      {filled ? (
-        <Pressable
-          onPress={() => onClear(row.slot)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('outfitBuilder.layers.remove')}
-          testID={`outfit-builder-layer-${row.slot}-remove`}
-        >
+      <Pressable
+        onPress={() => (filled ? onClear(row.slot) : onAdd(row.slot))}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t(filled ? 'outfitBuilder.layers.remove' : 'outfitBuilder.layers.add')}
+        testID={`outfit-builder-layer-${row.slot}-${filled ? 'remove' : 'add'}`}
+      >
+        {filled ? (
           <X size={18} color={colors.textMuted} />
-        </Pressable>
-      ) : (
-        <Pressable
-          onPress={() => onAdd(row.slot)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('outfitBuilder.layers.add')}
-          testID={`outfit-builder-layer-${row.slot}-add`}
-        >
+        ) : (
           <Plus size={18} color={colors.primary} />
-        </Pressable>
-      )}
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -99,7 +87,6 @@ const TILE_SIZE = 36;
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    title: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.sm },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
