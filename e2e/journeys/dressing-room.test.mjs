@@ -190,3 +190,33 @@ for (const [index, { name, colorScheme, locale }] of variants.slice(0, 2).entrie
     },
   );
 }
+
+journey(
+  'a dressing-room link opens the plain dressing room: its calendarDate is not used (light)',
+  { hasTouch: true },
+  async ({ page, errors }) => {
+    await signInAsDemo(page);
+    const calendarWrites = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/calendar') {
+        calendarWrites.push(request.url());
+      }
+    });
+
+    await page.goto(new URL('/dressing-room?calendarDate=not-a-day', baseUrl).toString());
+    await byTestId(page, 'screen-DressingRoom').waitFor({ state: 'visible' });
+    await byTestId(page, `dressing-piece-${TOP}`).waitFor();
+    assert.equal(await byTestId(page, 'dressing-calendar-banner').count(), 0);
+    await picturesShown(page, 'dressing-grid');
+    await screenshot(page, 'dressing-room-from-link-light');
+
+    await choose(page, [['tops', TOP]]);
+    await dressAvatar(page, 'dressing-room-from-link-progress-light');
+    const outfitName = 'Linked look';
+    const outfitId = await saveAs(page, outfitName, 'dressing-room-from-link-naming-light');
+
+    assert.equal((await outfitOf(outfitId)).name, outfitName);
+    assert.deepEqual(calendarWrites, []);
+    assert.deepEqual(errors, []);
+  },
+);

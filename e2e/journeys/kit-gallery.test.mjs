@@ -69,6 +69,12 @@ for (const colorScheme of ['light', 'dark']) {
       );
       await openSheetAndShoot(
         page,
+        'kit-open-layers-sheet',
+        'outfit-builder-layers-sheet',
+        `kit-${colorScheme}-layers-sheet`,
+      );
+      await openSheetAndShoot(
+        page,
         'kit-open-outfit-sheet',
         'outfit-name-sheet',
         `kit-${colorScheme}-outfit-sheet`,
@@ -139,6 +145,32 @@ for (const { name, colorScheme, locale, texts } of TODAY_WIDGET_RUNS) {
     }
   });
 }
+
+test("the builder's layers sheet in the gallery, in Turkish: a cross empties a slot, a plus fills one", async () => {
+  const { context, page, errors } = await openApp(browser, '/dev/kit', { locale: 'tr-TR' });
+  try {
+    await byTestId(page, 'kit-gallery-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await openSheetAndShoot(
+      page,
+      'kit-open-layers-sheet',
+      'outfit-builder-layers-sheet',
+      'kit-tr-layers-sheet',
+    );
+    await byTestId(page, 'kit-open-layers-sheet').click();
+    const sheet = byTestId(page, 'outfit-builder-layers-sheet');
+    await sheet.getByText('Katmanlar', { exact: true }).waitFor({ state: 'visible' });
+    await byTestId(page, 'outfit-builder-layer-tops-remove').click();
+    await byTestId(page, 'outfit-builder-layer-tops')
+      .getByText('Üst Giyim', { exact: true })
+      .waitFor();
+    await byTestId(page, 'outfit-builder-layer-outerwear-add').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('plus made outerwear the active slot').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
 
 test('the picker in the gallery searches and applies several choices', async () => {
   const { context, page, errors } = await openApp(browser, '/dev/kit');

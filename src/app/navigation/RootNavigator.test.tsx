@@ -55,6 +55,20 @@ describe('launch by a deep link', () => {
   // A screen with a back arrow leads home from there (the kit's rule); a tab has none.
   it.each([
     ['rudorivovo://try-on/42', 'PieceTryOn', { pieceId: '42' }, 'screen-PieceTryOn', 1],
+    [
+      'rudorivovo://dressing-room?calendarDate=not-a-day',
+      'DressingRoom',
+      undefined,
+      'screen-DressingRoom',
+      1,
+    ],
+    [
+      'rudorivovo://dressing-room?calendarDate=2031-05-14',
+      'DressingRoom',
+      undefined,
+      'screen-DressingRoom',
+      1,
+    ],
     ['rudorivovo://profile/edit', 'ProfileEdit', undefined, 'screen-ProfileEdit', 0],
     ['rudorivovo://profile', 'MainTabs', undefined, 'screen-ProfileTab', 0],
   ])('%s opens %s as the only route', async (url, routeName, params, screenId, arrows) => {

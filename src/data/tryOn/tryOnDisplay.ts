@@ -19,8 +19,10 @@ export interface TryOnDisplayInputs {
   jobId: string | null | undefined;
   startPending: boolean;
   status: TryOnStatus | undefined;
-  /** The status read failed, or polling gave up on the job (`useTryOnStatus`'s `statusError`). */
+  /** The status read failed, or the backend refused it (`useTryOnStatus`'s `statusError`). */
   statusError: boolean;
+  /** The job had not finished when its following ended: neither running nor failed. */
+  stalled?: boolean;
   /** The result picture the screen keeps, else the status record's own. */
   resultUrl: string | null | undefined;
   avatar: TryOnDisplayAvatar | null | undefined;
@@ -53,10 +55,11 @@ export function tryOnDisplay({
   startPending,
   status,
   statusError,
+  stalled = false,
   resultUrl,
   avatar,
 }: TryOnDisplayInputs): TryOnDisplay {
-  const inProgress = isTryOnInProgress(jobId, status, { startPending, statusError });
+  const inProgress = isTryOnInProgress(jobId, status, { startPending, statusError, stalled });
   const failed = isJobFailed(status?.jobStatus) || statusError;
   const result = present(resultUrl) ? resultUrl : null;
   const bundled = isBundledDefaultAvatar(avatar?.name, avatar?.gender);

@@ -8,11 +8,13 @@ import type { TryOnStatus } from './tryOnTypes';
 export const TRY_ON_POLL_BASE_MS = 2500;
 /** Status replies after "Succeeded" while the picture is still being stored. */
 export const TRY_ON_SUCCEEDED_MAX_REPLIES = 3;
+/** A job still running this long after its start is taking longer than a normal render. */
+export const TRY_ON_USUAL_MS = 5 * 60_000;
 /**
- * Status fetches, answered or failed, after which a job that still runs is given up on: with the
- * backoff that is about five minutes, far beyond a normal render.
+ * How long after its start a running job is followed. The backend may still finish it later,
+ * so the screen then offers to read its status again rather than to start another one.
  */
-export const TRY_ON_MAX_POLLS = 60;
+export const TRY_ON_FOLLOW_MS = 30 * 60_000;
 /** Replies that say the job can never be read: no session, not the user's, gone. */
 export const TRY_ON_STOP_STATUSES: readonly number[] = [401, 403, 404, 410];
 
@@ -20,10 +22,10 @@ export interface TryOnPollState {
   status: TryOnStatus | undefined;
   /** Successful status replies so far. */
   successCount: number;
-  /** Status fetches that failed, after their retries. */
-  failedCount: number;
   /** The failure of the latest fetch; null or undefined when it succeeded. */
   error: unknown;
+  /** How long after the job's start its latest fetch ended; unknown without a start time. */
+  ageMs?: number;
 }
 
 export type TryOnPollDecision =
@@ -31,7 +33,7 @@ export type TryOnPollDecision =
   | { kind: 'done' }
   /** The backend refused the status read for good. */
   | { kind: 'refused' }
-  /** The job still runs after every allowed poll. */
+  /** The job still ran when it had been followed for as long as a job is followed. */
   | { kind: 'timed-out' };
 
 /** A refusal, or a reply that is no status at all: asking again gives the same. */
@@ -43,7 +45,7 @@ export function isTryOnStopError(error: unknown): boolean {
 
 /** Whether and when to ask for the job's status again; a strained backend is asked less often. */
 export function decideTryOnPoll(
-  { status, successCount, failedCount, error }: TryOnPollState,
+  { status, successCount, error, ageMs }: TryOnPollState,
   strain?: PollStrain,
 ): TryOnPollDecision {
   if (status?.resultImageUrl) return { kind: 'done' };
@@ -55,7 +57,7 @@ export function decideTryOnPoll(
       : { kind: 'done' };
   }
   if (error && isTryOnStopError(error)) return { kind: 'refused' };
-  if (successCount + failedCount >= TRY_ON_MAX_POLLS) return { kind: 'timed-out' };
+  if (ageMs !== undefined && ageMs >= TRY_ON_FOLLOW_MS) return { kind: 'timed-out' };
   return {
     kind: 'poll',
     delayMs: pollIntervalWithBackoff(successCount, TRY_ON_POLL_BASE_MS, strain),
@@ -64,19 +66,26 @@ export function decideTryOnPoll(
 
 export interface TryOnProgressFlags {
   startPending?: boolean;
-  /** The status read failed, or polling gave up on the job. */
+  /** The status read failed, or the backend refused it for good. */
   statusError?: boolean;
+  /** The job had not finished when its following ended. */
+  stalled?: boolean;
+}
+
+/** Whether a job that still runs has run longer than usual: the screen says so and waits on. */
+export function isTryOnSlow(state: TryOnPollState): boolean {
+  return decideTryOnPoll(state).kind === 'poll' && (state.ageMs ?? 0) >= TRY_ON_USUAL_MS;
 }
 
 /** Whether the try-on is under way: screens show progress and keep the start control off. */
 export function isTryOnInProgress(
   jobId: string | null | undefined,
   status: TryOnStatus | undefined,
-  { startPending, statusError }: TryOnProgressFlags = {},
+  { startPending, statusError, stalled }: TryOnProgressFlags = {},
 ): boolean {
   if (startPending) return true;
   if (!jobId) return false;
-  if (statusError) return false;
+  if (statusError || stalled) return false;
   if (status?.resultImageUrl) return false;
   return !isJobEnded(status?.jobStatus);
 }

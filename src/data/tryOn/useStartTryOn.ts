@@ -1,25 +1,16 @@
-import {
-  useIsMutating,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryState,
-} from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { invalidateCalendar } from '@/data/calendar/useCalendar';
 import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
 import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
 import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
-import { pollRetryDelay, pollStrainOf } from '@/shared/query/pollIntervalWithBackoff';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { tryOnApi } from './tryOnApi';
-import { decideTryOnPoll, isTryOnStopError, type TryOnPollState } from './tryOnPolling';
+import { decideTryOnPoll, isTryOnSlow } from './tryOnPolling';
+import { tryOnPollStateOf, tryOnStatusQuery } from './tryOnQueries';
 import type { TryOnStartRequest, TryOnStatus } from './tryOnTypes';
-
-/** Retries of one failed status read before the query reports it. */
-const STATUS_RETRIES = 2;
 
 /** Why polling ended without the job finishing. */
 export type TryOnPollFailure = 'refused' | 'timed-out';
@@ -27,6 +18,8 @@ export type TryOnPollFailure = 'refused' | 'timed-out';
 export interface TryOnStatusOptions {
   enabled?: boolean;
   poll?: boolean;
+  /** When the job was started: a running job is followed for a bounded time from then. */
+  startedAt?: number | null;
 }
 
 const startKey = (starter: string) => ['tryOn', 'start', starter] as const;
@@ -47,48 +40,36 @@ export function useTryOnStartPending(starter: string): boolean {
   return useIsMutating({ mutationKey: startKey(starter) }) > 0;
 }
 
-function pollStateOf({
-  data,
-  dataUpdateCount,
-  errorUpdateCount,
-  error,
-}: QueryState<TryOnStatus>): TryOnPollState {
-  return { status: data, successCount: dataUpdateCount, failedCount: errorUpdateCount, error };
-}
-
 /**
  * The job's status, polled while it runs when `poll` is set. Polling ends at the job's end, at a
- * refusal (401, 403, 404, 410) or after a bounded number of reads; `pollFailure` then says why,
- * and `statusError` folds it with a failed read for `isTryOnInProgress`.
+ * refusal (401, 403, 404, 410) or once the job has been followed for its bound from `startedAt`;
+ * `pollFailure` then says why. `statusError` is a failed read or a refusal, `slow` a job that
+ * still runs longer than usual, and `stalled` one that had not finished when following ended
+ * (it may still finish: a refetch reads it again).
  */
 export function useTryOnStatus(
   jobId: string | null | undefined,
-  { enabled, poll }: TryOnStatusOptions = {},
+  { enabled, poll, startedAt }: TryOnStatusOptions = {},
 ) {
   const client = useQueryClient();
-  const queryKey = queryKeys.tryOn.status(jobId ?? '');
-  const query = useQuery({
-    queryKey,
-    queryFn: () => tryOnApi.getStatus(jobId ?? ''),
-    enabled: Boolean(jobId) && enabled !== false,
-    staleTime: 0,
-    retry: (failureCount, error) => !isTryOnStopError(error) && failureCount < STATUS_RETRIES,
-    retryDelay: (failureCount, error) => pollRetryDelay(failureCount, error),
-    refetchInterval: (observed) => {
-      const strain = pollStrainOf(observed);
-      if (poll !== true) return false;
-      const decision = decideTryOnPoll(pollStateOf(observed.state), strain);
-      return decision.kind === 'poll' ? decision.delayMs : false;
-    },
-  });
+  const options = tryOnStatusQuery({ jobId, enabled, poll, startedAt });
+  const query = useQuery(options);
 
   // Read on every render: the result changes with every reply or failure, and with it the state.
-  const cached = client.getQueryState<TryOnStatus>(queryKey);
-  const decision = poll === true && cached ? decideTryOnPoll(pollStateOf(cached)) : null;
+  const cached = client.getQueryState<TryOnStatus>(options.queryKey);
+  const pollState = poll === true && cached ? tryOnPollStateOf(cached, startedAt) : null;
+  const decision = pollState ? decideTryOnPoll(pollState) : null;
   const pollFailure: TryOnPollFailure | null =
     decision?.kind === 'refused' || decision?.kind === 'timed-out' ? decision.kind : null;
+  const stalled = pollFailure === 'timed-out';
 
-  return { ...query, pollFailure, statusError: query.isError || pollFailure !== null };
+  return {
+    ...query,
+    pollFailure,
+    statusError: (query.isError && !stalled) || pollFailure === 'refused',
+    slow: pollState !== null && isTryOnSlow(pollState),
+    stalled,
+  };
 }
 
 /**

@@ -15,7 +15,7 @@ import { outfitApi } from '@/data/outfit/outfitApi';
 import { useOutfitById } from '@/data/outfit/useOutfits';
 
 import { tryOnApi } from './tryOnApi';
-import { TRY_ON_MAX_POLLS, isTryOnInProgress } from './tryOnPolling';
+import { isTryOnInProgress } from './tryOnPolling';
 import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from './useStartTryOn';
 
 let client: QueryClient;
@@ -26,8 +26,8 @@ const statusPath = (jobId: string) => `/api/v1/try-on/${jobId}/status`;
 const statusReads = (jobId: string) =>
   testBackend().requests.filter((request) => request.path === statusPath(jobId)).length;
 
-// Enough for a job that never ends to use up every poll, failed ones with their retries too
-// (a run of failures stretches the interval to 30 s).
+// Enough for a job that never ends to be followed to its end (30 minutes), failed reads with
+// their retries too (a run of failures stretches the interval to 30 s).
 const LONG_ENOUGH_MS = 2_700_000;
 const STEP_MS = 1000;
 
@@ -45,20 +45,31 @@ async function pollToTheEnd(faults: Scripted[], poll = true) {
   for (const fault of faults) testBackend().scriptFault({ path: statusPath(mlJobId), ...fault });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    const { result } = renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll }), {
-      wrapper: queryWrapper(client),
-    });
-    await advance(LONG_ENOUGH_MS);
+    const startedAt = Date.now();
+    const { result } = renderHook(
+      () => useTryOnStatus(mlJobId, { enabled: true, poll, startedAt }),
+      { wrapper: queryWrapper(client) },
+    );
+    let lastReadAt = startedAt;
+    for (let passed = 0; passed < LONG_ENOUGH_MS; passed += STEP_MS) {
+      const before = statusReads(mlJobId);
+      await advance(STEP_MS);
+      if (statusReads(mlJobId) > before) lastReadAt = Date.now();
+    }
     const reads = statusReads(mlJobId);
     await advance(60_000);
     expect(statusReads(mlJobId)).toBe(reads);
-    const { data, pollFailure, statusError } = result.current;
+    const { data, pollFailure, statusError, stalled } = result.current;
     return {
       reads,
+      /** Whole minutes from the start to the last status read. */
+      followedMinutes: Math.floor((lastReadAt - startedAt) / 60_000),
       pollFailure,
+      stalled,
+      statusError,
       lastStatus: data?.jobStatus,
       hasPicture: Boolean(data?.resultImageUrl),
-      inProgress: isTryOnInProgress(mlJobId, data, { statusError }),
+      inProgress: isTryOnInProgress(mlJobId, data, { statusError, stalled }),
     };
   } finally {
     jest.useRealTimers();
@@ -97,14 +108,25 @@ describe('useTryOnStatus polling', () => {
       { reads: 1, hasPicture: true, inProgress: false },
     ],
     [
-      'a job that never ends',
+      'a job that never ends, followed for half an hour',
       [reply({ jobStatus: 'Running', progressPercent: 50 })],
-      { reads: TRY_ON_MAX_POLLS, pollFailure: 'timed-out', inProgress: false },
+      {
+        followedMinutes: 30,
+        pollFailure: 'timed-out',
+        stalled: true,
+        statusError: false,
+        inProgress: false,
+      },
+    ],
+    [
+      'a job waiting on an outside service for ever',
+      [reply({ jobStatus: 'WaitingExternal' }, 10_000)],
+      { followedMinutes: 30, pollFailure: 'timed-out', stalled: true, inProgress: false },
     ],
     [
       'status reads that always fail, each retried twice',
       [failing(500, 10_000)],
-      { reads: TRY_ON_MAX_POLLS * 3, pollFailure: 'timed-out', inProgress: false },
+      { followedMinutes: 30, pollFailure: 'timed-out', stalled: true, inProgress: false },
     ],
     ['a 403', [failing(403)], { reads: 1, pollFailure: 'refused', inProgress: false }],
     ['a 404', [failing(404)], { reads: 1, pollFailure: 'refused', inProgress: false }],
@@ -149,6 +171,32 @@ describe('useTryOnStatus polling', () => {
   });
 });
 
+describe('useTryOnStatus of a job that runs long', () => {
+  it('says it is slow after the usual time, asks ever less often and keeps asking', async () => {
+    const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
+    testBackend().scriptFault({ path: statusPath(mlJobId), ...reply({ jobStatus: 'Queued' }) });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const startedAt = Date.now();
+      const { result } = renderHook(
+        () => useTryOnStatus(mlJobId, { enabled: true, poll: true, startedAt }),
+        { wrapper: queryWrapper(client) },
+      );
+      await advance(4 * 60_000);
+      expect(result.current.slow).toBe(false);
+      await advance(2 * 60_000);
+      const readsAtSix = statusReads(mlJobId);
+      expect(result.current).toMatchObject({ slow: true, stalled: false, statusError: false });
+      await advance(8 * 60_000);
+      // 8 s apart by now: 60 reads in those eight minutes.
+      expect(statusReads(mlJobId) - readsAtSix).toBe(60);
+      expect(result.current.slow).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('useTryOnStatus under load', () => {
   it('never asks a busy backend sooner than its Retry-After', async () => {
     const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
@@ -161,9 +209,10 @@ describe('useTryOnStatus under load', () => {
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderHook(() => useTryOnStatus(mlJobId, { enabled: true, poll: true }), {
-        wrapper: queryWrapper(client),
-      });
+      renderHook(
+        () => useTryOnStatus(mlJobId, { enabled: true, poll: true, startedAt: Date.now() }),
+        { wrapper: queryWrapper(client) },
+      );
       const times: number[] = [];
       const start = Date.now();
       for (let passed = 0; passed < 5 * 60_000; passed += 250) {

@@ -11,6 +11,9 @@ export const tryOnRoutes: RootRoute[] = [
     name: 'DressingRoom',
     load: () => require('./dressingRoom/DressingRoomScreen').DressingRoomScreen,
     linkPath: 'dressing-room',
+    // Only the calendar's own push names the day a saved look goes on: a link opens the plain
+    // dressing room, so no day it chose is written to the calendar.
+    handOverParams: true,
   },
   {
     name: 'DecartLiveVton',

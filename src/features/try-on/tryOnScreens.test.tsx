@@ -27,6 +27,8 @@ interface ScreenUnderTest {
   idleLabel: string;
   failureText: string;
   saveButton: string;
+  notice: string;
+  recheckButton: string;
 }
 
 const dressingRoom: ScreenUnderTest = {
@@ -40,6 +42,8 @@ const dressingRoom: ScreenUnderTest = {
   idleLabel: 'Try On',
   failureText: 'dressing-failure',
   saveButton: 'dressing-save',
+  notice: 'dressing-notice',
+  recheckButton: 'dressing-recheck',
 };
 
 const pieceTryOn: ScreenUnderTest = {
@@ -54,6 +58,8 @@ const pieceTryOn: ScreenUnderTest = {
   idleLabel: 'Try On',
   failureText: 'piece-try-on-failure',
   saveButton: 'piece-try-on-save',
+  notice: 'piece-try-on-notice',
+  recheckButton: 'piece-try-on-recheck',
 };
 
 const statusReads = () => testBackend().requests.filter(({ path }) => isStatusRead(path)).length;
@@ -76,6 +82,132 @@ const replies = (body: unknown) => ({
   status: 200,
   body,
   times: 100,
+});
+
+const SLOW = 'This is taking longer than usual. We keep checking.';
+const STALLED = 'The try-on has not finished yet. It may still finish: check again later.';
+const startsRecorded = () =>
+  testBackend().requests.filter(
+    ({ method, path }) => method === 'POST' && path === '/api/v1/try-on/process',
+  ).length;
+const minutes = (count: number) => count * 60_000;
+
+/** The long-running look of the screen: its notice, its buttons, its failure text. */
+function shownLong(under: ScreenUnderTest) {
+  return {
+    notice: screen.queryByTestId(under.notice)?.props.children ?? null,
+    recheck: screen.queryByTestId(under.recheckButton) !== null,
+    start: screen.queryByTestId(under.startButton) !== null,
+    save: screen.queryByTestId(under.saveButton) !== null,
+    failure: screen.queryByTestId(under.failureText)?.props.children ?? null,
+  };
+}
+
+describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under) => {
+  const running = { notice: null, recheck: false, start: true, save: false, failure: null };
+  // The stand-in's own job takes over once the scripted replies are used up: five more reads
+  // to its picture.
+  it.each<[string, string, number, [number, ReturnType<typeof shownLong>][]]>([
+    [
+      'queued for six minutes, then done',
+      'Queued',
+      70,
+      [
+        [minutes(4), running],
+        [minutes(6), { ...running, notice: SLOW }],
+        [minutes(9), { ...running, start: false, save: true }],
+      ],
+    ],
+    [
+      'waiting on an outside service past the bound',
+      'WaitingExternal',
+      1000,
+      [
+        [minutes(20), { ...running, notice: SLOW }],
+        [minutes(31), { ...running, notice: STALLED, recheck: true, start: false }],
+      ],
+    ],
+  ])('%s', async (_case, jobStatus, times, checks) => {
+    testBackend().scriptFault({ ...replies({ jobStatus }), times });
+    await renderTryOn(under.routes, client);
+    await under.start();
+    let passed = 0;
+    for (const [at, expected] of checks) {
+      await advance(at - passed, 1000);
+      passed = at;
+      expect(shownLong(under)).toEqual(expected);
+    }
+    expect(startsRecorded()).toBe(1);
+  });
+
+  it('reads the status again, rather than starting a second job, once it stopped waiting', async () => {
+    testBackend().scriptFault({ ...replies({ jobStatus: 'Running' }), times: 1000 });
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(minutes(31), 1000);
+    const reads = statusReads();
+
+    fireEvent.press(screen.getByTestId(under.recheckButton));
+    fireEvent.press(screen.getByTestId(under.recheckButton));
+    await advance(2000);
+
+    expect(statusReads()).toBe(reads + 1);
+    expect(startsRecorded()).toBe(1);
+    expect(shownLong(under)).toMatchObject({ notice: STALLED, recheck: true });
+    await advance(minutes(2), 1000);
+    expect(statusReads()).toBe(reads + 1);
+  });
+});
+
+/** Presses a control twice before anything of the first press is drawn. */
+function pressTwiceInOneFrame(testID: string) {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+const renames = () =>
+  testBackend().requests.filter(
+    ({ method, path }) => method === 'PUT' && path === '/api/v1/outfits',
+  ).length;
+
+describe.each<[string, ScreenUnderTest, () => void]>([
+  [
+    'the dressing room',
+    dressingRoom,
+    () => {
+      fireEvent.press(screen.getByTestId('dressing-save'));
+      fireEvent.changeText(screen.getByTestId('outfit-name-input'), 'Friday dinner');
+      pressTwiceInOneFrame('outfit-name-confirm');
+    },
+  ],
+  ['the piece try-on', pieceTryOn, () => pressTwiceInOneFrame('piece-try-on-save')],
+])('%s, pressed twice in one frame', (_name, under, saveTwice) => {
+  it('starts one job', async () => {
+    await renderTryOn(under.routes, client);
+    if (under === dressingRoom) {
+      fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
+    } else {
+      await screen.findByTestId(under.startButton);
+      await advance(100);
+    }
+    pressTwiceInOneFrame(under.startButton);
+    await advance(15_000, 250);
+
+    expect(startsRecorded()).toBe(1);
+  });
+
+  it('saves once', async () => {
+    await renderTryOn(under.routes, client);
+    await under.start();
+    await advance(15_000, 250);
+    saveTwice();
+    await advance(3000);
+
+    expect(renames()).toBe(1);
+  });
 });
 
 describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (under) => {

@@ -5,6 +5,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { ChipsSection } from './ChipsSection';
 import { ColorFieldSection } from './ColorFieldSection';
 import { GroupsSection } from './GroupsSection';
+import { LayersSheetSection } from './LayersSheetSection';
 import { NameSheetsSection } from './NameSheetsSection';
 import { PickersSection } from './PickersSection';
 import { ProcessingImageCardSection } from './ProcessingImageCardSection';
@@ -24,6 +25,7 @@ export const GALLERY_SECTIONS: readonly { key: string; Section: ComponentType }[
   { key: 'groups', Section: GroupsSection },
   { key: 'name-sheets', Section: NameSheetsSection },
   { key: 'sheets', Section: SheetsSection },
+  { key: 'layers-sheet', Section: LayersSheetSection },
   { key: 'remote-image', Section: RemoteImageSection },
   { key: 'avatar-image', Section: AvatarImageSection },
   { key: 'wardrobe-image', Section: WardrobeImageSection },

@@ -4,12 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
 import { tryOnByOutfit, tryOnByPieces } from '@/data/tryOn/tryOnRequests';
 import type { TryOnStartRequest, TryOnStatus } from '@/data/tryOn/tryOnTypes';
-import {
-  useInvalidateTryOn,
-  useStartTryOn,
-  useTryOnStartPending,
-  useTryOnStatus,
-} from '@/data/tryOn/useStartTryOn';
+import { useInvalidateTryOn, useTryOnStartPending } from '@/data/tryOn/useStartTryOn';
+import { useTryOnJobCore } from '@/data/tryOn/useTryOnJobCore';
 import type { TodayResponse } from '@/data/today/todayTypes';
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { useSessionEnded } from '@/shared/session/useSessionEnded';
@@ -28,14 +24,11 @@ const HERO_STARTER = 'today-hero';
 
 type StartKind = 'wornStartMade' | 'suggestionStartMade';
 
-/** The try-on state of one look; a new look starts a new cycle. */
+/** Which starts one look has had; a new look starts a new cycle. */
 interface HeroCycle {
   key: string;
   /** Counts the looks; a start reply belongs to the cycle it was sent in. */
   generation: number;
-  jobId: string | null;
-  /** The last result picture of the job, kept when later reads give none. */
-  resultUrl: string | null;
   wornStartMade: boolean;
   suggestionStartMade: boolean;
 }
@@ -43,8 +36,6 @@ interface HeroCycle {
 const freshCycle = (key: string, generation: number): HeroCycle => ({
   key,
   generation,
-  jobId: null,
-  resultUrl: null,
   wornStartMade: false,
   suggestionStartMade: false,
 });
@@ -73,50 +64,38 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
   const showWorn = showsWornLook(today, alternativeLook);
   const resetKey = heroResetKey(today, showWorn);
   const [stored, setCycle] = useState(() => freshCycle(resetKey, 0));
-  let cycle = stored.key === resetKey ? stored : freshCycle(resetKey, stored.generation + 1);
-  const { generation, jobId } = cycle;
+  const cycle = stored.key === resetKey ? stored : freshCycle(resetKey, stored.generation + 1);
+  if (cycle !== stored) setCycle(cycle);
+  const { generation } = cycle;
 
-  const { mutateAsync } = useStartTryOn(HERO_STARTER);
+  const job = useTryOnJobCore({ starter: HERO_STARTER, keepResult: true, active, resetKey });
   // Also a start of the card drawn before this one (the slot showed something else meanwhile):
   // its reply is not this card's, but the next start waits until it has settled.
   const startPending = useTryOnStartPending(HERO_STARTER);
-  const status = useTryOnStatus(jobId, { enabled: active, poll: active });
-  // A status read that fails now and then keeps the job running; polling ends it at the poll
-  // bound or when the backend refuses the job for good.
-  const statusError = status.pollFailure !== null;
-  const statusResult = status.data?.resultImageUrl;
-  if (jobId && statusResult && cycle.resultUrl !== statusResult) {
-    cycle = { ...cycle, resultUrl: statusResult };
-  }
-  // A job that polling gave up on is let go: the card stops waiting for it and shows the look's
-  // ordinary picture.
-  if (jobId && statusError) cycle = { ...cycle, jobId: null };
-  if (cycle !== stored) setCycle(cycle);
+  // A status read that fails now and then keeps the job running. A job that polling gave up on
+  // (the end of its following, or a refusal) is let go: the card stops waiting for it and shows
+  // the look's ordinary picture.
+  const givenUp = job.stalled || job.refused;
+  const jobId = givenUp ? null : job.jobId;
 
   // The generation each kind of start was last sent in: one start of each kind per look, also
   // when an effect runs twice.
   const sentIn = useRef<Record<StartKind, number>>({ wornStartMade: -1, suggestionStartMade: -1 });
+  const { start } = job;
   const sendStart = useCallback(
     (request: TryOnStartRequest, kind: StartKind, look: number) => {
       if (sentIn.current[kind] === look) return;
       sentIn.current[kind] = look;
       // The reply belongs to the look it was sent for; a failed start shows nothing and is not
       // repeated for that look.
-      const settle = (startedJob: string | null) =>
-        setCycle((now) => {
-          if (now.generation !== look) return now;
-          const followed = now.jobId ?? (sessionSignal.aborted ? null : startedJob);
-          return { ...now, [kind]: true, jobId: followed };
-        });
-      mutateAsync(request).then(
-        ({ mlJobId }) => settle(mlJobId),
-        () => settle(null),
+      void start(request).then(() =>
+        setCycle((now) => (now.generation === look ? { ...now, [kind]: true } : now)),
       );
     },
-    [mutateAsync, sessionSignal],
+    [start],
   );
 
-  const idle = active && cycle.jobId === null && !startPending;
+  const idle = active && jobId === null && !startPending;
   const wornOutfitId = wornOutfitIdOf(today);
   const wornDue = idle && !cycle.wornStartMade && wornStartWanted(today, showWorn);
   useEffect(() => {
@@ -140,16 +119,16 @@ export function useHeroTryOn(today: TodayResponse, alternativeLook: boolean): He
   // A finished try-on gives its outfit a picture, which the outfit lists, the calendar and the day
   // record show too.
   const invalidateTryOn = useInvalidateTryOn();
-  const { resultUrl } = cycle;
+  const { resultUrl } = job;
   useEffect(() => {
     if (resultUrl) void invalidateTryOn();
   }, [resultUrl, invalidateTryOn]);
 
   return {
     showWorn,
-    busy: startPending || isTryOnInProgress(cycle.jobId, status.data, { statusError }),
+    busy: startPending || isTryOnInProgress(jobId, job.status, { statusError: givenUp }),
     startPending,
-    status: status.data,
+    status: job.status,
     resultUrl,
   };
 }

@@ -119,6 +119,14 @@ describe('OutfitBuilderScreen slots', () => {
   });
 });
 
+describe('OutfitBuilderScreen layers sheet', () => {
+  it('stays closed: nothing on the screen opens it', async () => {
+    await openBuilder();
+    expect(screen.queryByTestId('outfit-builder-layers-sheet')).toBeNull();
+    expect(screen.queryByText('Layers')).toBeNull();
+  });
+});
+
 describe('OutfitBuilderScreen without an avatar', () => {
   it('offers to pick one, and neither tries on nor saves', async () => {
     testBackend().scriptFault({ path: '/api/v1/avatar/me', status: 404, times: 5 });
@@ -196,6 +204,60 @@ describe('OutfitBuilderScreen Generate', () => {
     expect(screen.getByTestId('screen-OutfitBuilder')).toBeTruthy();
   });
 
+  it('starts one job for two presses of Generate in one frame', async () => {
+    const ids = await pieceIds();
+    await openBuilder();
+    fireEvent.press(card(ids.tee));
+
+    // One frame: the second press comes before the first one's disabled flag is drawn.
+    const generate = screen.getByTestId('outfit-builder-generate');
+    act(() => {
+      fireEvent.press(generate);
+      fireEvent.press(generate);
+    });
+
+    // Both presses' starts would have gone out before the first reply came.
+    await waitFor(() =>
+      expect(testBackend().requests.some((r) => isStatusRead(r.path))).toBe(true),
+    );
+    expect(writes(START)).toBe(1);
+  });
+
+  it('says a job runs long, and once it stopped waiting Generate reads the status again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const ids = await pieceIds();
+      await openBuilder();
+      fireEvent.press(card(ids.tee));
+      testBackend().scriptFault({ path: STATUS, body: { jobStatus: 'Queued' }, times: 1000 });
+      const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
+      const advance = async (ms: number) => {
+        for (let passed = 0; passed < ms; passed += 1000) {
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+        }
+      };
+
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await advance(6 * 60_000);
+      expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
+        'This is taking longer than usual. We keep checking.',
+      );
+      expect(screen.getByTestId('outfit-builder-running')).toBeTruthy();
+
+      await advance(25 * 60_000);
+      expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
+      expect(screen.getByText('Check again')).toBeTruthy();
+      const before = reads();
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await advance(2000);
+
+      expect(reads()).toBe(before + 1);
+      expect(writes(START)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('alerts a failed start with the backend words and enables Generate again', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const ids = await pieceIds();
@@ -228,6 +290,24 @@ describe('OutfitBuilderScreen Generate', () => {
 });
 
 describe('OutfitBuilderScreen save', () => {
+  it.each([
+    ['Lock', 'outfit-builder-lock'],
+    ['the header Save', 'outfit-builder-save'],
+  ])('creates one outfit for two presses of %s in one frame', async (_control, testID) => {
+    const ids = await pieceIds();
+    const { stackRoutes } = await openBuilder();
+    fireEvent.press(card(ids.tee));
+
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs', 'OutfitDetail']));
+    expect(writes(OUTFITS)).toBe(1);
+  });
+
   it.each<[string, string | undefined, string]>([
     ['for a calendar day', '2027-01-05', 'Kombin \u00B7 5 Oca'],
     ['without a day, after today', undefined, builderOutfitName(null)],

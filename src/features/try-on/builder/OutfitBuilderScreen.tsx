@@ -25,13 +25,22 @@ import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 
+import { TryOnJobNotice } from '../TryOnJobNotice';
 import { BUILDER_CATEGORIES } from './builderSlots';
 import { BuilderActions } from './components/BuilderActions';
 import { BuilderFrame } from './components/BuilderFrame';
 import { BuilderSelectors } from './components/BuilderSelectors';
 import { GroupFilterSheet } from './components/GroupFilterSheet';
 import { SlotPieceList } from './components/SlotPieceList';
-import { builderPicture, builderSlotPieces, toggleSlotPiece } from './outfitBuilder.helpers';
+import { LayersSheet } from './components/LayersSheet';
+import {
+  builderGroupPieces,
+  builderLayerRows,
+  builderPicture,
+  builderSlotPieces,
+  clearedSlot,
+  toggleSlotPiece,
+} from './outfitBuilder.helpers';
 import { useBuilderTryOn } from './useBuilderTryOn';
 import { useSaveBuilderOutfit } from './useSaveBuilderOutfit';
 
@@ -52,6 +61,8 @@ export function OutfitBuilderScreen({ navigation, route }: OutfitBuilderScreenPr
   const [slots, setSlots] = useState<BuilderSlots>({});
   const [groupId, setGroupId] = useState<string | null>(null);
   const [groupSheetOpen, setGroupSheetOpen] = useState(false);
+  // The layers sheet is ready for a control that opens it; none does yet, so it starts closed.
+  const [layersSheetOpen, setLayersSheetOpen] = useState(false);
 
   const me = useMe();
   const profile = useProfileByUserId(me.data?.userId);
@@ -62,6 +73,7 @@ export function OutfitBuilderScreen({ navigation, route }: OutfitBuilderScreenPr
   const { save, saving } = useSaveBuilderOutfit(calendarDate);
 
   const slotPieces = builderSlotPieces(pieces, groupId, activeSlot);
+  const layerRows = builderLayerRows(slots, builderGroupPieces(pieces, groupId), pieces);
   const chosenIds = builderPieceIds(slots);
   const { shownPicture, hasPicture } = builderPicture({
     keptResult: tryOn.keptResult,
@@ -145,10 +157,15 @@ export function OutfitBuilderScreen({ navigation, route }: OutfitBuilderScreenPr
           chosenId={slots[activeSlot]}
           onPressPiece={(pieceId) => setSlots((now) => toggleSlotPiece(now, activeSlot, pieceId))}
         />
+        <TryOnJobNotice
+          job={{ ...tryOn, slow: tryOn.slow && tryOn.running }}
+          testID="outfit-builder-notice"
+        />
         <BuilderActions
           saving={saving}
           hasPieces={chosenIds.length > 0}
-          generating={tryOn.startPending || tryOn.running}
+          generating={tryOn.startPending || tryOn.running || tryOn.rechecking}
+          stalled={tryOn.stalled}
           onLock={saveOutfit}
           onGenerate={generate}
         />
@@ -159,6 +176,16 @@ export function OutfitBuilderScreen({ navigation, route }: OutfitBuilderScreenPr
         chosenId={groupId}
         onChoose={chooseGroup}
         onClose={() => setGroupSheetOpen(false)}
+      />
+      <LayersSheet
+        visible={layersSheetOpen}
+        rows={layerRows}
+        onClear={(slot) => setSlots((now) => clearedSlot(now, slot))}
+        onAdd={(slot) => {
+          setActiveSlot(slot);
+          setLayersSheetOpen(false);
+        }}
+        onClose={() => setLayersSheetOpen(false)}
       />
     </ScreenSafeArea>
   );

@@ -3,6 +3,7 @@ import type { TryOnStatus } from '@/data/tryOn/tryOnTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 
 import {
+  builderLayerRows,
   builderPicture,
   builderSlotPieces,
   isBuilderRunning,
@@ -115,5 +116,32 @@ describe('isBuilderRunning', () => {
     ['a status that cannot be read any more', 'j', { jobStatus: 'Running' }, true, false],
   ])('%s', (_case, jobId, status, statusError, expected) => {
     expect(isBuilderRunning(jobId, status, statusError)).toBe(expected);
+  });
+});
+
+describe('builderLayerRows', () => {
+  const groupCopy = { ...piece('tee', 'tops', ['work']), name: 'Tee of the group' };
+  it.each<[string, BuilderSlots, (string | null)[]]>([
+    ['empty slots', {}, [null, null, null, null]],
+    [
+      'a piece of the group, taken from the group first',
+      { tops: 'tee' },
+      ['Tee of the group', null, null, null],
+    ],
+    [
+      'a piece outside the group, found among all pieces',
+      { outerwear: 'coat' },
+      [null, null, 'coat', null],
+    ],
+    ['a piece that is gone', { shoes: 'gone' }, [null, null, null, null]],
+  ])('%s', (_case, slots, names) => {
+    const rows = builderLayerRows(slots, [groupCopy], PIECES);
+    expect(rows.map((row) => row.slot)).toEqual(['tops', 'bottoms', 'outerwear', 'shoes']);
+    expect(rows.map((row) => row.piece?.name ?? null)).toEqual(names);
+    expect(rows.map((row) => row.pieceId)).toEqual(
+      ['tops', 'bottoms', 'outerwear', 'shoes'].map(
+        (slot) => slots[slot as keyof BuilderSlots] ?? null,
+      ),
+    );
   });
 });

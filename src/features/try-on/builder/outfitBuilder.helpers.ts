@@ -1,6 +1,10 @@
 import { filterItemsByDressingCategory } from '@/data/dressing/dressingCategories';
 import { filterItemsByClosetFilter } from '@/data/items/closetItemHelpers';
-import type { BuilderSlot, BuilderSlots } from '@/data/outfit/outfitRequests';
+import {
+  BUILDER_SLOT_ORDER,
+  type BuilderSlot,
+  type BuilderSlots,
+} from '@/data/outfit/outfitRequests';
 import { isTryOnInProgress } from '@/data/tryOn/tryOnPolling';
 import type { TryOnStatus } from '@/data/tryOn/tryOnTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
@@ -12,6 +16,13 @@ export function toggleSlotPiece(slots: BuilderSlots, slot: BuilderSlot, pieceId:
   const next = { ...slots };
   if (next[slot] === pieceId) delete next[slot];
   else next[slot] = pieceId;
+  return next;
+}
+
+/** The slots with one of them emptied. */
+export function clearedSlot(slots: BuilderSlots, slot: BuilderSlot): BuilderSlots {
+  const next = { ...slots };
+  delete next[slot];
   return next;
 }
 
@@ -69,4 +80,29 @@ export function isBuilderRunning(
   statusError: boolean,
 ): boolean {
   return isTryOnInProgress(jobId, status, { statusError });
+}
+
+/** One row of the layers sheet: a slot, the id it holds and that piece when it is found. */
+export interface BuilderLayerRow {
+  slot: BuilderSlot;
+  pieceId: string | null;
+  piece: WardrobeItem | null;
+}
+
+/**
+ * The layers sheet's rows, one per slot in slot order. A slot's piece is looked up among the
+ * chosen group's pieces first, then among all pieces, so a piece chosen before the group changed
+ * still shows.
+ */
+export function builderLayerRows(
+  slots: BuilderSlots,
+  groupPieces: readonly WardrobeItem[],
+  allPieces: readonly WardrobeItem[],
+): BuilderLayerRow[] {
+  return BUILDER_SLOT_ORDER.map((slot) => {
+    const pieceId = slots[slot] ?? null;
+    const found = (list: readonly WardrobeItem[]) => list.find((piece) => piece.id === pieceId);
+    const piece = pieceId === null ? null : (found(groupPieces) ?? found(allPieces) ?? null);
+    return { slot, pieceId, piece };
+  });
 }

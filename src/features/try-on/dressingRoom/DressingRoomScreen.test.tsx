@@ -40,6 +40,11 @@ const sent = (from: number) =>
     .filter(({ method, path }) => method !== 'GET' || path === `${OUTFITS}/mine`)
     .map(({ method, path }) => `${method} ${path}`);
 
+/** The try-on starts the stand-in took. */
+const startsRecorded = () =>
+  testBackend().requests.filter(({ method, path }) => method === 'POST' && path === TRY_ON_START)
+    .length;
+
 /** Dresses the avatar in a top and a bottom and waits for the picture. */
 async function dressTopAndBottom() {
   fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
@@ -178,13 +183,46 @@ describe('DressingRoomScreen choosing', () => {
     ]);
   });
 
-  it('follows only the later job when Try On is pressed again while the start is on its way', async () => {
+  it.each([
+    ['in one frame', 0],
+    ['while the start is on its way', 200],
+  ])('starts one job for two presses of Try On %s', async (_case, gapMs) => {
+    testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 1500 });
+    await renderTryOn(room(), client);
+    fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
+    const tryOn = screen.getByTestId('dressing-try-on');
+    if (gapMs === 0) {
+      // One frame: the second press comes before anything of the first one is drawn.
+      act(() => {
+        fireEvent.press(tryOn);
+        fireEvent.press(tryOn);
+      });
+    } else {
+      fireEvent.press(tryOn);
+      await advance(gapMs);
+      fireEvent.press(screen.getByTestId('dressing-try-on'));
+    }
+    await advance(15_000, 250);
+
+    expect(startsRecorded()).toBe(1);
+    expect(screen.getByTestId('dressing-save')).toBeOnTheScreen();
+  });
+
+  it('returns to idle at once when the pieces change while a start is on its way, and follows only the later job', async () => {
     testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 1500 });
     await renderTryOn(room(), client);
     fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     fireEvent.press(screen.getByTestId('dressing-try-on'));
     await advance(200);
-    expect(screen.getByTestId('dressing-try-on').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByText('Dressing avatar…')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('dressing-category-bottoms'));
+    fireEvent.press(screen.getByTestId(`dressing-piece-${BOTTOM}`));
+
+    expect(screen.queryByText('Dressing avatar…')).toBeNull();
+    expect(screen.getByText('Try On')).toBeOnTheScreen();
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    await advance(50);
     fireEvent.press(screen.getByTestId('dressing-try-on'));
     await advance(15_000, 250);
 
@@ -198,6 +236,7 @@ describe('DressingRoomScreen choosing', () => {
         .requests.filter(({ path }) => path.endsWith('/status'))
         .map(({ path }) => path.split('/')[4]),
     );
+    expect(startsRecorded()).toBe(2);
     expect([...followed]).toEqual([later.mlJobId]);
     expect(first.mlJobId).not.toBe(later.mlJobId);
     expect(screen.getByTestId('dressing-save')).toBeOnTheScreen();

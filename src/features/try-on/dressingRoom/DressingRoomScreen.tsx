@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -23,8 +23,10 @@ import { OutfitNameModal } from '@/shared/ui/OutfitNameModal';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
+import { TryOnJobNotice } from '../TryOnJobNotice';
 import { TryOnPictureArea } from '../TryOnPictureArea';
 import { useTryOnJob } from '../useTryOnJob';
 import { CategoryRow } from './CategoryRow';
@@ -62,12 +64,9 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
   const [choice, setChoice] = useState<DressingChoice>({});
   const [namingOpen, setNamingOpen] = useState(false);
 
-  const onStartFailed = useCallback(
-    (error: unknown) => showAlert(t('common.error'), extractApiErrorMessage(error)),
-    [t],
-  );
-  const job = useTryOnJob(avatar, { starter: 'dressing-room', keepResult: true, onStartFailed });
+  const job = useTryOnJob(avatar, { starter: 'dressing-room', keepResult: true });
   const { display } = job;
+  const singleFlight = useSingleFlight();
 
   const { saving, save } = useDressingRoomSave({
     saveTarget: job.saveTarget,
@@ -102,8 +101,14 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
       showAlert(t('dressingRoom.noItemsTitle'), t('dressingRoom.noItemsBody'));
       return;
     }
-    void job.start(tryOnByDressingCategories(choiceOf(chosen)));
+    void singleFlight(async () => {
+      const outcome = await job.start(tryOnByDressingCategories(choiceOf(chosen)));
+      if (outcome.kind === 'failed') {
+        showAlert(t('common.error'), extractApiErrorMessage(outcome.error));
+      }
+    });
   };
+  const recheck = () => singleFlight(job.recheck);
 
   const showSave = display.complete && job.saveTarget !== null;
   const saveLabel = saving
@@ -170,7 +175,16 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
             {job.failureText}
           </Text>
         ) : null}
-        {showSave ? (
+        <TryOnJobNotice job={job} testID="dressing-notice" />
+        {job.stalled ? (
+          <ZavoButton
+            label={t('tryOn.checkAgain')}
+            onPress={() => void recheck()}
+            loading={job.rechecking}
+            disabled={job.rechecking}
+            testID="dressing-recheck"
+          />
+        ) : showSave ? (
           <ZavoButton
             label={saveLabel}
             onPress={() => setNamingOpen(true)}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -29,6 +29,7 @@ import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
+import { TryOnJobNotice } from '../TryOnJobNotice';
 import { TryOnPictureArea } from '../TryOnPictureArea';
 import { useTryOnJob } from '../useTryOnJob';
 import { usePieceTryOnSave } from './usePieceTryOnSave';
@@ -62,15 +63,7 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
     void refetchAvatar();
   }, [refetchAvatar]);
 
-  const onStartFailed = useCallback(
-    (error: unknown) =>
-      showAlert(
-        'Hata',
-        extractApiErrorMessage(error, t('pieceTryOn.startError', 'Try-on baslatilamadi.')),
-      ),
-    [t],
-  );
-  const job = useTryOnJob(avatar, { starter: 'piece-try-on', keepResult: false, onStartFailed });
+  const job = useTryOnJob(avatar, { starter: 'piece-try-on', keepResult: false });
   const { display } = job;
   const singleFlight = useSingleFlight();
 
@@ -84,7 +77,16 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
   const tryOn = () =>
     singleFlight(async () => {
       if (avatar?.avatarId) {
-        await job.start(tryOnByPieces([pieceId]), true);
+        const outcome = await job.start(tryOnByPieces([pieceId]), true);
+        if (outcome.kind === 'failed') {
+          showAlert(
+            'Hata',
+            extractApiErrorMessage(
+              outcome.error,
+              t('pieceTryOn.startError', 'Try-on baslatilamadi.'),
+            ),
+          );
+        }
         return;
       }
       showAlert(
@@ -96,6 +98,8 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
         ],
       );
     });
+
+  const recheck = () => singleFlight(job.recheck);
 
   const title = t('pieceTryOn.title', 'Try-on');
   if (avatarQuery.isLoading || pieceQuery.isLoading) {
@@ -180,6 +184,14 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
             disabled={saving}
             testID="piece-try-on-save"
           />
+        ) : job.stalled ? (
+          <ZavoButton
+            label={t('tryOn.checkAgain')}
+            onPress={() => void recheck()}
+            loading={job.rechecking}
+            disabled={job.rechecking}
+            testID="piece-try-on-recheck"
+          />
         ) : (
           <ZavoButton
             label={
@@ -192,6 +204,7 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
             testID="piece-try-on-start"
           />
         )}
+        <TryOnJobNotice job={job} testID="piece-try-on-notice" />
         {job.failureText !== null ? (
           <View style={styles.failure}>
             <Text style={styles.failureText} testID="piece-try-on-failure">

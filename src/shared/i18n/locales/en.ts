@@ -935,6 +935,9 @@ export const en = {
 
   tryOn: {
     completeTitle: 'Try-on ready!',
+    slowNotice: 'This is taking longer than usual. We keep checking.',
+    stalledNotice: 'The try-on has not finished yet. It may still finish: check again later.',
+    checkAgain: 'Check again',
   },
 
   dressingRoom: {

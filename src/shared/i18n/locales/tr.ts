@@ -936,6 +936,9 @@ export const tr: typeof en = {
 
   tryOn: {
     completeTitle: 'Deneme hazır!',
+    slowNotice: 'Bu her zamankinden uzun sürüyor. Kontrol etmeye devam ediyoruz.',
+    stalledNotice: 'Deneme henüz bitmedi. Yine de bitebilir: daha sonra yeniden kontrol et.',
+    checkAgain: 'Yeniden kontrol et',
   },
 
   dressingRoom: {

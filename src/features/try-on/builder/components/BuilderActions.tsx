@@ -12,6 +12,8 @@ type BuilderActionsProps = {
   hasPieces: boolean;
   /** The start is on its way or the job runs. */
   generating: boolean;
+  /** The job had not finished when its following ended: Generate reads its status again. */
+  stalled: boolean;
   onLock: () => void;
   onGenerate: () => void;
 };
@@ -24,6 +26,7 @@ export function BuilderActions({
   saving,
   hasPieces,
   generating,
+  stalled,
   onLock,
   onGenerate,
 }: BuilderActionsProps) {
@@ -66,7 +69,9 @@ export function BuilderActions({
         ) : (
           <>
             <Sparkles size={18} color={colors.textOnPrimary} />
-            <Text style={styles.generateLabel}>{t('outfitBuilder.generateButton')}</Text>
+            <Text style={styles.generateLabel}>
+              {stalled ? t('tryOn.checkAgain') : t('outfitBuilder.generateButton')}
+            </Text>
           </>
         )}
       </Pressable>

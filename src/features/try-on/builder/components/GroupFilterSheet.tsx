@@ -6,8 +6,9 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { BottomSheetFrame, SHEET_BACKDROP } from '@/shared/ui/BottomSheetFrame';
 import { Check } from '@/shared/ui/icons';
+
+import { BuilderSheet } from './BuilderSheet';
 
 type GroupFilterSheetProps = {
   visible: boolean;
@@ -33,16 +34,13 @@ export function GroupFilterSheet({
   ];
 
   return (
-    <BottomSheetFrame
+    <BuilderSheet
       visible={visible}
       onClose={onClose}
-      backdropColor={SHEET_BACKDROP}
+      title={t('outfitBuilder.groupFilter.title', 'Choose a group')}
       backdropTestID="outfit-builder-group-backdrop"
-      minBottomSpace={spacing.xxl}
-      handleSpace={spacing.md}
       testID="outfit-builder-group-sheet"
     >
-      <Text style={styles.title}>{t('outfitBuilder.groupFilter.title', 'Choose a group')}</Text>
       <ScrollView style={styles.list}>
         {rows.map((row) => (
           <GroupRow
@@ -54,7 +52,7 @@ export function GroupFilterSheet({
           />
         ))}
       </ScrollView>
-    </BottomSheetFrame>
+    </BuilderSheet>
   );
 }
 
@@ -81,7 +79,6 @@ function GroupRow({ name, chosen, onPress, testID }: GroupRowProps) {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    title: { ...typography.title, color: colors.textPrimary, marginBottom: spacing.sm },
     list: { maxHeight: 360 },
     row: {
       flexDirection: 'row',
