@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerAlertWith } from '@test/alerts';
+import { withOfflinePhone } from '@test/offlinePhone';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
@@ -15,6 +16,7 @@ import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
+const phone = withOfflinePhone();
 
 // Blue straight jeans, in the Weekend and Travel groups.
 const JEANS = 'demo-item-02';
@@ -102,6 +104,42 @@ describe('PieceEditScreen', () => {
     expect(nameField().props.value).toBe('Kept name');
     expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
   });
+
+  it.each([
+    ['', async () => undefined],
+    [
+      ' while a read of the piece waits for the network',
+      () =>
+        act(async () => {
+          void client.invalidateQueries({ queryKey: wardrobeItemQueryOptions(JEANS).queryKey });
+        }),
+    ],
+  ])(
+    'offline%s, ends the save with its message, keeps the form and sends nothing on reconnect',
+    async (_case, meanwhile) => {
+      const view = await openEditOverDetail();
+      await phone.goOffline();
+      await meanwhile();
+      fireEvent.changeText(nameField(), 'Typed offline');
+      fireEvent.press(screen.getByTestId(`group-chips-${WORK}`));
+      fireEvent.press(screen.getByTestId('piece-edit-save'));
+
+      expect(await screen.findByText('Could not save piece')).toBeTruthy();
+      expect(screen.getByText('Network Error')).toBeTruthy();
+      expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`, `PieceEdit:${JEANS}`]);
+      expect(nameField().props.value).toBe('Typed offline');
+      expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
+
+      const sentBefore = testBackend().requests.length;
+      await phone.reconnect();
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      const writes = testBackend()
+        .requests.slice(sentBefore)
+        .filter((request) => request.method !== 'GET');
+      expect(writes).toEqual([]);
+      expect(await saved()).toMatchObject({ name: 'Blue straight jeans' });
+    },
+  );
 
   it.each([
     ['fails', { status: 500 }],

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { startFakeClock } from '@test/fakeClock';
+import { withOfflinePhone } from '@test/offlinePhone';
 import { routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
@@ -251,6 +252,40 @@ describe('saving the garments of a batch', () => {
     expect(view.successParams()?.pieceName).toBe('3 pieces saved');
     expect(requestsTo(COMMIT_PATH)).toHaveLength(4);
   });
+});
+
+describe('saving offline', () => {
+  const phone = withOfflinePhone();
+
+  it.each([
+    ['one garment', 'multi-review-save-one', ['shirt']],
+    ['every garment', 'multi-review-save-all', ['shirt', 'jeans']],
+  ])(
+    'ends a save of %s with its message, keeps the form and sends nothing on reconnect',
+    async (_case, saveButton, photos) => {
+      const view = await reviewReadyBatch(1, ...photos);
+      fireEvent.changeText(screen.getByTestId('piece-form-name'), 'Typed offline');
+      await phone.goOffline();
+
+      fireEvent.press(screen.getByTestId(saveButton));
+      await runUntil(() => toastsOf('error').length > 0, 5_000);
+
+      expect(toastsOf('error')).toEqual([
+        expect.objectContaining({
+          text1: 'Could not save piece',
+          text2: 'Cannot reach server. Check your connection or try again on Wi\u2011Fi.',
+        }),
+      ]);
+      expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+      expect(screen.getByTestId('piece-form-name').props.value).toBe('Typed offline');
+      await runUntil(() => isEnabled(saveButton));
+
+      await phone.reconnect();
+      await runClock(5_000);
+      expect(requestsTo(COMMIT_PATH)).toEqual([]);
+      expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+    },
+  );
 });
 
 describe('the garment form', () => {
