@@ -2,22 +2,31 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Group } from '@/data/group/groupTypes';
-import { useCreateGroup, useDeleteGroup, useUpdateGroup } from '@/data/group/useUserGroups';
+import { useDeleteGroup, useUpdateGroup } from '@/data/group/useUserGroups';
 import type { ClosetFilterParams } from '@/shared/navigation/routeParams';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
+
+import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
+
+const ignore = () => undefined;
 
 /**
  * The closet tab's group actions: the long-press menu (rename, delete), the rename card and
- * the create-group sheet. Failures show nothing: the chips stay as they were.
+ * the create-group sheet. Failures show nothing: the chips stay as they were. Each change runs
+ * once however quickly its button is pressed again.
  */
 export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) => void) {
   const { t } = useTranslation();
-  const createGroup = useCreateGroup();
+  const create = useCreateGroupThenOpen(openFilter);
   const updateGroup = useUpdateGroup();
   const deleteGroup = useDeleteGroup();
   const [creating, setCreating] = useState(false);
   const [renaming, setRenaming] = useState<Group | null>(null);
   const [renameText, setRenameText] = useState('');
+  const oneAtATime = useSingleFlight();
+  const stillMounted = useStillMounted();
 
   const endRename = () => {
     setRenaming(null);
@@ -30,7 +39,8 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
       {
         text: t('common.delete'),
         style: 'destructive',
-        onPress: () => deleteGroup.mutate({ id: group.id }),
+        onPress: () =>
+          void oneAtATime(() => deleteGroup.mutateAsync({ id: group.id }).then(ignore, ignore)),
       },
     ]);
 
@@ -47,23 +57,16 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
       { text: t('common.cancel'), style: 'cancel' },
     ]);
 
-  const submitRename = () => {
-    const name = renameText.trim();
-    if (!renaming || name === '') return;
-    updateGroup.mutate({ id: renaming.id, name }, { onSuccess: endRename });
-  };
-
-  const create = (name: string) =>
-    createGroup.mutate(
-      { name },
-      {
-        onSuccess: (result) => {
-          if (result?.isSuccessful && result.id) {
-            openFilter({ filterKind: 'group', filterId: result.id, title: name });
-          }
-        },
-      },
-    );
+  const submitRename = () =>
+    void oneAtATime(async () => {
+      const name = renameText.trim();
+      if (!renaming || name === '') return;
+      const renamed = await updateGroup.mutateAsync({ id: renaming.id, name }).then(
+        () => true,
+        () => false,
+      );
+      if (renamed && stillMounted()) endRename();
+    });
 
   return {
     openMenu,

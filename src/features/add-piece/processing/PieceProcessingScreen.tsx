@@ -28,6 +28,8 @@ import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useProcessingFunMessage } from '@/shared/ui/useProcessingFunMessage';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import {
@@ -102,31 +104,43 @@ export function PieceProcessingScreen() {
     returnToMainTabs(navigation);
   };
 
+  // The stop and the new start each go out once, however quickly their button is pressed again.
+  const oneAtATime = useSingleFlight();
+  const stillMounted = useStillMounted();
   const cancelProcessing = useCancelWardrobeItemProcessing();
   const cancel = () =>
-    cancelProcessing.mutate(wardrobeItemId, {
-      onSuccess: () => {
-        stopFollowing();
-        returnToMainTabs(navigation);
-      },
-      onError: (error) =>
+    void oneAtATime(async () => {
+      try {
+        await cancelProcessing.mutateAsync(wardrobeItemId);
+      } catch (error) {
+        if (!stillMounted()) return;
         Toast.show({
           type: 'error',
           text1: t('pieceProcessing.cancelError'),
           text2: extractApiErrorMessage(error),
-        }),
+        });
+        return;
+      }
+      if (!stillMounted()) return;
+      stopFollowing();
+      returnToMainTabs(navigation);
     });
 
   const restartProcessing = useStartWardrobeItemPipeline();
   const restart = () =>
-    restartProcessing.mutate(wardrobeItemId, {
-      onSuccess: () => setPolling(true),
-      onError: (error) =>
+    void oneAtATime(async () => {
+      try {
+        await restartProcessing.mutateAsync(wardrobeItemId);
+      } catch (error) {
+        if (!stillMounted()) return;
         Toast.show({
           type: 'error',
           text1: t('pieceProcessing.retryError'),
           text2: extractApiErrorMessage(error),
-        }),
+        });
+        return;
+      }
+      if (stillMounted()) setPolling(true);
     });
 
   const handleCancelPress = () =>
