@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { answerAlertWith } from '@test/alerts';
 import { withOfflinePhone } from '@test/offlinePhone';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
@@ -22,6 +23,7 @@ const phone = withOfflinePhone();
 const JEANS = 'demo-item-02';
 const WORK = 'demo-group-work';
 const GROUPS = '/api/v1/wardrobe-items/groups';
+const BY_ID = '/api/v1/wardrobe-items/by-id';
 
 /** The detail screen of the jeans with their edit screen on top. */
 async function openEditOverDetail() {
@@ -209,6 +211,20 @@ describe('PieceEditScreen', () => {
     );
     expect(created).toHaveLength(2);
     for (const group of created) expect(chipSelected(`group-chips-${group.id}`)).toBe(true);
+  });
+
+  it('saves once when Save is pressed twice in one frame', async () => {
+    const view = await openEditOverDetail();
+    const sentBefore = testBackend().requests.length;
+    fireEvent.changeText(nameField(), 'Pressed twice');
+    await pressTwiceInOneFrame(screen.getByTestId('piece-edit-save'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const updates = testBackend()
+      .requests.slice(sentBefore)
+      .filter((request) => request.method === 'PUT' && request.path === BY_ID);
+    expect(updates).toHaveLength(1);
   });
 
   it('disables Save for a blank name', async () => {

@@ -35,8 +35,8 @@ export function CreateGroupModal({ visible, onClose, onAdd }: CreateGroupModalPr
   const [name, setName] = useState('');
   const [emoji, setEmoji] = useState<GroupEmoji>(GROUP_EMOJI_CHOICES[0]);
   const trimmed = name.trim();
-  // A second tap on Add before the sheet has closed still sees the name: it would make the group
-  // twice. One add per opening.
+  // A second tap on Add in the same frame still finds the sheet open with the name in it: it
+  // would make the group twice. One add per opening.
   const added = useRef(false);
   useEffect(() => {
     if (visible) added.current = false;

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { startFakeClock } from '@test/fakeClock';
 import { withOfflinePhone } from '@test/offlinePhone';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
@@ -251,6 +252,40 @@ describe('saving the garments of a batch', () => {
     expect(view.successParams()?.savedPieces).toHaveLength(3);
     expect(view.successParams()?.pieceName).toBe('3 pieces saved');
     expect(requestsTo(COMMIT_PATH)).toHaveLength(4);
+  });
+});
+
+describe('buttons pressed twice in one frame', () => {
+  it.each([
+    ['Save commits the garment', 'multi-review-save-one', ['shirt', 'jeans'], 1],
+    ['Save all commits each garment', 'multi-review-save-all', ['shirt', 'jeans'], 2],
+  ])('%s once', async (_case, saveButton, photos, commits) => {
+    await reviewReadyBatch(1, ...photos);
+    if (saveButton === 'multi-review-save-one') {
+      // With one garment left the first save would end the review before the second tap.
+      expect(screen.getByText('Parça 1/2')).toBeOnTheScreen();
+    }
+
+    await pressTwiceInOneFrame(screen.getByTestId(saveButton));
+    await runClock(5_000);
+
+    expect(requestsTo(COMMIT_PATH)).toHaveLength(commits);
+  });
+
+  it('a confirmed removal discards the garment once', async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans');
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      const remove = buttons?.find((button) => button.style === 'destructive');
+      remove?.onPress?.();
+      remove?.onPress?.();
+    });
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runClock(5_000);
+
+    expect(
+      testBackend().requests.filter((request) => request.path.endsWith('/discard')),
+    ).toHaveLength(1);
   });
 });
 
