@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
@@ -554,32 +555,39 @@ describe('the upload and the inbox', () => {
     );
   });
 
-  it('cancels the sessions of a failed upload before posting the photos again', async () => {
-    testBackend().configureStaging({ garmentsPerPhoto: 1 });
-    testBackend().scriptFault({
-      path: UPLOAD_PATH,
-      status: 400,
-      skip: 1,
-      body: { error: 'The photo could not be read' },
-    });
-    await renderMultiReview(client, { photos: photosOf('a', 'b') });
-    await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
-    expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
-    const [failedUpload] = await inboxApi.getInboxSessions();
-    const failedSession = failedUpload.sessionId;
+  it.each([
+    ['', (retry: ReactTestInstance) => act(async () => fireEvent.press(retry))],
+    [', once when "Try again" is pressed twice in one frame', pressTwiceInOneFrame],
+  ])(
+    'cancels the sessions of a failed upload before posting the photos again%s',
+    async (_case, press) => {
+      testBackend().configureStaging({ garmentsPerPhoto: 1 });
+      testBackend().scriptFault({
+        path: UPLOAD_PATH,
+        status: 400,
+        skip: 1,
+        body: { error: 'The photo could not be read' },
+      });
+      await renderMultiReview(client, { photos: photosOf('a', 'b') });
+      await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
+      expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
+      const [failedUpload] = await inboxApi.getInboxSessions();
+      const failedSession = failedUpload.sessionId;
 
-    fireEvent.press(screen.getByTestId('multi-review-retry'));
-    await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
-    await runClock(2000);
+      await press(screen.getByTestId('multi-review-retry'));
+      await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
+      await runClock(2000);
 
-    const listed = await inboxApi.getInboxSessions();
-    expect(listed).toHaveLength(1);
-    expect(listed[0].sessionIds).not.toContain(failedSession);
-    expect(
-      requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
-    ).toHaveLength(1);
-    expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
-  });
+      expect(requestsTo(UPLOAD_PATH)).toHaveLength(4);
+      const listed = await inboxApi.getInboxSessions();
+      expect(listed).toHaveLength(1);
+      expect(listed[0].sessionIds).not.toContain(failedSession);
+      expect(
+        requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
+      ).toHaveLength(1);
+      expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
+    },
+  );
 
   it('offers to start again when opened without photos, as a reload of the page does', async () => {
     const view = await renderMultiReview(client);
