@@ -104,44 +104,41 @@ export function PieceProcessingScreen() {
     returnToMainTabs(navigation);
   };
 
-  // The stop and the new start each go out once, however quickly their button is pressed again.
+  // The stop and the new start each go out once, however quickly their button is pressed again;
+  // what follows the reply belongs to this visit.
   const oneAtATime = useSingleFlight();
   const stillMounted = useStillMounted();
-  const cancelProcessing = useCancelWardrobeItemProcessing();
-  const cancel = () =>
+  const sendOnce = (send: () => Promise<unknown>, failureKey: string, onSent: () => void) =>
     void oneAtATime(async () => {
       try {
-        await cancelProcessing.mutateAsync(wardrobeItemId);
+        await send();
       } catch (error) {
-        if (!stillMounted()) return;
-        Toast.show({
-          type: 'error',
-          text1: t('pieceProcessing.cancelError'),
-          text2: extractApiErrorMessage(error),
-        });
+        if (stillMounted()) {
+          Toast.show({ type: 'error', text1: t(failureKey), text2: extractApiErrorMessage(error) });
+        }
         return;
       }
-      if (!stillMounted()) return;
-      stopFollowing();
-      returnToMainTabs(navigation);
+      if (stillMounted()) onSent();
     });
+
+  const cancelProcessing = useCancelWardrobeItemProcessing();
+  const cancel = () =>
+    sendOnce(
+      () => cancelProcessing.mutateAsync(wardrobeItemId),
+      'pieceProcessing.cancelError',
+      () => {
+        stopFollowing();
+        returnToMainTabs(navigation);
+      },
+    );
 
   const restartProcessing = useStartWardrobeItemPipeline();
   const restart = () =>
-    void oneAtATime(async () => {
-      try {
-        await restartProcessing.mutateAsync(wardrobeItemId);
-      } catch (error) {
-        if (!stillMounted()) return;
-        Toast.show({
-          type: 'error',
-          text1: t('pieceProcessing.retryError'),
-          text2: extractApiErrorMessage(error),
-        });
-        return;
-      }
-      if (stillMounted()) setPolling(true);
-    });
+    sendOnce(
+      () => restartProcessing.mutateAsync(wardrobeItemId),
+      'pieceProcessing.retryError',
+      () => setPolling(true),
+    );
 
   const handleCancelPress = () =>
     showAlert(t('pieceProcessing.cancelTitle'), t('pieceProcessing.cancelMessage'), [
