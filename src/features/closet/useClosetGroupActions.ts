@@ -5,7 +5,7 @@ import type { Group } from '@/data/group/groupTypes';
 import { useDeleteGroup, useUpdateGroup } from '@/data/group/useUserGroups';
 import type { ClosetFilterParams } from '@/shared/navigation/routeParams';
 import { showAlert } from '@/shared/ui/showAlert';
-import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
@@ -25,7 +25,9 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
   const [creating, setCreating] = useState(false);
   const [renaming, setRenaming] = useState<Group | null>(null);
   const [renameText, setRenameText] = useState('');
-  const oneAtATime = useSingleFlight();
+  const renameOnce = useSingleFlight();
+  // Each group is deleted once; another group's delete may go meanwhile.
+  const deleteOnce = useSingleFlightPerKey();
   const stillMounted = useStillMounted();
 
   const endRename = () => {
@@ -40,7 +42,9 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
         text: t('common.delete'),
         style: 'destructive',
         onPress: () =>
-          void oneAtATime(() => deleteGroup.mutateAsync({ id: group.id }).then(ignore, ignore)),
+          void deleteOnce(group.id, () =>
+            deleteGroup.mutateAsync({ id: group.id }).then(ignore, ignore),
+          ),
       },
     ]);
 
@@ -58,7 +62,7 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
     ]);
 
   const submitRename = () =>
-    void oneAtATime(async () => {
+    void renameOnce(async () => {
       const name = renameText.trim();
       if (!renaming || name === '') return;
       const renamed = await updateGroup.mutateAsync({ id: renaming.id, name }).then(
