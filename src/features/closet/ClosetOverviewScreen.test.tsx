@@ -271,6 +271,24 @@ describe('ClosetOverviewScreen group actions pressed twice in one frame', () => 
   });
 });
 
+describe('ClosetOverviewScreen deleting two groups one after the other', () => {
+  it('deletes the second while the first is still on its way', async () => {
+    await openCloset();
+    testBackend().scriptFault({ path: GROUP, method: 'DELETE', delayMs: 1000 });
+    for (const id of ['demo-group-work', 'demo-group-weekend']) {
+      answerAlertsWith('Delete', 'Delete');
+      fireEvent(screen.getByTestId(`closet-group-chip-${id}`), 'longPress');
+    }
+    await runClock(1500);
+
+    expect(
+      testBackend().requests.filter((r) => r.method === 'DELETE' && r.path === GROUP),
+    ).toHaveLength(2);
+    expect(screen.queryByTestId('closet-group-chip-demo-group-work')).toBeNull();
+    expect(screen.queryByTestId('closet-group-chip-demo-group-weekend')).toBeNull();
+  });
+});
+
 describe('ClosetOverviewScreen upload banner', () => {
   it('is absent without uploads, and leads to the inbox from one known only here', async () => {
     const view = await openCloset();
