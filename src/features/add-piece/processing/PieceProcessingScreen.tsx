@@ -106,10 +106,16 @@ export function PieceProcessingScreen() {
 
   // The stop and the new start each go out once, however quickly their button is pressed again;
   // what follows the reply belongs to this visit.
-  const oneAtATime = useSingleFlight();
+  const stopOnce = useSingleFlight();
+  const restartOnce = useSingleFlight();
   const stillMounted = useStillMounted();
-  const sendOnce = (send: () => Promise<unknown>, failureKey: string, onSent: () => void) =>
-    void oneAtATime(async () => {
+  const sendOnce = (
+    flight: ReturnType<typeof useSingleFlight>,
+    send: () => Promise<unknown>,
+    failureKey: string,
+    onSent: () => void,
+  ) =>
+    void flight(async () => {
       try {
         await send();
       } catch (error) {
@@ -124,6 +130,7 @@ export function PieceProcessingScreen() {
   const cancelProcessing = useCancelWardrobeItemProcessing();
   const cancel = () =>
     sendOnce(
+      stopOnce,
       () => cancelProcessing.mutateAsync(wardrobeItemId),
       'pieceProcessing.cancelError',
       () => {
@@ -135,6 +142,7 @@ export function PieceProcessingScreen() {
   const restartProcessing = useStartWardrobeItemPipeline();
   const restart = () =>
     sendOnce(
+      restartOnce,
       () => restartProcessing.mutateAsync(wardrobeItemId),
       'pieceProcessing.retryError',
       () => setPolling(true),
