@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import { registerFreshUser, signIn } from '../support/accounts.mjs';
 import {
   byTestId,
+  enabled,
   imagesLoaded,
   journey,
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
-import { pickFromGallery } from '../support/uploads.mjs';
+import { pickFromGallery, withGarmentsPerPhoto } from '../support/uploads.mjs';
 import { photoFiles } from '../support/photos.mjs';
 
 for (const colorScheme of ['light', 'dark']) {
@@ -96,5 +97,46 @@ journey(
     await byTestId(page, 'multi-review-start-again').click();
     await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'offline, saving a reviewed garment ends with its message and is not sent on reconnect',
+  {},
+  async ({ context, page }) => {
+    await signIn(page, await registerFreshUser());
+    // Commits the stand-in answered; the one tried offline never reached it.
+    const commits = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname === '/api/v1/wardrobe-items/staging/multi/commit') commits.push(response);
+    });
+    await withGarmentsPerPhoto(1, async () => {
+      await byTestId(page, 'tab-add').click();
+      await byTestId(page, 'add-sheet-add-piece').click();
+      await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+      const [photo] = await photoFiles();
+      await pickFromGallery(page, [photo]);
+      await byTestId(page, 'photo-confirm-start').click();
+      await byTestId(page, 'screen-MultiPieceReview').waitFor({ state: 'visible' });
+      const save = byTestId(page, 'multi-review-save-one');
+      await enabled(save);
+    });
+    const name = byTestId(page, 'piece-form-name');
+    await name.fill('Typed while offline');
+
+    await context.setOffline(true);
+    await byTestId(page, 'multi-review-save-one').click();
+    // Within seconds, not for as long as the connection is gone.
+    const toast = page.getByText('Could not save piece');
+    await toast.waitFor({ timeout: 10_000 });
+    await waitUntilStill(toast);
+    assert.equal(await name.inputValue(), 'Typed while offline');
+    await screenshot(page, 'add-piece-review-save-offline');
+
+    await context.setOffline(false);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.equal(commits.length, 0);
+    await byTestId(page, 'screen-MultiPieceReview').waitFor({ state: 'visible' });
   },
 );

@@ -194,6 +194,42 @@ for (const colorScheme of ['light', 'dark']) {
   );
 
   journey(
+    `offline, a save ends with its message, keeps the form and is not sent on reconnect (${colorScheme})`,
+    { colorScheme },
+    async ({ context, page }) => {
+      const { token, pieceId } = await freshUserWithPiece(page);
+      // Updates the stand-in answered; one tried offline never reaches it.
+      const writes = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname === BY_ID && response.request().method() === 'PUT') writes.push(response);
+      });
+      await openPiece(page, pieceId);
+      await byTestId(page, 'piece-detail-edit').click();
+      const name = byTestId(page, 'piece-edit-name');
+      await name.waitFor({ state: 'visible' });
+      await name.fill('Typed while offline');
+
+      await context.setOffline(true);
+      await byTestId(page, 'piece-edit-save').click();
+      // Within seconds, not for as long as the connection is gone.
+      const toast = page.getByText('Could not save piece');
+      await toast.waitFor({ timeout: 10_000 });
+      await waitUntilStill(toast);
+      assert.equal(await name.inputValue(), 'Typed while offline');
+      await enabled(byTestId(page, 'piece-edit-save'));
+      await screenshot(page, `piece-edit-offline-${colorScheme}`);
+
+      await context.setOffline(false);
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      assert.equal(writes.length, 0);
+      const stored = await callAs(token, 'GET', `${BY_ID}?id=${encodeURIComponent(pieceId)}`);
+      assert.equal(stored.name, 'Linen shirt');
+      await byTestId(page, 'piece-edit').waitFor({ state: 'visible' });
+    },
+  );
+
+  journey(
     `a failed save keeps the form and a failed read can be tried again (${colorScheme})`,
     { colorScheme },
     async ({ page }) => {

@@ -116,8 +116,18 @@ export const wardrobeItemQueryOptions = (id: string | undefined) =>
   });
 
 /** The piece as the backend has it now, whatever is cached; the cache takes the answer too. */
-export function fetchCurrentWardrobeItem(client: QueryClient, id: string): Promise<WardrobeItem> {
-  return client.fetchQuery({ ...wardrobeItemQueryOptions(id), staleTime: 0, retry: false });
+export async function fetchCurrentWardrobeItem(
+  client: QueryClient,
+  id: string,
+): Promise<WardrobeItem> {
+  const options = wardrobeItemQueryOptions(id);
+  // A save waits on this read, so it goes out at once as the save itself does: offline it fails
+  // rather than waiting paused for the network. A refetch of the piece that the cache holds
+  // paused would hold the read with it, so that one is dropped first.
+  if (client.getQueryState(options.queryKey)?.fetchStatus === 'paused') {
+    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+  }
+  return client.fetchQuery({ ...options, staleTime: 0, retry: false, networkMode: 'always' });
 }
 
 /**

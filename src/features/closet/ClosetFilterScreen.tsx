@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useFavoriteItemIds } from '@/data/favorite/useFavoriteItemIds';
 import type { Group } from '@/data/group/groupTypes';
-import { useCreateGroup, useUserGroups } from '@/data/group/useUserGroups';
+import { useUserGroups } from '@/data/group/useUserGroups';
 import { sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { useMyWardrobeItems } from '@/data/wardrobeItem/useWardrobeItems';
@@ -22,6 +22,7 @@ import { GridSearchField } from './grid/GridSearchField';
 import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
+import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;
 
@@ -41,7 +42,6 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
   const itemsQuery = useMyWardrobeItems();
   const groupsQuery = useUserGroups();
   const favoritesQuery = useFavoriteItemIds();
-  const createGroup = useCreateGroup();
   const groups = groupsQuery.data ?? NO_GROUPS;
   const { favoriteIds } = favoritesQuery;
 
@@ -70,18 +70,7 @@ export function ClosetFilterScreen({ navigation, route }: ClosetFilterScreenProp
     [navigation],
   );
 
-  const addGroup = (name: string) => {
-    createGroup.mutate(
-      { name },
-      {
-        onSuccess: (result) => {
-          if (result.isSuccessful && result.id) {
-            openFilter({ filterKind: 'group', filterId: result.id, title: name });
-          }
-        },
-      },
-    );
-  };
+  const addGroup = useCreateGroupThenOpen(openFilter);
 
   const renderCard = useWardrobeCellRenderer(CARD_WIDTH, favoriteIds);
 

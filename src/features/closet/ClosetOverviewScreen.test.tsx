@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { decodePageCursor } from '../../../mock-backend/src/pageCursors';
 import { withFakeClock } from '@test/fakeClock';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { signInAsDemo, withSignedInQueryClient } from '@test/queryHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 
@@ -225,6 +226,66 @@ describe('ClosetOverviewScreen groups', () => {
       expect(screen.queryByTestId(`closet-group-chip-${id}`)).toBeNull();
       expect(screen.queryByTestId('closet-group-row') === null).toBe(index === ids.length - 1);
     }
+  });
+});
+
+describe('ClosetOverviewScreen group actions pressed twice in one frame', () => {
+  const sent = (method: string) =>
+    testBackend().requests.filter((r) => r.method === method && r.path === GROUP).length;
+
+  it('creates the group once', async () => {
+    await openCloset();
+    fireEvent.press(screen.getByTestId('closet-group-add'));
+    fireEvent.changeText(screen.getByTestId('create-group-name'), 'Gym');
+    await pressTwiceInOneFrame(screen.getByTestId('create-group-add'));
+    await runClock(500);
+
+    expect(sent('POST')).toBe(1);
+  });
+
+  it('renames the group once', async () => {
+    await openCloset();
+    answerAlertsWith('Rename group');
+    fireEvent(screen.getByTestId('closet-group-chip-demo-group-work'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('closet-rename-input'), 'Office');
+    await pressTwiceInOneFrame(screen.getByTestId('closet-rename-save'));
+    await runClock(500);
+
+    expect(sent('PUT')).toBe(1);
+    expect(screen.getByTestId('closet-group-chip-demo-group-work')).toHaveTextContent('Office');
+  });
+
+  it('deletes the group once, however often its menu and its confirmation are answered', async () => {
+    await openCloset();
+    // Every dialog's Delete is pressed twice before it closes.
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      const remove = (buttons as AlertButton[] | undefined)?.find((b) => b.text === 'Delete');
+      remove?.onPress?.();
+      remove?.onPress?.();
+    });
+    fireEvent(screen.getByTestId('closet-group-chip-demo-group-work'), 'longPress');
+    await runClock(500);
+
+    expect(sent('DELETE')).toBe(1);
+    expect(screen.queryByTestId('closet-group-chip-demo-group-work')).toBeNull();
+  });
+});
+
+describe('ClosetOverviewScreen deleting two groups one after the other', () => {
+  it('deletes the second while the first is still on its way', async () => {
+    await openCloset();
+    testBackend().scriptFault({ path: GROUP, method: 'DELETE', delayMs: 1000 });
+    for (const id of ['demo-group-work', 'demo-group-weekend']) {
+      answerAlertsWith('Delete', 'Delete');
+      fireEvent(screen.getByTestId(`closet-group-chip-${id}`), 'longPress');
+    }
+    await runClock(1500);
+
+    expect(
+      testBackend().requests.filter((r) => r.method === 'DELETE' && r.path === GROUP),
+    ).toHaveLength(2);
+    expect(screen.queryByTestId('closet-group-chip-demo-group-work')).toBeNull();
+    expect(screen.queryByTestId('closet-group-chip-demo-group-weekend')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
@@ -200,6 +201,61 @@ describe('PieceDetailScreen', () => {
     await waitFor(() => expect(view.stack()).toEqual(['MainTabs']));
     await expect(wardrobeItemApi.getById(JEANS)).rejects.toMatchObject({
       response: { status: 404 },
+    });
+  });
+
+  describe('two presses in one frame', () => {
+    const count = (from: number, call: string) =>
+      calls(from).filter((sent) => sent === call).length;
+    const settled = () => waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
+
+    it('on the heart mark the piece once', async () => {
+      await openDetail();
+      await waitFor(() => expect(heartDisabled()).toBe(false));
+      const before = testBackend().requests.length;
+
+      await pressTwiceInOneFrame(heart());
+      await settled();
+
+      expect(count(before, `POST ${FAVORITES}`)).toBe(1);
+      expect(count(before, `DELETE ${FAVORITES}`)).toBe(0);
+      expect(await favoriteIds()).toContain(JEANS);
+    });
+
+    it('on a confirmed delete delete the piece once', async () => {
+      answerAlertWith('Delete');
+      const view = await openDetail();
+      await screen.findByTestId('piece-detail-name');
+      const before = testBackend().requests.length;
+
+      await pressTwiceInOneFrame(screen.getByTestId('piece-detail-delete'));
+      await waitFor(() => expect(view.stack()).toEqual(['MainTabs']));
+      await settled();
+
+      expect(count(before, 'DELETE /api/v1/wardrobe-items/by-id')).toBe(1);
+    });
+
+    it('ask for one look, and open a recommended piece once with one signal', async () => {
+      const view = await openDetail();
+      await screen.findByTestId('piece-detail-name');
+      const before = testBackend().requests.length;
+
+      await pressTwiceInOneFrame(screen.getByTestId('piece-detail-complete-look'));
+      const strip = await screen.findByTestId('piece-detail-recommendations');
+      await settled();
+      expect(count(before, 'POST /api/v1/recommendations')).toBe(1);
+
+      const [first] = strip.findAll((node) =>
+        String(node.props.testID ?? '').startsWith('piece-detail-recommendation-'),
+      );
+      const openedId = String(first.props.testID).replace('piece-detail-recommendation-', '');
+      await pressTwiceInOneFrame(first);
+      await settled();
+
+      expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`, `PieceDetail:${openedId}`]);
+      expect(
+        calls(before).filter((sent) => /^POST \/api\/v1\/recommendations\/.+\/events$/.test(sent)),
+      ).toHaveLength(1);
     });
   });
 });

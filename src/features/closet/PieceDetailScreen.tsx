@@ -22,6 +22,8 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
@@ -55,6 +57,8 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
   const groups = useUserGroups();
   const favorite = useIsItemFavorite(pieceId);
   const toggleFavorite = useToggleFavoriteItem();
+  const oneAtATime = useSingleFlight();
+  const stillMounted = useStillMounted();
   const look = useCompleteTheLook(piece);
   const [zoomOpen, setZoomOpen] = useState(false);
 
@@ -74,18 +78,20 @@ export function PieceDetailScreen({ navigation, route }: PieceDetailScreenProps)
 
   // Until the favourites are known a tap could add a mark the piece already has.
   const favoriteDisabled = favorite.isLoading || favorite.isError || toggleFavorite.isPending;
+  // A second tap in the same frame still sees the old mark; it would undo the first.
   const onToggleFavorite = () =>
-    toggleFavorite.mutate(
-      { entityId: piece.id, isFavorite: favorite.isFavorite },
-      {
-        onError: (error) =>
-          Toast.show({
-            type: 'error',
-            text1: t('pieceDetail.favoriteError'),
-            text2: ownErrorMessage(error),
-          }),
-      },
-    );
+    void oneAtATime(async () => {
+      try {
+        await toggleFavorite.mutateAsync({ entityId: piece.id, isFavorite: favorite.isFavorite });
+      } catch (error) {
+        if (!stillMounted()) return;
+        Toast.show({
+          type: 'error',
+          text1: t('pieceDetail.favoriteError'),
+          text2: ownErrorMessage(error),
+        });
+      }
+    });
 
   const detail = getDetailImage(piece);
   const grid = getGridImage(piece);

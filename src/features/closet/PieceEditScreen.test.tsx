@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { answerAlertWith } from '@test/alerts';
+import { withOfflinePhone } from '@test/offlinePhone';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
@@ -15,11 +17,13 @@ import { renderPieceScreens } from '@test/closet/pieceScreensHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
+const phone = withOfflinePhone();
 
 // Blue straight jeans, in the Weekend and Travel groups.
 const JEANS = 'demo-item-02';
 const WORK = 'demo-group-work';
 const GROUPS = '/api/v1/wardrobe-items/groups';
+const BY_ID = '/api/v1/wardrobe-items/by-id';
 
 /** The detail screen of the jeans with their edit screen on top. */
 async function openEditOverDetail() {
@@ -104,6 +108,42 @@ describe('PieceEditScreen', () => {
   });
 
   it.each([
+    ['', async () => undefined],
+    [
+      ' while a read of the piece waits for the network',
+      () =>
+        act(async () => {
+          void client.invalidateQueries({ queryKey: wardrobeItemQueryOptions(JEANS).queryKey });
+        }),
+    ],
+  ])(
+    'offline%s, ends the save with its message, keeps the form and sends nothing on reconnect',
+    async (_case, meanwhile) => {
+      const view = await openEditOverDetail();
+      await phone.goOffline();
+      await meanwhile();
+      fireEvent.changeText(nameField(), 'Typed offline');
+      fireEvent.press(screen.getByTestId(`group-chips-${WORK}`));
+      fireEvent.press(screen.getByTestId('piece-edit-save'));
+
+      expect(await screen.findByText('Could not save piece')).toBeTruthy();
+      expect(screen.getByText('Network Error')).toBeTruthy();
+      expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`, `PieceEdit:${JEANS}`]);
+      expect(nameField().props.value).toBe('Typed offline');
+      expect(chipSelected(`group-chips-${WORK}`)).toBe(true);
+
+      const sentBefore = testBackend().requests.length;
+      await phone.reconnect();
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      const writes = testBackend()
+        .requests.slice(sentBefore)
+        .filter((request) => request.method !== 'GET');
+      expect(writes).toEqual([]);
+      expect(await saved()).toMatchObject({ name: 'Blue straight jeans' });
+    },
+  );
+
+  it.each([
     ['fails', { status: 500 }],
     ['succeeds', {}],
   ])(
@@ -171,6 +211,20 @@ describe('PieceEditScreen', () => {
     );
     expect(created).toHaveLength(2);
     for (const group of created) expect(chipSelected(`group-chips-${group.id}`)).toBe(true);
+  });
+
+  it('saves once when Save is pressed twice in one frame', async () => {
+    const view = await openEditOverDetail();
+    const sentBefore = testBackend().requests.length;
+    fireEvent.changeText(nameField(), 'Pressed twice');
+    await pressTwiceInOneFrame(screen.getByTestId('piece-edit-save'));
+
+    await waitFor(() => expect(view.stack()).toEqual(['MainTabs', `PieceDetail:${JEANS}`]));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const updates = testBackend()
+      .requests.slice(sentBefore)
+      .filter((request) => request.method === 'PUT' && request.path === BY_ID);
+    expect(updates).toHaveLength(1);
   });
 
   it('disables Save for a blank name', async () => {

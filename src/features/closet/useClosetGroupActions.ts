@@ -2,22 +2,33 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Group } from '@/data/group/groupTypes';
-import { useCreateGroup, useDeleteGroup, useUpdateGroup } from '@/data/group/useUserGroups';
+import { useDeleteGroup, useUpdateGroup } from '@/data/group/useUserGroups';
 import type { ClosetFilterParams } from '@/shared/navigation/routeParams';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight, useSingleFlightPerKey } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
+
+import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
+
+const ignore = () => undefined;
 
 /**
  * The closet tab's group actions: the long-press menu (rename, delete), the rename card and
- * the create-group sheet. Failures show nothing: the chips stay as they were.
+ * the create-group sheet. Failures show nothing: the chips stay as they were. Each change runs
+ * once however quickly its button is pressed again.
  */
 export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) => void) {
   const { t } = useTranslation();
-  const createGroup = useCreateGroup();
+  const create = useCreateGroupThenOpen(openFilter);
   const updateGroup = useUpdateGroup();
   const deleteGroup = useDeleteGroup();
   const [creating, setCreating] = useState(false);
   const [renaming, setRenaming] = useState<Group | null>(null);
   const [renameText, setRenameText] = useState('');
+  const renameOnce = useSingleFlight();
+  // Each group is deleted once; another group's delete may go meanwhile.
+  const deleteOnce = useSingleFlightPerKey();
+  const stillMounted = useStillMounted();
 
   const endRename = () => {
     setRenaming(null);
@@ -30,7 +41,10 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
       {
         text: t('common.delete'),
         style: 'destructive',
-        onPress: () => deleteGroup.mutate({ id: group.id }),
+        onPress: () =>
+          void deleteOnce(group.id, () =>
+            deleteGroup.mutateAsync({ id: group.id }).then(ignore, ignore),
+          ),
       },
     ]);
 
@@ -47,23 +61,16 @@ export function useClosetGroupActions(openFilter: (params: ClosetFilterParams) =
       { text: t('common.cancel'), style: 'cancel' },
     ]);
 
-  const submitRename = () => {
-    const name = renameText.trim();
-    if (!renaming || name === '') return;
-    updateGroup.mutate({ id: renaming.id, name }, { onSuccess: endRename });
-  };
-
-  const create = (name: string) =>
-    createGroup.mutate(
-      { name },
-      {
-        onSuccess: (result) => {
-          if (result?.isSuccessful && result.id) {
-            openFilter({ filterKind: 'group', filterId: result.id, title: name });
-          }
-        },
-      },
-    );
+  const submitRename = () =>
+    void renameOnce(async () => {
+      const name = renameText.trim();
+      if (!renaming || name === '') return;
+      const renamed = await updateGroup.mutateAsync({ id: renaming.id, name }).then(
+        () => true,
+        () => false,
+      );
+      if (renamed && stillMounted()) endRename();
+    });
 
   return {
     openMenu,

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import {
 import type { RecommendedItem } from '@/data/recommendation/recommendationTypes';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { lookRequestFor, recommendedOthers } from './completeTheLook';
@@ -22,17 +23,17 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
   const [sessionId, setSessionId] = useState<string | null>(null);
   const [isRunning, setIsRunning] = useState(false);
   // Two taps in one frame both see the button enabled; only the first may ask.
-  const running = useRef(false);
+  const askOnce = useSingleFlight();
+  const openOnce = useSingleFlight();
   const stillMounted = useStillMounted();
   const { mutateAsync: recommendOutfit } = useRecommendOutfit();
-  const { mutate: recordEvent } = useRecordRecommendationEvent();
+  const { mutateAsync: recordEvent } = useRecordRecommendationEvent();
 
   const showError = (message?: string) =>
     Toast.show({ type: 'error', text1: t('recommendation.error'), text2: message });
 
   const request = async () => {
-    if (!piece || running.current) return;
-    running.current = true;
+    if (!piece) return;
     setIsRunning(true);
     try {
       const reply = await recommendOutfit(lookRequestFor(piece, i18n.language));
@@ -45,19 +46,20 @@ export function useCompleteTheLook(piece: WardrobeItem | undefined) {
     } catch (error) {
       if (stillMounted()) showError(ownErrorMessage(error));
     } finally {
-      running.current = false;
       if (stillMounted()) setIsRunning(false);
     }
   };
 
-  const open = (item: RecommendedItem) => {
-    if (sessionId) {
+  // A second tap on a tile while its signal is on its way neither signals nor opens again.
+  const open = (item: RecommendedItem) =>
+    void openOnce(async () => {
+      // Stacked, so the opened piece gets a strip and a session of its own.
+      navigation.dispatch(StackActions.push('PieceDetail', { pieceId: item.wardrobeItemId }));
       // Only a signal for the recommender; the piece opens whether or not it arrives.
-      recordEvent({ sessionId, event: { eventType: 'accept' } });
-    }
-    // Stacked, so the opened piece gets a strip and a session of its own.
-    navigation.dispatch(StackActions.push('PieceDetail', { pieceId: item.wardrobeItemId }));
-  };
+      if (sessionId) {
+        await recordEvent({ sessionId, event: { eventType: 'accept' } }).catch(() => undefined);
+      }
+    });
 
-  return { items, isRunning, request: () => void request(), open };
+  return { items, isRunning, request: () => void askOnce(request), open };
 }

@@ -7,6 +7,8 @@ import { useDeleteWardrobeItem } from '@/data/wardrobeItem/useWardrobeItemMutati
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { leaveDeletedPiece } from './leaveDeletedPiece';
 
@@ -21,22 +23,27 @@ export function usePieceDelete() {
   const deletion = useDeleteWardrobeItem();
   const [deletedPiece, setDeletedPiece] = useState<WardrobeItem | null>(null);
 
+  const oneAtATime = useSingleFlight();
+  const stillMounted = useStillMounted();
+
+  // Two confirmations (a double tap on the trash opens two dialogs) delete the piece once.
   const runDelete = (piece: WardrobeItem) =>
-    deletion.mutate(
-      { id: piece.id },
-      {
-        onSuccess: () => {
-          setDeletedPiece(piece);
-          leaveDeletedPiece(navigation, piece.id);
-        },
-        onError: (error) =>
-          Toast.show({
-            type: 'error',
-            text1: t('pieceEdit.deleteError', 'Could not delete piece'),
-            text2: ownErrorMessage(error),
-          }),
-      },
-    );
+    void oneAtATime(async () => {
+      try {
+        await deletion.mutateAsync({ id: piece.id });
+      } catch (error) {
+        if (!stillMounted()) return;
+        Toast.show({
+          type: 'error',
+          text1: t('pieceEdit.deleteError', 'Could not delete piece'),
+          text2: ownErrorMessage(error),
+        });
+        return;
+      }
+      if (!stillMounted()) return;
+      setDeletedPiece(piece);
+      leaveDeletedPiece(navigation, piece.id);
+    });
 
   const handleDelete = (piece: WardrobeItem | undefined) => {
     if (!piece) return;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +12,7 @@ import {
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { ownErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { buildPieceUpdateRequest, canSavePieceEdit, type PieceEditForm } from './pieceEditForm';
@@ -29,11 +30,10 @@ export function usePieceEditSave(onSaved: () => void) {
   const [reading, setReading] = useState(false);
   const stillMounted = useStillMounted();
   // Two taps in one frame both see Save enabled; only the first saves.
-  const saving = useRef(false);
+  const oneAtATime = useSingleFlight();
 
   const save = async (piece: WardrobeItem, form: PieceEditForm) => {
-    if (!canSavePieceEdit(form) || saving.current) return;
-    saving.current = true;
+    if (!canSavePieceEdit(form)) return;
     try {
       setReading(true);
       // The backend's own states (publish, visibility) as they are now, not as first loaded.
@@ -56,13 +56,11 @@ export function usePieceEditSave(onSaved: () => void) {
         text1: t('pieceEdit.saveError', 'Could not save piece'),
         text2: ownErrorMessage(error),
       });
-    } finally {
-      saving.current = false;
     }
   };
 
   return {
-    save: (piece: WardrobeItem, form: PieceEditForm) => void save(piece, form),
+    save: (piece: WardrobeItem, form: PieceEditForm) => void oneAtATime(() => save(piece, form)),
     isSaving: reading || update.isPending || syncGroups.isPending,
   };
 }

@@ -9,7 +9,9 @@ import { getApiErrorStatus } from '@/shared/api/apiErrors';
  * - query: `useQuery` under one key; paged query: `useInfiniteQuery` (first page without a page
  *   parameter, no next parameter means no next page, its refetch reloads the loaded pages in
  *   order);
- * - mutation: `useMutation`, never retried unless the hook says so;
+ * - mutation: `useMutation`, never retried unless the hook says so, and sent at once whatever
+ *   the online manager says: offline it fails by itself, so the screen the user waits on shows
+ *   its message and keeps the form, and nothing is sent later behind the user's back;
  * - invalidate K: `invalidateQueries({ queryKey: K })`, prefix match, observed entries fetch
  *   at once and the call settles when they have;
  * - refetch K: `refetchQueries({ queryKey: K })`, prefix match, observed or not (disabled and
@@ -48,6 +50,10 @@ export function createQueryClient(): QueryClient {
       },
       mutations: {
         retry: 0,
+        // The cache would pause a mutation while offline and send it on reconnect; the user
+        // waits on a save meanwhile with a spinner and no word, and may since have left or
+        // typed on. Sent at once, it fails offline within the client's reach of the network.
+        networkMode: 'always',
       },
     },
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,9 +35,16 @@ export function CreateGroupModal({ visible, onClose, onAdd }: CreateGroupModalPr
   const [name, setName] = useState('');
   const [emoji, setEmoji] = useState<GroupEmoji>(GROUP_EMOJI_CHOICES[0]);
   const trimmed = name.trim();
+  // A second tap on Add in the same frame still finds the sheet open with the name in it: it
+  // would make the group twice. One add per opening.
+  const added = useRef(false);
+  useEffect(() => {
+    if (visible) added.current = false;
+  }, [visible]);
 
   const add = () => {
-    if (!trimmed) return;
+    if (!trimmed || added.current) return;
+    added.current = true;
     onAdd(trimmed);
     setName('');
     setEmoji(GROUP_EMOJI_CHOICES[0]);

@@ -17,3 +17,20 @@ export function useSingleFlight() {
     }
   }, []);
 }
+
+/**
+ * `useSingleFlight` for each of several things on one screen (the rows of a list): a press that
+ * comes while the work for the same key still runs is let go, the work for other keys goes on.
+ */
+export function useSingleFlightPerKey() {
+  const running = useRef(new Set<string>());
+  return useCallback(async (key: string, work: () => Promise<void>): Promise<void> => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    try {
+      await work();
+    } finally {
+      running.current.delete(key);
+    }
+  }, []);
+}

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
@@ -166,5 +167,17 @@ describe('AddPiecePhotoConfirmScreen', () => {
 
     fireEvent.press(screen.getByTestId('zoom-viewer-close'));
     expect(screen.queryByTestId('zoom-viewer-layer')).toBeNull();
+  });
+
+  it('opens the gallery once and starts one review when each is pressed twice in one frame', async () => {
+    pickerBoundary.nextLibrary.push(pickedPhotos('d.jpg'), pickedPhotos('e.jpg'));
+    const { stackRoutes } = await openConfirmation(THREE);
+
+    await pressTwiceInOneFrame(screen.getByTestId('photo-confirm-add'));
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    expect(pickerBoundary.libraryCalls).toHaveLength(1);
+
+    await pressTwiceInOneFrame(screen.getByTestId('photo-confirm-start'));
+    expect(stackRoutes()).toEqual(['AddPieceUpload', 'MultiPieceReview']);
   });
 });

@@ -17,6 +17,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Plus, X } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
@@ -55,6 +56,9 @@ export function AddPiecePhotoConfirmScreen() {
   const [tiles, setTiles] = useState(() => withTiles([], params?.photos ?? []));
   const [previewUri, setPreviewUri] = useState<string | null>(null);
   const { data: config } = useWardrobeInboxConfig();
+  // A second tap in the same frame still sees the old photos: it would open the gallery again
+  // for slots the first pick fills, or start the review twice.
+  const oneAtATime = useSingleFlight();
 
   const maxPhotos = AppConfig.WARDROBE_UPLOAD_MAX_PHOTOS;
   const photos = tiles.map((tile) => tile.photo);
@@ -63,7 +67,7 @@ export function AddPiecePhotoConfirmScreen() {
   const tileSide = (width - PAGE_MARGINS - TILE_GAP * (COLUMNS - 1)) / COLUMNS;
   const tileSize = { width: tileSide, height: tileSide };
 
-  const continueToReview = () => {
+  const startReview = () => {
     const start = decideReviewStart({
       photos,
       config,
@@ -92,7 +96,7 @@ export function AddPiecePhotoConfirmScreen() {
     }
   };
 
-  const addPhotos = async () => {
+  const pickMore = async () => {
     if (remaining <= 0) {
       Toast.show({
         type: 'info',
@@ -112,6 +116,9 @@ export function AddPiecePhotoConfirmScreen() {
       showPickerFailure(error, t);
     }
   };
+
+  const addPhotos = () => void oneAtATime(pickMore);
+  const continueToReview = () => void oneAtATime(async () => startReview());
 
   const removeAt = (position: number) =>
     setTiles((current) => current.filter((_, index) => index !== position));

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 
 import { inboxConfigQueryOptions } from '@/data/inbox/useWardrobeInbox';
@@ -114,5 +115,17 @@ describe('AddPieceUploadScreen', () => {
       text2: 'No access to photos',
     });
     expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload']);
+  });
+
+  it('opens the gallery once and one confirmation when the card is pressed twice in one frame', async () => {
+    pickerBoundary.nextLibrary.push(pickedPhotos('one.jpg'), pickedPhotos('two.jpg'));
+    const { stackRoutes } = await openSource();
+
+    await pressTwiceInOneFrame(screen.getByTestId('add-piece-gallery'));
+    await waitFor(() => expect(stackRoutes()).toContain('AddPiecePhotoConfirm'));
+    await confirmationSettles();
+
+    expect(pickerBoundary.libraryCalls).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload', 'AddPiecePhotoConfirm']);
   });
 });

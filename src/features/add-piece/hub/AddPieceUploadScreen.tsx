@@ -16,6 +16,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { Camera, Folder } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 
 import { navigateToPhotoConfirm } from './navigateToPhotoConfirm';
 import { showPickerFailure } from './pickerFailure';
@@ -32,13 +33,16 @@ export function AddPieceUploadScreen() {
   const { colors } = useTheme();
   const maxPhotos = AppConfig.WARDROBE_UPLOAD_MAX_PHOTOS;
 
-  const pickWith = async (pick: () => Promise<PickedImage[]>) => {
-    try {
-      navigateToPhotoConfirm(navigation, toPhotoPayloads(await pick()));
-    } catch (error) {
-      showPickerFailure(error, t);
-    }
-  };
+  // One picker at a time: a second tap in the same frame would open it again behind the first.
+  const oneAtATime = useSingleFlight();
+  const pickWith = (pick: () => Promise<PickedImage[]>) =>
+    void oneAtATime(async () => {
+      try {
+        navigateToPhotoConfirm(navigation, toPhotoPayloads(await pick()));
+      } catch (error) {
+        showPickerFailure(error, t);
+      }
+    });
 
   const pickFromGallery = () =>
     pickWith(() => pickMultipleImagesFromGallery(maxPhotos, NO_CROPPING));

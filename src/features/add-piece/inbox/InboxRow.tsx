@@ -28,6 +28,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Inbox, Trash2 } from '@/shared/ui/icons';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 
 import { inboxRowView } from './inboxRowView';
 
@@ -46,12 +47,15 @@ type InboxRowProps = {
   rowRef: (id: string, row: SwipeableMethods | null) => void;
 };
 
+const ignore = () => undefined;
+
 /** One unfinished upload: its picture and state; swiped left it offers to cancel the upload. */
 export function InboxRow({ session, resuming, onResume, onCancel, onOpen, rowRef }: InboxRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useThemedStyles(build);
   const retry = useRetryWardrobeInboxSession();
+  const retryOnce = useSingleFlight();
   const view = inboxRowView(session);
   const preview = inboxPreviewUri(session);
   const id = session.uploadSessionId;
@@ -124,7 +128,7 @@ export function InboxRow({ session, resuming, onResume, onCancel, onOpen, rowRef
             ) : null}
             {view.retryable ? (
               <Pressable
-                onPress={() => retry.mutate(id)}
+                onPress={() => void retryOnce(() => retry.mutateAsync(id).then(ignore, ignore))}
                 disabled={retry.isPending}
                 hitSlop={8}
                 accessibilityRole="button"

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
@@ -186,6 +187,55 @@ describe('WardrobeInboxScreen', () => {
 
     expect(screen.getByText('No uploads in progress')).toBeTruthy();
     expect(await loadStoredInboxSessions()).toEqual([]);
+  });
+
+  describe('pressed twice in one frame', () => {
+    it('opens an upload once', async () => {
+      const upload = await singleUpload('scarf');
+      const view = await openInbox();
+
+      await pressTwiceInOneFrame(row(upload.sessionId));
+      await runClock(500);
+
+      expect(view.stackRoutes().filter((name) => name === 'PieceReview')).toHaveLength(1);
+    });
+
+    it('retries a failed upload once', async () => {
+      server.use(
+        http.get(`*${INBOX}`, () =>
+          HttpResponse.json([{ uploadSessionId: 'broken', kind: 'single', status: 'Failed' }]),
+        ),
+      );
+      await openInbox();
+
+      await pressTwiceInOneFrame(screen.getByTestId('inbox-retry-broken'));
+      await runClock(250);
+
+      const retries = testBackend().requests.filter((r) => r.path === `${INBOX}/broken/retry`);
+      expect(retries).toHaveLength(1);
+    });
+
+    it('cancels each upload once, and another one meanwhile', async () => {
+      const first = await singleUpload('boots');
+      const second = await singleUpload('belt');
+      // The confirmation's button is pressed twice before the dialog closes.
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        const confirm = buttons?.find((button) => button.text === 'Cancel upload');
+        confirm?.onPress?.();
+        confirm?.onPress?.();
+      });
+      await openInbox();
+
+      fireEvent.press(screen.getByTestId(`inbox-cancel-${first.sessionId}`));
+      fireEvent.press(screen.getByTestId(`inbox-cancel-${second.sessionId}`));
+      await runClock(1000);
+
+      const cancels = (id: string) =>
+        testBackend().requests.filter((r) => r.path === `${INBOX}/${id}/cancel`);
+      expect(cancels(first.sessionId)).toHaveLength(1);
+      expect(cancels(second.sessionId)).toHaveLength(1);
+      expect(screen.getByText('No uploads in progress')).toBeTruthy();
+    });
   });
 
   it('offers to fetch again after a failed load and then shows the list', async () => {

@@ -8,6 +8,7 @@ import type { WardrobeInboxSession } from '@/data/inbox/inboxTypes';
 import { useCancelWardrobeInboxSession } from '@/data/inbox/useWardrobeInbox';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight, useSingleFlightPerKey } from '@/shared/ui/useSingleFlight';
 
 /**
  * What the inbox's rows do: resume an upload into its review, cancel it after a confirmation,
@@ -20,20 +21,24 @@ export function useInboxRowActions(navigation: InboxNavigation) {
   const [resumingId, setResumingId] = useState<string | null>(null);
   const rows = useRef(new Map<string, SwipeableMethods>());
   const openRowId = useRef<string | null>(null);
+  // One upload opens at a time; each upload is cancelled once, and another may be meanwhile.
+  const resumeOnce = useSingleFlight();
+  const cancelOnce = useSingleFlightPerKey();
 
   const resume = useCallback(
-    async (session: WardrobeInboxSession) => {
-      setResumingId(session.uploadSessionId);
-      try {
-        const outcome = await resumeInboxSession(navigation, session);
-        if (outcome === 'not-ready') showAlert(t('inbox.title'), t('inbox.stillProcessing'));
-      } catch {
-        // The upload could not be looked up; the row stays as it is and can be tapped again.
-      } finally {
-        setResumingId(null);
-      }
-    },
-    [navigation, t],
+    (session: WardrobeInboxSession) =>
+      resumeOnce(async () => {
+        setResumingId(session.uploadSessionId);
+        try {
+          const outcome = await resumeInboxSession(navigation, session);
+          if (outcome === 'not-ready') showAlert(t('inbox.title'), t('inbox.stillProcessing'));
+        } catch {
+          // The upload could not be looked up; the row stays as it is and can be tapped again.
+        } finally {
+          setResumingId(null);
+        }
+      }),
+    [navigation, resumeOnce, t],
   );
 
   const cancel = useCallback(
@@ -45,17 +50,21 @@ export function useInboxRowActions(navigation: InboxNavigation) {
           style: 'destructive',
           // Each cancel reports its own refusal, also when another one was started meanwhile.
           onPress: () =>
-            void cancelUpload.mutateAsync(session).catch((error: unknown) =>
-              Toast.show({
-                type: 'error',
-                text1: t('inbox.cancelError'),
-                text2: extractApiErrorMessage(error),
-              }),
+            void cancelOnce(session.uploadSessionId, () =>
+              cancelUpload.mutateAsync(session).then(
+                () => undefined,
+                (error: unknown) =>
+                  Toast.show({
+                    type: 'error',
+                    text1: t('inbox.cancelError'),
+                    text2: extractApiErrorMessage(error),
+                  }),
+              ),
             ),
         },
       ]);
     },
-    [cancelUpload, t],
+    [cancelOnce, cancelUpload, t],
   );
 
   const rowRef = useCallback((id: string, row: SwipeableMethods | null) => {

@@ -2,10 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { startFakeClock } from '@test/fakeClock';
+import { withOfflinePhone } from '@test/offlinePhone';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
@@ -253,6 +256,74 @@ describe('saving the garments of a batch', () => {
   });
 });
 
+describe('buttons pressed twice in one frame', () => {
+  it.each([
+    ['Save commits the garment', 'multi-review-save-one', ['shirt', 'jeans'], 1],
+    ['Save all commits each garment', 'multi-review-save-all', ['shirt', 'jeans'], 2],
+  ])('%s once', async (_case, saveButton, photos, commits) => {
+    await reviewReadyBatch(1, ...photos);
+    if (saveButton === 'multi-review-save-one') {
+      // With one garment left the first save would end the review before the second tap.
+      expect(screen.getByText('Parça 1/2')).toBeOnTheScreen();
+    }
+
+    await pressTwiceInOneFrame(screen.getByTestId(saveButton));
+    await runClock(5_000);
+
+    expect(requestsTo(COMMIT_PATH)).toHaveLength(commits);
+  });
+
+  it('a confirmed removal discards the garment once', async () => {
+    await reviewReadyBatch(1, 'shirt', 'jeans');
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      const remove = buttons?.find((button) => button.style === 'destructive');
+      remove?.onPress?.();
+      remove?.onPress?.();
+    });
+
+    fireEvent.press(screen.getByTestId('multi-review-remove'));
+    await runClock(5_000);
+
+    expect(
+      testBackend().requests.filter((request) => request.path.endsWith('/discard')),
+    ).toHaveLength(1);
+  });
+});
+
+describe('saving offline', () => {
+  const phone = withOfflinePhone();
+
+  it.each([
+    ['one garment', 'multi-review-save-one', ['shirt']],
+    ['every garment', 'multi-review-save-all', ['shirt', 'jeans']],
+  ])(
+    'ends a save of %s with its message, keeps the form and sends nothing on reconnect',
+    async (_case, saveButton, photos) => {
+      const view = await reviewReadyBatch(1, ...photos);
+      fireEvent.changeText(screen.getByTestId('piece-form-name'), 'Typed offline');
+      await phone.goOffline();
+
+      fireEvent.press(screen.getByTestId(saveButton));
+      await runUntil(() => toastsOf('error').length > 0, 5_000);
+
+      expect(toastsOf('error')).toEqual([
+        expect.objectContaining({
+          text1: 'Could not save piece',
+          text2: 'Cannot reach server. Check your connection or try again on Wi\u2011Fi.',
+        }),
+      ]);
+      expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+      expect(screen.getByTestId('piece-form-name').props.value).toBe('Typed offline');
+      await runUntil(() => isEnabled(saveButton));
+
+      await phone.reconnect();
+      await runClock(5_000);
+      expect(requestsTo(COMMIT_PATH)).toEqual([]);
+      expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
+    },
+  );
+});
+
 describe('the garment form', () => {
   const savedRecords = (view: Awaited<ReturnType<typeof renderMultiReview>>) =>
     Promise.all(
@@ -484,32 +555,39 @@ describe('the upload and the inbox', () => {
     );
   });
 
-  it('cancels the sessions of a failed upload before posting the photos again', async () => {
-    testBackend().configureStaging({ garmentsPerPhoto: 1 });
-    testBackend().scriptFault({
-      path: UPLOAD_PATH,
-      status: 400,
-      skip: 1,
-      body: { error: 'The photo could not be read' },
-    });
-    await renderMultiReview(client, { photos: photosOf('a', 'b') });
-    await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
-    expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
-    const [failedUpload] = await inboxApi.getInboxSessions();
-    const failedSession = failedUpload.sessionId;
+  it.each([
+    ['', (retry: ReactTestInstance) => act(async () => fireEvent.press(retry))],
+    [', once when "Try again" is pressed twice in one frame', pressTwiceInOneFrame],
+  ])(
+    'cancels the sessions of a failed upload before posting the photos again%s',
+    async (_case, press) => {
+      testBackend().configureStaging({ garmentsPerPhoto: 1 });
+      testBackend().scriptFault({
+        path: UPLOAD_PATH,
+        status: 400,
+        skip: 1,
+        body: { error: 'The photo could not be read' },
+      });
+      await renderMultiReview(client, { photos: photosOf('a', 'b') });
+      await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
+      expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
+      const [failedUpload] = await inboxApi.getInboxSessions();
+      const failedSession = failedUpload.sessionId;
 
-    fireEvent.press(screen.getByTestId('multi-review-retry'));
-    await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
-    await runClock(2000);
+      await press(screen.getByTestId('multi-review-retry'));
+      await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
+      await runClock(2000);
 
-    const listed = await inboxApi.getInboxSessions();
-    expect(listed).toHaveLength(1);
-    expect(listed[0].sessionIds).not.toContain(failedSession);
-    expect(
-      requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
-    ).toHaveLength(1);
-    expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
-  });
+      expect(requestsTo(UPLOAD_PATH)).toHaveLength(4);
+      const listed = await inboxApi.getInboxSessions();
+      expect(listed).toHaveLength(1);
+      expect(listed[0].sessionIds).not.toContain(failedSession);
+      expect(
+        requestsTo(`/api/v1/wardrobe-items/inbox/sessions/${failedSession}/cancel`),
+      ).toHaveLength(1);
+      expect(await storedSessionIds()).toEqual([expect.not.arrayContaining([failedSession])]);
+    },
+  );
 
   it('offers to start again when opened without photos, as a reload of the page does', async () => {
     const view = await renderMultiReview(client);

@@ -9,6 +9,7 @@ import { useCancelUploadPhoto } from '@/data/inbox/useWardrobeInbox';
 import { useStartMultiPhotoStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { useSessionSignal } from '@/shared/session/sessionWork';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 
 import type { MultiReviewSource } from './multiReviewSource';
 import type { ReviewPhase } from '../reviewPhase';
@@ -115,7 +116,7 @@ export function useMultiPhotoUpload(
     void runPhotoUpload(runToken.current);
   }, [onNewRun, photos.length, runPhotoUpload, source.photosKey, source.resume]);
 
-  const retry = useCallback(async () => {
+  const runAgain = useCallback(async () => {
     onNewRun();
     runToken.current += 1;
     const token = runToken.current;
@@ -131,6 +132,9 @@ export function useMultiPhotoUpload(
     if (token !== runToken.current) return;
     await runPhotoUpload(token);
   }, [cancelPhoto, client, onNewRun, runPhotoUpload]);
+  // A second tap on Retry in the same frame would post the photos twice.
+  const oneAtATime = useSingleFlight();
+  const retry = useCallback(() => oneAtATime(runAgain), [oneAtATime, runAgain]);
 
   return { sessionIds, phase, setPhase, uploadedCount, errorText, retry };
 }

@@ -15,6 +15,7 @@ import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiError
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight, useSingleFlightPerKey } from '@/shared/ui/useSingleFlight';
 
 import {
   canRemoveCurrent,
@@ -67,6 +68,11 @@ export function useMultiReviewSaving(input: SavingInput) {
   const cancelPhoto = useCancelUploadPhoto();
   const discardGarment = useDiscardWardrobeInboxItem();
   const wardrobeId = wardrobe.data?.id;
+  // The save marks reach the gates only with the next draw: a second tap in the same frame would
+  // commit the same garments again. One save (of one or of all) at a time; each garment is
+  // removed once.
+  const saveOnce = useSingleFlight();
+  const removeOnce = useSingleFlightPerKey();
 
   const [savedIds, setSavedIds] = useState<ReadonlySet<string>>(() => new Set());
   // Read after each commit, when the garments on screen may have moved on.
@@ -247,7 +253,7 @@ export function useMultiReviewSaving(input: SavingInput) {
         {
           text: t('multiPieceReview.removeConfirm'),
           style: 'destructive',
-          onPress: () => void removeItem(item),
+          onPress: () => void removeOnce(item.sessionItemId, () => removeItem(item)),
         },
       ],
     );
@@ -257,8 +263,8 @@ export function useMultiReviewSaving(input: SavingInput) {
     gates,
     savedIds,
     canRemove: canRemoveCurrent(gates),
-    handleSaveOne,
-    handleSaveAll,
+    handleSaveOne: () => saveOnce(handleSaveOne),
+    handleSaveAll: () => saveOnce(handleSaveAll),
     handleRemoveCurrentItem,
   };
 }

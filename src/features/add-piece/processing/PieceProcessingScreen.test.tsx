@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
@@ -145,5 +146,45 @@ describe('PieceProcessingScreen', () => {
 
     expect(calls(`/${id}/cancel-processing`)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['MainTabs']);
+  });
+
+  describe('pressed twice in one frame', () => {
+    it('"Try again" restarts the processing once', async () => {
+      const id = await savePieceBeingProcessed();
+      server.use(
+        http.get('*/api/v1/wardrobe-items/:id/processing-status', () =>
+          HttpResponse.json({
+            jobStatus: 'Failed',
+            showcaseImageUrl: null,
+            publishStatusTypeId: 7,
+          }),
+        ),
+      );
+      await follow(id);
+      await runClock(1_000);
+
+      await pressTwiceInOneFrame(screen.getByTestId('piece-processing-retry'));
+      await runClock(1_000);
+
+      expect(calls(`/${id}/process`)).toHaveLength(1);
+    });
+
+    it('a confirmed stop cancels the processing once', async () => {
+      const id = await savePieceBeingProcessed();
+      const alert = jest.spyOn(Alert, 'alert');
+      const { stackRoutes } = await follow(id);
+      await runClock(1_000);
+
+      fireEvent.press(screen.getByTestId('piece-processing-stop'));
+      const stop = (alert.mock.calls[0][2] as AlertButton[])[1];
+      await act(async () => {
+        stop.onPress?.();
+        stop.onPress?.();
+      });
+      await runClock(1_000);
+
+      expect(calls(`/${id}/cancel-processing`)).toHaveLength(1);
+      expect(stackRoutes()).toEqual(['MainTabs']);
+    });
   });
 });

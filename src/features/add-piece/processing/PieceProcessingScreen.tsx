@@ -28,6 +28,8 @@ import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useProcessingFunMessage } from '@/shared/ui/useProcessingFunMessage';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
+import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import {
@@ -102,32 +104,49 @@ export function PieceProcessingScreen() {
     returnToMainTabs(navigation);
   };
 
+  // The stop and the new start each go out once, however quickly their button is pressed again;
+  // what follows the reply belongs to this visit.
+  const stopOnce = useSingleFlight();
+  const restartOnce = useSingleFlight();
+  const stillMounted = useStillMounted();
+  const sendOnce = (
+    flight: ReturnType<typeof useSingleFlight>,
+    send: () => Promise<unknown>,
+    failureKey: string,
+    onSent: () => void,
+  ) =>
+    void flight(async () => {
+      try {
+        await send();
+      } catch (error) {
+        if (stillMounted()) {
+          Toast.show({ type: 'error', text1: t(failureKey), text2: extractApiErrorMessage(error) });
+        }
+        return;
+      }
+      if (stillMounted()) onSent();
+    });
+
   const cancelProcessing = useCancelWardrobeItemProcessing();
   const cancel = () =>
-    cancelProcessing.mutate(wardrobeItemId, {
-      onSuccess: () => {
+    sendOnce(
+      stopOnce,
+      () => cancelProcessing.mutateAsync(wardrobeItemId),
+      'pieceProcessing.cancelError',
+      () => {
         stopFollowing();
         returnToMainTabs(navigation);
       },
-      onError: (error) =>
-        Toast.show({
-          type: 'error',
-          text1: t('pieceProcessing.cancelError'),
-          text2: extractApiErrorMessage(error),
-        }),
-    });
+    );
 
   const restartProcessing = useStartWardrobeItemPipeline();
   const restart = () =>
-    restartProcessing.mutate(wardrobeItemId, {
-      onSuccess: () => setPolling(true),
-      onError: (error) =>
-        Toast.show({
-          type: 'error',
-          text1: t('pieceProcessing.retryError'),
-          text2: extractApiErrorMessage(error),
-        }),
-    });
+    sendOnce(
+      restartOnce,
+      () => restartProcessing.mutateAsync(wardrobeItemId),
+      'pieceProcessing.retryError',
+      () => setPolling(true),
+    );
 
   const handleCancelPress = () =>
     showAlert(t('pieceProcessing.cancelTitle'), t('pieceProcessing.cancelMessage'), [

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
@@ -147,6 +148,26 @@ describe('PieceReviewScreen with a fresh photo', () => {
       screen.getByText('You can fill in the details while your showcase image is being prepared.'),
     ).toBeTruthy();
     expect(await storedIds()).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Try again" uploads the photo', 'piece-review-retry', `${STAGING}/process`, 2],
+    ['Save commits the piece', 'piece-review-save', `${STAGING}/commit`, 1],
+  ])('pressed twice in one frame, %s once', async (_case, button, path, sent) => {
+    if (button === 'piece-review-retry') {
+      testBackend().scriptFault({
+        path: `${STAGING}/process`,
+        status: 201,
+        body: { sessionId: 'orphan-session' },
+      });
+    }
+    await renderReview(LOCAL_PHOTO);
+    await runClock(button === 'piece-review-save' ? 30_000 : 500);
+
+    await pressTwiceInOneFrame(screen.getByTestId(button));
+    await runClock(1000);
+
+    expect(testBackend().requests.filter((r) => r.path === path)).toHaveLength(sent);
   });
 
   it('waits for the attributes after the showcase and then saves into the closet', async () => {

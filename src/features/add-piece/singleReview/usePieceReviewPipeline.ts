@@ -11,6 +11,7 @@ import { useStagedWardrobeProcessingStatus } from '@/data/wardrobeItem/useProces
 import { useStartStaging } from '@/data/wardrobeItem/useStagingMutations';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { useSessionSignal } from '@/shared/session/sessionWork';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 
 import {
   endedPollProblem,
@@ -89,11 +90,17 @@ export function usePieceReviewPipeline(params: PieceReviewRouteFields, mode: Pie
     void upload();
   }, [mode, upload]);
 
-  const retry = useCallback(() => {
-    setErrorText(null);
-    setJobId(null);
-    void upload();
-  }, [upload]);
+  // A second tap on Retry in the same frame would send the photo twice.
+  const oneAtATime = useSingleFlight();
+  const retry = useCallback(
+    () =>
+      void oneAtATime(async () => {
+        setErrorText(null);
+        setJobId(null);
+        await upload();
+      }),
+    [oneAtATime, upload],
+  );
 
   // The phase follows each new status while the poll runs; set during render, so the screen
   // never draws a showcase next to a phase that still says "processing".

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,7 @@ import { useCommitStagedPiece } from '@/data/wardrobeItem/useStagingMutations';
 import { useAssignItemsToGroup } from '@/data/wardrobeItem/useWardrobeItemMutations';
 import { extractApiErrorMessage, getApiErrorStatus } from '@/shared/api/apiErrors';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 
 import {
   buildStagingCommitRequest,
@@ -63,8 +64,11 @@ export function usePieceReviewSave({
     wardrobeReady: Boolean(wardrobeId),
   });
 
-  const save = useCallback(async () => {
-    if (!canSave || !jobId || !wardrobeId || savingRef.current) return;
+  // Two taps in one frame both see Save enabled; only the first saves.
+  const oneAtATime = useSingleFlight();
+
+  const saveOnce = async () => {
+    if (!canSave || !jobId || !wardrobeId) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -97,19 +101,8 @@ export function usePieceReviewSave({
       savingRef.current = false;
       setSaving(false);
     }
-  }, [
-    assignToGroup,
-    canSave,
-    commit,
-    client,
-    form,
-    jobId,
-    navigation,
-    status,
-    t,
-    uploadSessionId,
-    wardrobeId,
-  ]);
+  };
+  const save = () => oneAtATime(saveOnce);
 
   return { save, saving, savingRef, canSave };
 }
