@@ -23,7 +23,7 @@ const BADGE_SIZE = 20;
 export function StyleSelectionScreen() {
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
-  const [chosen, setChosen] = useState<string[]>([]);
+  const [chosen, setChosen] = useState<Genre['id'][]>([]);
   const genres = useGenres();
   const assignGenres = useAssignGenres();
   const openStarterPieces = useNextStep('StarterPieces');

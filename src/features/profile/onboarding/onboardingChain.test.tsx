@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
@@ -173,6 +173,42 @@ describe('the onboarding chain', () => {
 
     fireEvent.press(screen.getByTestId('screen-StyleSelection-failure-action'));
     expect(await screen.findByTestId('onboarding-style-genre-casual')).toBeTruthy();
+  });
+
+  it('a backend that numbers its genders and genres gets its own numbers back', async () => {
+    const bodies: Record<string, unknown[]> = { gender: [], genre: [] };
+    server.use(
+      http.get('*/api/v1/gender/all', () =>
+        HttpResponse.json([
+          { id: 1, name: 'Women' },
+          { id: 2, name: 'Men' },
+        ]),
+      ),
+      http.get('*/api/v1/genre/all', () =>
+        HttpResponse.json([
+          { id: 7, name: 'Minimal' },
+          { id: 8, name: 'Casual' },
+        ]),
+      ),
+      http.post('*/api/v1/:area/assign', async ({ params, request }) => {
+        bodies[String(params.area)].push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const view = await openAt(['AvatarSelection']);
+    await waitFor(() => expect(client.getQueryData(['gender', 'all'])).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('onboarding-gender-men'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-card-1'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StyleSelection'));
+    expect(bodies.gender).toEqual([{ genderId: 2 }]);
+
+    expect(await screen.findByText('Minimal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-style-8'));
+    fireEvent.press(screen.getByTestId('onboarding-style-7'));
+    fireEvent.press(screen.getByTestId('onboarding-style-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StarterPieces'));
+    expect(bodies.genre).toEqual([{ ids: [8, 7] }]);
   });
 
   it('a failed style save still leads to the last step', async () => {
