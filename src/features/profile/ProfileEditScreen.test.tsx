@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, routeTableScreens, RouteStandIn, TestStack } from '@test/stackHarness';
 
@@ -54,4 +55,26 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('profile-edit-username').props.value).toBe('not a username');
     expect(await storedProfile()).toEqual(before);
   });
+
+  it('leaves what the read lacked as the backend keeps it', async () => {
+    const before = await storedProfile();
+    expect(before).toMatchObject({ visibilityTypeName: 'Public', publishStatusTypeId: 2 });
+    const readWhole = profileReadsLacking(KEPT_BY_BACKEND);
+    const view = await openProfileEdit();
+
+    fireEvent.changeText(screen.getByTestId('profile-edit-bio'), 'Linen all summer');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    readWhole();
+    expect(await storedProfile()).toEqual({ ...before, bio: 'Linen all summer' });
+  });
 });
+
+const KEPT_BY_BACKEND = [
+  'slug',
+  'visibilityTypeId',
+  'visibilityTypeName',
+  'publishStatusTypeId',
+  'publishStatusTypeName',
+];

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
@@ -173,6 +174,23 @@ describe('the onboarding chain', () => {
 
     fireEvent.press(screen.getByTestId('screen-StyleSelection-failure-action'));
     expect(await screen.findByTestId('onboarding-style-genre-casual')).toBeTruthy();
+  });
+
+  it('a username saved over a profile read that lacked its statuses keeps them', async () => {
+    const ownProfile = async () => {
+      const { userId } = (await apiClient.get<{ userId: string }>('/api/v1/me')).data;
+      const reply = await apiClient.get('/api/v1/profile/by-user-id', { params: { id: userId } });
+      return reply.data as Record<string, unknown>;
+    };
+    const before = await ownProfile();
+    const readWhole = profileReadsLacking(['visibilityTypeId', 'publishStatusTypeId']);
+    const view = await openAt(['SignUpSocial']);
+
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['SignUpSocial', 'AvatarSelection']));
+    readWhole();
+    expect(await ownProfile()).toEqual({ ...before, slug: 'ada.l', username: 'ada.l' });
   });
 
   it('a backend that numbers its genders and genres gets its own numbers back', async () => {
