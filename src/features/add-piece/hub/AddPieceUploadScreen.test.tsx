@@ -10,6 +10,8 @@ import { renderAddPieceStack } from '@test/add-piece/addPieceStackHarness';
 import {
   cancelledPick,
   failedPick,
+  JPEG_HEAD,
+  pickedFiles,
   pickedPhotos,
   pickerBoundary,
 } from '@test/add-piece/photoPickerBoundary';
@@ -114,5 +116,47 @@ describe('AddPieceUploadScreen', () => {
       text2: 'No access to photos',
     });
     expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload']);
+  });
+
+  const TEXT_AS_PNG = {
+    name: 'fake.png',
+    mimeType: 'image/png',
+    bytes: [...'not a photo\n'].map((c) => c.charCodeAt(0)),
+  };
+  const PHOTO = { name: 'one.jpg', mimeType: 'image/jpeg', bytes: JPEG_HEAD };
+
+  it.each([
+    ['gallery', 'add-piece-gallery', 'nextLibrary', [PHOTO, TEXT_AS_PNG]],
+    ['camera', 'add-piece-camera', 'nextCamera', [TEXT_AS_PNG]],
+  ] as const)(
+    'refuses a %s file that is no picture, whatever its name and type, with the reason',
+    async (_source, id, queue, files) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      pickerBoundary[queue].push(pickedFiles(...files));
+      const { stackRoutes } = await openSource();
+
+      fireEvent.press(screen.getByTestId(id));
+
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Failed to pick image',
+        text2: 'The file is not a picture',
+      });
+      expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload']);
+    },
+  );
+
+  it('takes a picture by its bytes though its name and type say otherwise', async () => {
+    pickerBoundary.nextLibrary.push(
+      pickedFiles({ name: 'scan.txt', mimeType: 'text/plain', bytes: JPEG_HEAD }),
+    );
+    const { stackRoutes } = await openSource();
+
+    fireEvent.press(screen.getByTestId('add-piece-gallery'));
+
+    await waitFor(() => expect(stackRoutes()).toContain('AddPiecePhotoConfirm'));
+    await confirmationSettles();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
