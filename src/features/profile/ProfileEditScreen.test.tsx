@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { testBackend } from '@test/testBackend';
 import { renderStack, routeTableScreens, RouteStandIn, TestStack } from '@test/stackHarness';
 
 import { meApi } from '@/data/me/meApi';
@@ -68,6 +70,18 @@ describe('ProfileEditScreen', () => {
     await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
     readWhole();
     expect(await storedProfile()).toEqual({ ...before, bio: 'Linen all summer' });
+  });
+
+  it('saves once for two presses in one frame', async () => {
+    const view = await openProfileEdit();
+    fireEvent.changeText(screen.getByTestId('profile-edit-bio'), 'Once is enough');
+
+    pressTwiceInOneFrame('profile-edit-save');
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    expect(
+      testBackend().requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/profile'),
+    ).toHaveLength(1);
   });
 });
 

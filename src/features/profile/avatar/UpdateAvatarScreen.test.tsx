@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { DroppedConnection, server, testBackend } from '@test/testBackend';
 
@@ -175,5 +176,18 @@ describe('UpdateAvatarScreen', () => {
     expect(view.stackRoutes()).toEqual(['MainTabs', 'MyAvatar', 'UpdateAvatar']);
     expect(chosenCards()).toEqual(['Male']);
     expect((await storedAvatar()).gender).toBe('Female');
+  });
+
+  it('saves once for two presses in one frame', async () => {
+    const view = await openPicker();
+    await waitFor(() => expect(chosenCards()).toEqual(['Female']));
+    fireEvent.press(screen.getByTestId('avatar-option-Male'));
+
+    pressTwiceInOneFrame('update-avatar-save');
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs', 'MyAvatar']));
+    expect(testBackend().requests.filter((r) => r.path === '/api/v1/avatar/select')).toHaveLength(
+      1,
+    );
   });
 });

@@ -8,6 +8,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { ChoiceCard } from './ChoiceCard';
@@ -27,15 +28,17 @@ export function StyleSelectionScreen() {
   const genres = useGenres();
   const assignGenres = useAssignGenres();
   const openStarterPieces = useNextStep('StarterPieces');
+  const oneAtATime = useSingleFlight();
 
-  const handleContinue = () => {
-    if (chosen.length === 0) {
-      openStarterPieces();
-      return;
-    }
-    // Whether the styles were saved or not, the chain goes on.
-    assignGenres.mutateAsync({ ids: chosen }).then(openStarterPieces, openStarterPieces);
-  };
+  const handleContinue = () =>
+    oneAtATime(async () => {
+      if (chosen.length === 0) {
+        openStarterPieces();
+        return;
+      }
+      // Whether the styles were saved or not, the chain goes on.
+      await assignGenres.mutateAsync({ ids: chosen }).then(openStarterPieces, openStarterPieces);
+    });
 
   return (
     <OnboardingFrame

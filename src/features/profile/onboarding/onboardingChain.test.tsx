@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
@@ -141,6 +142,17 @@ describe('the onboarding chain', () => {
     tapTwice(screen.getByTestId('onboarding-starter-add'));
     await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
     expect(await myPieceCount()).toBe(piecesBefore + 1);
+  });
+
+  it('a double tap on the style step saves the styles once', async () => {
+    const view = await openAt(['StyleSelection']);
+    fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
+
+    pressTwiceInOneFrame('onboarding-style-continue');
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posted('/api/v1/genre/assign')).toHaveLength(1);
   });
 
   it('a sign-out while the gender is on its way saves no avatar', async () => {
