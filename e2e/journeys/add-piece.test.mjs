@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { registerFreshUser, signIn } from '../support/accounts.mjs';
 import {
@@ -11,6 +12,14 @@ import {
 } from '../support/browser.mjs';
 import { pickFromGallery, withGarmentsPerPhoto } from '../support/uploads.mjs';
 import { photoFiles } from '../support/photos.mjs';
+
+/** A fresh user on the add-piece photo source screen. */
+async function openPhotoSource(page) {
+  await signIn(page, await registerFreshUser());
+  await byTestId(page, 'tab-add').click();
+  await byTestId(page, 'add-sheet-add-piece').click();
+  await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+}
 
 for (const colorScheme of ['light', 'dark']) {
   journey(
@@ -56,10 +65,7 @@ journey(
   'a photo the browser gives no type is judged by its first bytes',
   {},
   async ({ page, errors }) => {
-    await signIn(page, await registerFreshUser());
-    await byTestId(page, 'tab-add').click();
-    await byTestId(page, 'add-sheet-add-piece').click();
-    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+    await openPhotoSource(page);
 
     // Browsers declare no type for HEIC photos; this one is a PNG under a HEIC name.
     const [photo] = await photoFiles();
@@ -73,13 +79,36 @@ journey(
 );
 
 journey(
+  'a text file under a picture name and type is refused by its first bytes',
+  {},
+  async ({ page, errors }) => {
+    await openPhotoSource(page);
+
+    const [photo] = await photoFiles();
+    const fake = { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a photo') };
+    await pickFromGallery(page, [photo, fake]);
+
+    await byTestId(page, 'toastText1')
+      .filter({ hasText: 'Failed to pick image' })
+      .waitFor({ state: 'visible' });
+    await byTestId(page, 'toastText2')
+      .filter({ hasText: 'The file is not a picture' })
+      .waitFor({ state: 'visible' });
+    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'screen-AddPiecePhotoConfirm').count(), 0);
+    // The picker writes its refusal to the console, as it does every failure but a cancel.
+    assert.deepEqual(
+      errors.filter((text) => !text.startsWith('console: Error picking multiple images')),
+      [],
+    );
+  },
+);
+
+journey(
   'a reload of the review offers to start again instead of a broken upload',
   {},
   async ({ page, errors }) => {
-    await signIn(page, await registerFreshUser());
-    await byTestId(page, 'tab-add').click();
-    await byTestId(page, 'add-sheet-add-piece').click();
-    await byTestId(page, 'screen-AddPieceUpload').waitFor({ state: 'visible' });
+    await openPhotoSource(page);
 
     await pickFromGallery(page, await photoFiles());
     await byTestId(page, 'screen-AddPiecePhotoConfirm').waitFor({ state: 'visible' });

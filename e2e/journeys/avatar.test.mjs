@@ -4,10 +4,12 @@ import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
 import {
   baseUrl,
   byTestId,
+  clearFaults,
   enabled,
   journey,
   picturesShown,
   screenshot,
+  scriptFault,
 } from '../support/browser.mjs';
 import { callAs } from '../support/standIn.mjs';
 
@@ -64,3 +66,47 @@ for (const { name, colorScheme, locale, texts } of variants) {
     },
   );
 }
+
+journey(
+  'after a failed avatar read the picker chooses nothing and saves only what the user chose',
+  {},
+  async ({ page, errors }) => {
+    const selections = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/avatar/select') selections.push(request);
+    });
+    const token = await demoAccessToken();
+    await callAs(token, 'POST', '/api/v1/avatar/select', {
+      name: 'male-avatar-default.png',
+      gender: 'Male',
+    });
+    await signInAsDemo(page);
+    try {
+      await scriptFault({ path: '/api/v1/avatar/me', status: 500, times: 20 });
+      await openMyAvatar(page);
+      await byTestId(page, 'my-avatar-retry').waitFor({ state: 'visible' });
+      await byTestId(page, 'my-avatar-choose').click();
+      await byTestId(page, 'screen-UpdateAvatar').waitFor({ state: 'visible' });
+      const save = byTestId(page, 'update-avatar-save');
+      await save.waitFor({ state: 'visible' });
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      assert.equal(await page.locator('[data-testid$="-chosen"]').count(), 0);
+      await screenshot(page, 'avatar-picker-unread');
+      // A press on the Save that is off sends nothing: the male avatar stays.
+      await save.click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(selections.length, 0);
+
+      await byTestId(page, 'avatar-option-Female').click();
+      await enabled(save);
+      await save.click();
+      await byTestId(page, 'screen-MyAvatar').waitFor({ state: 'visible' });
+    } finally {
+      await clearFaults();
+    }
+    const stored = await callAs(token, 'GET', '/api/v1/avatar/me');
+    assert.equal(stored.gender, 'Female');
+    assert.equal(selections.length, 1);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -36,6 +36,25 @@ async function openProfileTab(page) {
   await byTestId(page, 'screen-ProfileTab').waitFor({ state: 'visible' });
 }
 
+/** The error toast of a refused file: the picker's failure and, under it, the reason. */
+async function refusedWithReason(page) {
+  const toast = byTestId(page, 'toastText1').filter({ hasText: 'Failed to pick image' });
+  await toast.waitFor({ state: 'visible' });
+  await byTestId(page, 'toastText2')
+    .filter({ hasText: 'The file is not a picture' })
+    .waitFor({ state: 'visible' });
+  await waitUntilStill(toast);
+  assert.equal(await page.getByText('This file cannot be your photo').count(), 0);
+}
+
+// The toast host keeps its last toast drawn above the window once it has slid away.
+async function toastGone(page) {
+  await page.waitForFunction(() => {
+    const toast = document.querySelector('[data-testid="toastText1"]');
+    return !toast || toast.getBoundingClientRect().bottom <= 0;
+  });
+}
+
 async function countReads(page, stat, expected) {
   await byTestId(page, `profile-stat-${stat}`)
     .getByText(String(expected), { exact: true })
@@ -101,8 +120,17 @@ for (const { name, colorScheme, locale, texts } of variants) {
       await (
         await chooser
       ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
-      await waitUntilStill(page.getByText('Choose a JPEG, PNG, WebP, GIF or HEIC picture.'));
+      await refusedWithReason(page);
       await screenshot(page, `profile-photo-refused-${name}`);
+      // Nor does a picture's name and type make a text file one.
+      await toastGone(page);
+      await byTestId(page, 'profile-photo-change').click();
+      chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'photo-source-gallery').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a photo') });
+      await refusedWithReason(page);
       assert.deepEqual(sentPictures, []);
 
       // A picture from the gallery becomes the profile photo.
@@ -118,11 +146,7 @@ for (const { name, colorScheme, locale, texts } of variants) {
       const profile = await standInReads(`/api/v1/profile/by-user-id?id=${me.userId}`);
       assert.ok(profile.profileImageUri, 'the stand-in keeps the new picture');
       await picturesShown(page, 'profile-picture');
-      // The toast host keeps its last toast drawn above the window once it has slid away.
-      await page.waitForFunction(() => {
-        const toast = document.querySelector('[data-testid="toastText1"]');
-        return !toast || toast.getBoundingClientRect().bottom <= 0;
-      });
+      await toastGone(page);
       await screenshot(page, `profile-tab-photo-${name}`);
 
       // The picker writes its refusal to the console, as it does every failure but a cancel.

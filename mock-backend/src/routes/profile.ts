@@ -74,31 +74,24 @@ function parseProfileUpdate(body: JsonObject): ParsedUpdate {
       return { ok: false, error: `${field} must be at most ${TEXT_CAPS.address} characters` };
     }
   }
-  if (
-    !isWholeNumber(visibilityTypeId) ||
-    typeof visibilityTypeName !== 'string' ||
-    !isWholeNumber(publishStatusTypeId) ||
-    typeof publishStatusTypeName !== 'string'
-  ) {
-    return { ok: false, error: 'Visibility and publish status are required' };
+  // A status the app leaves out stays as it is; one it sends must be whole.
+  const changes: ProfileChanges = { bio, profileImageUri, coverImageUri };
+  for (const [field, value] of Object.entries({ visibilityTypeId, publishStatusTypeId })) {
+    if (value === undefined) continue;
+    if (!isWholeNumber(value)) return { ok: false, error: `${field} must be a whole number` };
+    changes[field as 'visibilityTypeId' | 'publishStatusTypeId'] = value;
   }
-  if (Math.max(visibilityTypeName.length, publishStatusTypeName.length) > TEXT_CAPS.label) {
-    return { ok: false, error: `Status names must be at most ${TEXT_CAPS.label} characters` };
+  for (const [field, value] of Object.entries({ visibilityTypeName, publishStatusTypeName })) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || value.length > TEXT_CAPS.label) {
+      return {
+        ok: false,
+        error: `${field} must be a text of at most ${TEXT_CAPS.label} characters`,
+      };
+    }
+    changes[field as 'visibilityTypeName' | 'publishStatusTypeName'] = value;
   }
-  return {
-    ok: true,
-    username,
-    displayName: displayName.trim(),
-    changes: {
-      bio,
-      profileImageUri,
-      coverImageUri,
-      visibilityTypeId,
-      visibilityTypeName,
-      publishStatusTypeId,
-      publishStatusTypeName,
-    },
-  };
+  return { ok: true, username, displayName: displayName.trim(), changes };
 }
 
 /**

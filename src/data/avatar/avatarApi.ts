@@ -1,6 +1,6 @@
 import { apiClient } from '@/shared/http/apiClient';
 
-import { readAvatar } from './avatarReplies';
+import { readAvatar, readPictureBytes } from './avatarReplies';
 import type { Avatar, AvatarSelectRequest } from './avatarTypes';
 
 // Avatar pictures are large; their upload gets longer than the client's default.
@@ -24,12 +24,13 @@ export const avatarApi = {
     return readAvatar(data);
   },
 
-  async download(fileId: string): Promise<Blob> {
-    const { data } = await apiClient.get<Blob>('/api/v1/avatar/download', {
+  /** The bytes of one of the user's uploaded avatar pictures. */
+  async download(fileId: string): Promise<Uint8Array> {
+    const { data } = await apiClient.get<unknown>('/api/v1/avatar/download', {
       params: { fileId },
-      responseType: 'blob',
+      responseType: 'arraybuffer',
     });
-    return data;
+    return readPictureBytes(data);
   },
 
   async getMetadata(fileId: string): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { readRecord } from '@/shared/api/replyShape';
+import { readRecord, ReplyShapeError } from '@/shared/api/replyShape';
 
 import type { Avatar } from './avatarTypes';
 import { isEmptyAvatarReply } from './noAvatarRule';
@@ -21,4 +21,16 @@ export function readAvatar(value: unknown, reply = 'avatar'): Avatar {
     },
     defaults: { name: '', gender: '' },
   });
+}
+
+/**
+ * A downloaded picture's bytes. The phone's HTTP client hands them over as an array buffer, a
+ * Node one as a byte view; anything else (a text body) fails the call.
+ */
+export function readPictureBytes(value: unknown): Uint8Array {
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  if (ArrayBuffer.isView(value)) {
+    return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  }
+  throw new ReplyShapeError('avatar picture', 'expected the picture bytes');
 }

@@ -4,7 +4,12 @@ import { queryKeys } from '@/shared/query/queryKeys';
 
 import { avatarApi } from './avatarApi';
 import type { Avatar } from './avatarTypes';
-import { avatarAbsenceOfFailure, avatarLookupFromReply, type AvatarLookup } from './noAvatarRule';
+import {
+  avatarAbsenceOfFailure,
+  avatarLookupFromReply,
+  isEmptyAvatarReply,
+  type AvatarLookup,
+} from './noAvatarRule';
 
 const MY_AVATAR_STALE_TIME_MS = 300_000;
 
@@ -43,4 +48,15 @@ export const myAvatarQueryOptions = (queryClient: QueryClient) =>
 
 export function useMyAvatar() {
   return useQuery(myAvatarQueryOptions(useQueryClient()));
+}
+
+/**
+ * Whether a read has said what avatar the user has: the cache holds their avatar, or a read
+ * confirmed that they have none. A failed read, a gateway failure or a lost reply says nothing.
+ */
+export function useIsMyAvatarKnown(data: Avatar | null | undefined): boolean {
+  const queryClient = useQueryClient();
+  if (data === undefined) return false;
+  if (!isEmptyAvatarReply(data)) return true;
+  return lastMyAvatarLookup(queryClient)?.absence === 'none-stored';
 }

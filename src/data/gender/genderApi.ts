@@ -1,10 +1,10 @@
-import { readableEntries, recordReader } from '@/shared/api/replyShape';
+import { distinctById, readableEntries, recordReader } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
 import type { Gender, GenderAssignRequest } from './genderTypes';
 
 const readGender = recordReader<Gender>({
-  required: ['id'],
+  requiredIds: ['id'],
   fields: { name: 'text' },
   defaults: { name: '' },
 });
@@ -12,7 +12,7 @@ const readGender = recordReader<Gender>({
 export const genderApi = {
   async getAll(): Promise<Gender[]> {
     const { data } = await apiClient.get<unknown>('/api/v1/gender/all');
-    return readableEntries(data, 'genders', readGender);
+    return distinctById(readableEntries(data, 'genders', readGender));
   },
 
   async getUser(): Promise<unknown> {

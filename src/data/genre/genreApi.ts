@@ -1,10 +1,10 @@
-import { readableEntries, recordReader } from '@/shared/api/replyShape';
+import { distinctById, readableEntries, recordReader } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
 import type { Genre, GenreAssignRequest } from './genreTypes';
 
 const readGenre = recordReader<Genre>({
-  required: ['id'],
+  requiredIds: ['id'],
   fields: { name: 'text', imageUrl: 'text' },
   defaults: { name: '' },
 });
@@ -12,7 +12,7 @@ const readGenre = recordReader<Genre>({
 export const genreApi = {
   async getAll(): Promise<Genre[]> {
     const { data } = await apiClient.get<unknown>('/api/v1/genre/all');
-    return readableEntries(data, 'genres', readGenre);
+    return distinctById(readableEntries(data, 'genres', readGenre));
   },
 
   async getById(id: string): Promise<unknown> {

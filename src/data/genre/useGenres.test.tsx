@@ -60,22 +60,53 @@ describe('genre data', () => {
     expect(client.getQueryState(queryKeys.genre.all)?.dataUpdateCount).toBe(2);
   });
 
-  it('reads a list with a broken entry as the entries it can read', async () => {
-    server.use(
-      http.get('*/api/v1/genre/all', () =>
-        HttpResponse.json([
-          { id: 'g1', name: 'Minimal' },
-          { name: 'no id' },
-          'odd',
-          { id: 'g2', name: 7 },
-        ]),
-      ),
-    );
+  it.each([
+    [
+      'a broken entry is left out, a wrong-typed field dropped',
+      [{ id: 'g1', name: 'Minimal' }, { name: 'no id' }, 'odd', { id: 'g2', name: 7 }],
+      [
+        { id: 'g1', name: 'Minimal' },
+        { id: 'g2', name: '' },
+      ],
+    ],
+    [
+      'number ids are kept as numbers',
+      [
+        { id: 7, name: 'Minimal' },
+        { id: 0, name: 'Casual' },
+      ],
+      [
+        { id: 7, name: 'Minimal' },
+        { id: 0, name: 'Casual' },
+      ],
+    ],
+    [
+      'an id counts once, whether sent as a text or a number',
+      [
+        { id: 7, name: 'Minimal' },
+        { id: '7', name: 'Again' },
+        { id: 7, name: 'Twice' },
+        { id: 'g1', name: 'Casual' },
+      ],
+      [
+        { id: 7, name: 'Minimal' },
+        { id: 'g1', name: 'Casual' },
+      ],
+    ],
+    [
+      'ids that are neither a text nor a number, or empty, are no ids',
+      [
+        { id: '', name: 'a' },
+        { id: true, name: 'b' },
+        { id: null, name: 'c' },
+        { id: {}, name: 'd' },
+      ],
+      [],
+    ],
+  ])('reads the list: %s', async (_case, list, expected) => {
+    server.use(http.get('*/api/v1/genre/all', () => HttpResponse.json(list)));
     const { result } = renderHook(() => useGenres(), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data).toEqual([
-      { id: 'g1', name: 'Minimal' },
-      { id: 'g2', name: '' },
-    ]);
+    expect(result.current.data).toEqual(expected);
   });
 });

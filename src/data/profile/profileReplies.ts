@@ -16,17 +16,14 @@ const PROFILE_RULE: RecordRule = {
     publishStatusTypeId: 'number',
     publishStatusTypeName: 'text',
   },
+  // The slug, visibility and publish status get no stand-in value: a save sends back only what
+  // the read gave, so a missing one is never replaced on the backend.
   defaults: {
-    slug: '',
     username: '',
     displayName: '',
     bio: null,
     profileImageUri: null,
     coverImageUri: null,
-    visibilityTypeId: 0,
-    visibilityTypeName: '',
-    publishStatusTypeId: 0,
-    publishStatusTypeName: '',
   },
 };
 

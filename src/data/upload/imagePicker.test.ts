@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import {
@@ -6,6 +7,7 @@ import {
   pickImageFromGallery,
   pickMultipleImagesFromGallery,
 } from './imagePicker';
+import { PictureRefusedError } from './pictureUploadRule';
 
 // The picker and the manipulator at their library boundary: the picker answers with what the
 // running test queues, and the manipulator writes each photo to a numbered cache file.
@@ -42,9 +44,19 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+const HEIC_HEAD = [0, 0, 0, 0x18, ...[...'ftypheic'].map((c) => c.charCodeAt(0))];
+
+/** Writes a picked file on the test's in-memory disk, where the helpers read its first bytes. */
+function onDisk(uri: string, bytes: readonly number[]): string {
+  const file = new File(uri);
+  if (!file.exists) file.create({ intermediates: true });
+  file.write(new Uint8Array(bytes));
+  return uri;
+}
+
 function asset(overrides: Partial<ImagePickerAsset> = {}): ImagePickerAsset {
   return {
-    uri: 'file:///data/ImagePicker/source.heic',
+    uri: onDisk('file:///data/ImagePicker/source.heic', HEIC_HEAD),
     width: 800,
     height: 600,
     fileName: 'IMG_1.HEIC',
@@ -204,6 +216,46 @@ describe('gallery and camera calls', () => {
 
     await expect(call()).rejects.toBe(denied);
     expect(consoleError).toHaveBeenCalledWith(prefix, denied);
+  });
+});
+
+describe('files that are no pictures', () => {
+  const TEXT = [...'not a photo\n'].map((c) => c.charCodeAt(0));
+  const textAsPng = () =>
+    asset({
+      uri: onDisk('file:///data/ImagePicker/fake.png', TEXT),
+      fileName: 'fake.png',
+      mimeType: 'image/png',
+    });
+
+  it.each([
+    ['several from the gallery', () => pickMultipleImagesFromGallery(5), mockLaunchLibrary, 2],
+    ['one from the gallery', () => pickImageFromGallery(), mockLaunchLibrary, 1],
+    ['the camera', () => captureImageFromCamera(), mockLaunchCamera, 1],
+  ])(
+    'are refused by their first bytes from %s, before any photo is shrunk',
+    async (_case, call, launch, count) => {
+      const assets = [textAsPng(), asset()].slice(0, count).reverse();
+      launch.mockResolvedValue(picked(...assets));
+
+      await expect(call()).rejects.toThrow(new PictureRefusedError('notPicture'));
+      expect(mockWritten).toBe(0);
+    },
+  );
+
+  it('takes a picture whatever its name and declared type say', async () => {
+    const jpeg = [0xff, 0xd8, 0xff, 0xe0];
+    mockLaunchLibrary.mockResolvedValue(
+      picked(
+        asset({
+          uri: onDisk('file:///data/ImagePicker/scan', jpeg),
+          fileName: 'scan.txt',
+          mimeType: 'text/plain',
+        }),
+      ),
+    );
+
+    await expect(pickImageFromGallery()).resolves.toMatchObject({ fileName: 'scan.jpg' });
   });
 });
 

@@ -1,8 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
+import { PICTURE_HEAD_BYTES, sniffPictureType } from '@/shared/items/pictureType';
 import type { PhotoPayload } from '@/shared/navigation/routeParams';
 
+import { readFileHead } from './fileHead';
 import { appendPickedFile } from './pickedFilePart';
 import { pictureUploadRefusal, PictureRefusedError } from './pictureUploadRule';
 import { launchCameraAsync, launchImageLibraryAsync } from './pickerLaunch';
@@ -102,6 +104,16 @@ async function compress(
   return picked;
 }
 
+/**
+ * Refuses a picked file whose first bytes show no picture, whatever its name and the type it
+ * declares: a text file called "photo.png" would otherwise reach the manipulator and fail there
+ * without a reason the user can read.
+ */
+async function refuseNonPicture(asset: ImagePickerAsset): Promise<void> {
+  const head = await readFileHead(asset.uri, PICTURE_HEAD_BYTES);
+  if (!sniffPictureType(head)) throw new PictureRefusedError('notPicture');
+}
+
 /** The picked assets as a list; a cancel gives none. */
 function assetsOf(result: ImagePickerResult): ImagePickerAsset[] {
   if (result.canceled) return [];
@@ -120,6 +132,7 @@ async function runPicker(
   try {
     // The picker may not honour its selection limit, so the result is cut here as well.
     const assets = assetsOf(await launch(libraryOptionsOf(options))).slice(0, limit);
+    for (const asset of assets) await refuseNonPicture(asset);
     const picked: PickedImage[] = [];
     for (const asset of assets) picked.push(await compress(asset, options));
     return picked;

@@ -1,13 +1,12 @@
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import { judgePictureType, PICTURE_HEAD_BYTES } from '@/shared/items/pictureType';
-
-import { PictureRefusedError } from './pictureUploadRule';
+import { PICTURE_HEAD_BYTES, sniffPictureType } from '@/shared/items/pictureType';
 
 // The browser's picker. Unlike the library's web picker it does not trust the type the browser
-// declares alone: browsers give HEIC photos none, so a file without one is judged by its first
-// bytes and its name's extension.
+// declares: browsers give HEIC photos none and take a file's name for its type, so each file is
+// typed by its first bytes. A file they show no picture in is refused by the picker helpers.
 const ACCEPTED = 'image/*,.heic,.heif';
+const UNKNOWN_TYPE = 'application/octet-stream';
 
 function chooseFiles(multiple: boolean, capture: boolean): Promise<File[]> {
   return new Promise((resolve) => {
@@ -40,8 +39,7 @@ function pictureSize(uri: string): Promise<{ width: number; height: number }> {
 
 async function assetOf(file: File): Promise<ImagePickerAsset> {
   const head = new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
-  const type = judgePictureType(file.type, file.name, head);
-  if (!type) throw new PictureRefusedError('notPicture');
+  const type = sniffPictureType(head) ?? UNKNOWN_TYPE;
   const typed = type === file.type ? file : new File([file], file.name, { type });
   const uri = URL.createObjectURL(typed);
   const { width, height } = await pictureSize(uri);

@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { testBackend } from '@test/testBackend';
 import { renderStack, routeTableScreens, RouteStandIn, TestStack } from '@test/stackHarness';
 
 import { meApi } from '@/data/me/meApi';
@@ -54,4 +57,38 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('profile-edit-username').props.value).toBe('not a username');
     expect(await storedProfile()).toEqual(before);
   });
+
+  it('leaves what the read lacked as the backend keeps it', async () => {
+    const before = await storedProfile();
+    expect(before).toMatchObject({ visibilityTypeName: 'Public', publishStatusTypeId: 2 });
+    const readWhole = profileReadsLacking(KEPT_BY_BACKEND);
+    const view = await openProfileEdit();
+
+    fireEvent.changeText(screen.getByTestId('profile-edit-bio'), 'Linen all summer');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    readWhole();
+    expect(await storedProfile()).toEqual({ ...before, bio: 'Linen all summer' });
+  });
+
+  it('saves once for two presses in one frame', async () => {
+    const view = await openProfileEdit();
+    fireEvent.changeText(screen.getByTestId('profile-edit-bio'), 'Once is enough');
+
+    await pressTwiceInOneFrame(screen.getByTestId('profile-edit-save'));
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs']));
+    expect(
+      testBackend().requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/profile'),
+    ).toHaveLength(1);
+  });
 });
+
+const KEPT_BY_BACKEND = [
+  'slug',
+  'visibilityTypeId',
+  'visibilityTypeName',
+  'publishStatusTypeId',
+  'publishStatusTypeName',
+];

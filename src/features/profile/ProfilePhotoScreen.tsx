@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useMe } from '@/data/me/useMe';
 import { useProfileByUserId } from '@/data/profile/useProfile';
+import type { ProfilePictureReply } from '@/data/profile/profileTypes';
 import { useUploadProfilePicture } from '@/data/profile/useProfileMutations';
 import {
   buildUploadFormData,
@@ -22,6 +23,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { Camera } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { photoFailureLines } from './photo/photoUploadFailure';
@@ -40,6 +42,8 @@ export function ProfilePhotoScreen() {
   const session = useSessionSignal();
   const [uploaded, setUploaded] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const oneAtATime = useSingleFlight();
 
   const me = useMe().data;
   const profile = useProfileByUserId(me?.userId).data;
@@ -52,8 +56,21 @@ export function ProfilePhotoScreen() {
       ...photoFailureLines(stage, error, t, (failure) => extractApiErrorMessage(failure)),
     });
 
-  const handleUpload = async (source: PhotoSource) => {
+  // The pick, the shrinking of the picture and its upload are one piece of work: while any of
+  // it runs the card stays off, so a second photo cannot start a second upload.
+  const handleUpload = (source: PhotoSource) => {
     setSheetOpen(false);
+    return oneAtATime(async () => {
+      setBusy(true);
+      try {
+        await pickAndUpload(source);
+      } finally {
+        if (stillMounted()) setBusy(false);
+      }
+    });
+  };
+
+  const pickAndUpload = async (source: PhotoSource) => {
     let form: FormData;
     try {
       const image = await PICKERS[source]({ cropping: true });
@@ -65,17 +82,17 @@ export function ProfilePhotoScreen() {
     }
     // A photo picked while the session ended belongs to nobody now signed in.
     if (session.aborted) return;
-    upload.mutate(form, {
-      onSuccess: (reply) => {
-        if (!stillMounted()) return;
-        if (reply.url) setUploaded(reply.url);
-        Toast.show({ type: 'success', text1: t('profilePhoto.saved', 'Profile photo updated!') });
-        goBackOrReset(navigation);
-      },
-      onError: (error) => {
-        if (stillMounted()) showFailure('upload', error);
-      },
-    });
+    let reply: ProfilePictureReply;
+    try {
+      reply = await upload.mutateAsync(form);
+    } catch (error) {
+      if (stillMounted()) showFailure('upload', error);
+      return;
+    }
+    if (!stillMounted()) return;
+    if (reply.url) setUploaded(reply.url);
+    Toast.show({ type: 'success', text1: t('profilePhoto.saved', 'Profile photo updated!') });
+    goBackOrReset(navigation);
   };
 
   return (
@@ -95,8 +112,8 @@ export function ProfilePhotoScreen() {
           testID="profile-photo-picture"
         />
         <Pressable
-          style={[styles.card, upload.isPending && styles.cardBusy]}
-          disabled={upload.isPending}
+          style={[styles.card, busy && styles.cardBusy]}
+          disabled={busy}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
           testID="profile-photo-change"

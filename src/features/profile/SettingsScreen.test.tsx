@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 
 import { answerAlertWith } from '@test/alerts';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
@@ -229,5 +231,50 @@ describe('signing out', () => {
 
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
     expect(await hasStoredTokens()).toBe(false);
+  });
+});
+
+describe('two presses in one frame', () => {
+  const sent = (path: string) => testBackend().requests.filter((request) => request.path === path);
+
+  it('sign out once', async () => {
+    const { stackRoutes } = await renderSettings();
+
+    await pressTwiceInOneFrame(screen.getByTestId('settings-logout'));
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    expect(sent('/api/auth/logout')).toHaveLength(1);
+  });
+
+  it('on a theme write it once', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-row-theme'));
+
+    await pressTwiceInOneFrame(screen.getByTestId('settings-theme-dark'));
+
+    await waitFor(() => expect(sent('/api/setting/update')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('/api/setting/update')).toHaveLength(1);
+  });
+
+  it("on the confirmation's clear button clear the cache once", async () => {
+    mockCacheBytes = 1024;
+    const clearDisk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let buttons: AlertButton[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+      buttons = given ?? [];
+    });
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-row-clearImageCache'));
+    const clear = buttons.find((button) => button.style === 'destructive');
+
+    act(() => {
+      clear?.onPress?.();
+      clear?.onPress?.();
+    });
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(clearDisk).toHaveBeenCalledTimes(1);
   });
 });

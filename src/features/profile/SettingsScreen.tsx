@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSettingsMulti, useUpdateSetting } from '@/data/settings/useSettings';
 import { i18n, SUPPORTED_LANGUAGES, type SupportedLanguage } from '@/shared/i18n/i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/shared/i18n/languagePreference';
-import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { SettingsStorage } from '@/shared/storage/SettingsStorage';
@@ -19,6 +18,8 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
+import { resetRootStack } from '@/shared/navigation/resetRootStack';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { ChoicePicker } from './settings/ChoicePicker';
@@ -54,6 +55,7 @@ export function SettingsScreen() {
   const { colors, mode, setMode } = useTheme();
   const logout = useAuthStore((state) => state.logout);
   const stillMounted = useStillMounted();
+  const oneAtATime = useSingleFlight();
   // The group is read so that a theme write shows in it; the screen draws nothing from it.
   useSettingsMulti(PREFERENCES_GROUP_CODE);
   const updateSetting = useUpdateSetting();
@@ -83,18 +85,19 @@ export function SettingsScreen() {
     await SettingsStorage.setItem(LANGUAGE_STORAGE_KEY, code);
   };
 
-  const handleLogout = async () => {
-    setSigningOut(true);
-    try {
-      await logout();
-      // The app's own reset on a session's end may already have taken this screen away.
-      if (stillMounted()) resetRootStack(navigation, { name: 'Login' });
-    } catch {
-      // The stored tokens could not be removed: the session goes on, and so does this screen.
-    } finally {
-      if (stillMounted()) setSigningOut(false);
-    }
-  };
+  const handleLogout = () =>
+    oneAtATime(async () => {
+      setSigningOut(true);
+      try {
+        await logout();
+        // The app's own reset on a session's end may already have taken this screen away.
+        if (stillMounted()) resetRootStack(navigation, { name: 'Login' });
+      } catch {
+        // The stored tokens could not be removed: the session goes on, and so does this screen.
+      } finally {
+        if (stillMounted()) setSigningOut(false);
+      }
+    });
 
   const rowActions: Record<SettingsRowKey, () => void> = {
     notifications: () => {},

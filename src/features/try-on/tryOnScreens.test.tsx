@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startFakeClock } from '@test/fakeClock';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import type { StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
@@ -159,31 +160,26 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
   });
 });
 
-/** Presses a control twice before anything of the first press is drawn. */
-function pressTwiceInOneFrame(testID: string) {
-  const control = screen.getByTestId(testID);
-  act(() => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-}
-
 const renames = () =>
   testBackend().requests.filter(
     ({ method, path }) => method === 'PUT' && path === '/api/v1/outfits',
   ).length;
 
-describe.each<[string, ScreenUnderTest, () => void]>([
+describe.each<[string, ScreenUnderTest, () => Promise<void>]>([
   [
     'the dressing room',
     dressingRoom,
     () => {
       fireEvent.press(screen.getByTestId('dressing-save'));
       fireEvent.changeText(screen.getByTestId('outfit-name-input'), 'Friday dinner');
-      pressTwiceInOneFrame('outfit-name-confirm');
+      return pressTwiceInOneFrame(screen.getByTestId('outfit-name-confirm'));
     },
   ],
-  ['the piece try-on', pieceTryOn, () => pressTwiceInOneFrame('piece-try-on-save')],
+  [
+    'the piece try-on',
+    pieceTryOn,
+    () => pressTwiceInOneFrame(screen.getByTestId('piece-try-on-save')),
+  ],
 ])('%s, pressed twice in one frame', (_name, under, saveTwice) => {
   it('starts one job', async () => {
     await renderTryOn(under.routes, client);
@@ -193,7 +189,7 @@ describe.each<[string, ScreenUnderTest, () => void]>([
       await screen.findByTestId(under.startButton);
       await advance(100);
     }
-    pressTwiceInOneFrame(under.startButton);
+    await pressTwiceInOneFrame(screen.getByTestId(under.startButton));
     await advance(15_000, 250);
 
     expect(startsRecorded()).toBe(1);
@@ -203,7 +199,7 @@ describe.each<[string, ScreenUnderTest, () => void]>([
     await renderTryOn(under.routes, client);
     await under.start();
     await advance(15_000, 250);
-    saveTwice();
+    await saveTwice();
     await advance(3000);
 
     expect(renames()).toBe(1);

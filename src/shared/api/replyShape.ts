@@ -102,6 +102,30 @@ export function requiredNumber(record: ReplyRecord, field: string, reply: string
   return value;
 }
 
+/** An id the backend sends as a text or as a number: a non-empty text or a finite number. */
+export type ReplyId = string | number;
+
+/** A field that must be a `ReplyId`; anything else fails the call. */
+export function requiredId(record: ReplyRecord, field: string, reply: string): ReplyId {
+  const value = record[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return requiredText(record, field, reply);
+}
+
+/**
+ * The entries with an id not seen before in the list, first come first kept. A text id and a
+ * number id of the same digits count as one: screens key and mark entries by the id's text.
+ */
+export function distinctById<T extends { id: ReplyId }>(entries: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return entries.filter(({ id }) => {
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -151,6 +175,8 @@ export interface RecordRule {
   required?: readonly string[];
   /** Fields that must be numbers (numeric ids), likewise. */
   requiredNumbers?: readonly string[];
+  /** Fields that must be ids sent either as texts or as numbers, likewise. */
+  requiredIds?: readonly string[];
   fields: Readonly<Record<string, FieldKind>>;
   /** What a field missing, null or of the wrong type reads as. */
   defaults?: Readonly<ReplyRecord>;
@@ -164,6 +190,7 @@ export function readRecord<T>(value: unknown, reply: string, rule: RecordRule): 
   const record = recordReply(value, reply);
   for (const field of rule.required ?? []) requiredText(record, field, reply);
   for (const field of rule.requiredNumbers ?? []) requiredNumber(record, field, reply);
+  for (const field of rule.requiredIds ?? []) requiredId(record, field, reply);
   const checked = withCheckedFields(record, rule.fields);
   for (const [field, fallback] of Object.entries(rule.defaults ?? {})) {
     checked[field] ??= fallback;

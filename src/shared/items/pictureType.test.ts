@@ -1,4 +1,4 @@
-import { judgePictureType, pictureTypeOfName, sniffPictureType } from './pictureType';
+import { sniffPictureType } from './pictureType';
 
 const bytes = (...parts: (number[] | string)[]) =>
   Uint8Array.from(
@@ -22,33 +22,14 @@ describe('sniffPictureType', () => {
     ['HEIF under its general brand', bytes([0, 0, 0, 0x1c], 'ftypmif1'), 'image/heic'],
     ['an MP4 video', bytes([0, 0, 0, 0x18], 'ftypisom'), null],
     ['a page', TEXT, null],
+    ['a text file, whatever it is called', bytes('not a photo\n'), null],
+    ['a PDF', bytes('%PDF-1.7', [0x0a, 0x25, 0xe2, 0xe3]), null],
+    ['an SVG drawing', bytes('<svg xmlns="'), null],
+    ['a RIFF file that is no WebP', bytes('RIFF', [0, 0, 0, 0], 'WAVE'), null],
+    ['a GIF of an unknown version', bytes('GIF88a', [1, 0]), null],
     ['an empty file', new Uint8Array(), null],
     ['a cut JPEG head', bytes([0xff, 0xd8]), null],
   ])('%s', (_case, head, type) => {
     expect(sniffPictureType(head)).toBe(type);
-  });
-});
-
-describe('pictureTypeOfName', () => {
-  it.each([
-    ['IMG_1.HEIC', 'image/heic'],
-    ['a.tar.jpeg', 'image/jpeg'],
-    ['shot', null],
-    ['notes.txt', null],
-    ['.png', 'image/png'],
-  ])('%s', (name, type) => {
-    expect(pictureTypeOfName(name)).toBe(type);
-  });
-});
-
-describe('judgePictureType', () => {
-  it.each([
-    ['a declared picture type wins', 'image/PNG', 'x.jpg', JPEG, 'image/png'],
-    ['a declared other type is refused', 'text/html', 'x.jpg', JPEG, null],
-    ['no type: the first bytes decide', '', 'IMG_1.HEIC', JPEG, 'image/jpeg'],
-    ['no type, unknown bytes: the extension decides', '', 'IMG_1.HEIC', TEXT, 'image/heic'],
-    ['no type, no picture anywhere', '', 'notes', TEXT, null],
-  ])('%s', (_case, declared, name, head, type) => {
-    expect(judgePictureType(declared, name, head)).toBe(type);
   });
 });

@@ -24,30 +24,3 @@ export function sniffPictureType(head: Uint8Array): PictureType | null {
   }
   return null;
 }
-
-const TYPE_OF_EXTENSION: Record<string, PictureType> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  heif: 'image/heic',
-};
-
-/** The picture type that a file name's last extension names, or null. */
-export function pictureTypeOfName(name: string): PictureType | null {
-  const extension = /\.([^./]+)$/.exec(name)?.[1]?.toLowerCase();
-  return (extension && TYPE_OF_EXTENSION[extension]) || null;
-}
-
-/**
- * The type a picked file is taken for: the type it declares when that is a picture type, else
- * what its first bytes show, else what its name's extension says. Null for anything else.
- */
-export function judgePictureType(declared: string, name: string, head: Uint8Array): string | null {
-  const type = declared.trim().toLowerCase();
-  if (type.startsWith('image/')) return type;
-  if (type) return null;
-  return sniffPictureType(head) ?? pictureTypeOfName(name);
-}

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 /**
@@ -23,18 +24,33 @@ export const cancelledPick = async (): Promise<ImagePickerResult> => ({
   assets: null,
 });
 
-export const pickedPhotos =
-  (...names: string[]) =>
+/** The first bytes of a JPEG file, all the picker helpers read of a picked photo. */
+export const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01];
+
+/** Puts a picked file on the test's in-memory disk, where the picker helpers read it. */
+function onDisk(uri: string, bytes: readonly number[]): string {
+  const file = new File(uri);
+  if (!file.exists) file.create({ intermediates: true });
+  file.write(new Uint8Array(bytes));
+  return uri;
+}
+
+/** Files as the picker hands them back, each with its name, declared type and content. */
+export const pickedFiles =
+  (...files: { name: string; mimeType: string; bytes: readonly number[] }[]) =>
   async (): Promise<ImagePickerResult> => ({
     canceled: false,
-    assets: names.map((name): ImagePickerAsset => ({
-      uri: `file:///picked/${name}`,
+    assets: files.map(({ name, mimeType, bytes }): ImagePickerAsset => ({
+      uri: onDisk(`file:///picked/${name}`, bytes),
       fileName: name,
       width: 800,
       height: 600,
-      mimeType: 'image/jpeg',
+      mimeType,
     })),
   });
+
+export const pickedPhotos = (...names: string[]) =>
+  pickedFiles(...names.map((name) => ({ name, mimeType: 'image/jpeg', bytes: JPEG_HEAD })));
 
 export const failedPick = (message: string) => async (): Promise<ImagePickerResult> => {
   throw new Error(message);

@@ -11,6 +11,8 @@ import { renderAddPieceStack } from '@test/add-piece/addPieceStackHarness';
 import {
   cancelledPick,
   failedPick,
+  JPEG_HEAD,
+  pickedFiles,
   pickedPhotos,
   pickerBoundary,
 } from '@test/add-piece/photoPickerBoundary';
@@ -98,23 +100,64 @@ describe('AddPieceUploadScreen', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  const TEXT_AS_PNG = {
+    name: 'fake.png',
+    mimeType: 'image/png',
+    bytes: [...'not a photo\n'].map((c) => c.charCodeAt(0)),
+  };
+  const PHOTO = { name: 'one.jpg', mimeType: 'image/jpeg', bytes: JPEG_HEAD };
+  const NO_ACCESS = 'No access to photos';
+  const NOT_A_PICTURE = 'The file is not a picture';
+
   it.each([
-    ['gallery', 'add-piece-gallery', 'nextLibrary'],
-    ['camera', 'add-piece-camera', 'nextCamera'],
-  ] as const)('shows the error toast and stays when the %s fails', async (_source, id, queue) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    pickerBoundary[queue].push(failedPick('No access to photos'));
+    ['the gallery fails', 'add-piece-gallery', 'nextLibrary', failedPick(NO_ACCESS), NO_ACCESS],
+    ['the camera fails', 'add-piece-camera', 'nextCamera', failedPick(NO_ACCESS), NO_ACCESS],
+    // Judged by its first bytes, whatever its name and declared type; one such file refuses
+    // the whole pick.
+    [
+      'the gallery gives a file that is no picture',
+      'add-piece-gallery',
+      'nextLibrary',
+      pickedFiles(PHOTO, TEXT_AS_PNG),
+      NOT_A_PICTURE,
+    ],
+    [
+      'the camera gives a file that is no picture',
+      'add-piece-camera',
+      'nextCamera',
+      pickedFiles(TEXT_AS_PNG),
+      NOT_A_PICTURE,
+    ],
+  ] as const)(
+    'shows the error toast with the reason and stays when %s',
+    async (_case, id, queue, answer, reason) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      pickerBoundary[queue].push(answer);
+      const { stackRoutes } = await openSource();
+
+      fireEvent.press(screen.getByTestId(id));
+
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Failed to pick image',
+        text2: reason,
+      });
+      expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload']);
+    },
+  );
+
+  it('takes a picture by its bytes though its name and type say otherwise', async () => {
+    pickerBoundary.nextLibrary.push(
+      pickedFiles({ name: 'scan.txt', mimeType: 'text/plain', bytes: JPEG_HEAD }),
+    );
     const { stackRoutes } = await openSource();
 
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId('add-piece-gallery'));
 
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Failed to pick image',
-      text2: 'No access to photos',
-    });
-    expect(stackRoutes()).toEqual(['MainTabs', 'AddPieceUpload']);
+    await waitFor(() => expect(stackRoutes()).toContain('AddPiecePhotoConfirm'));
+    await confirmationSettles();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('opens the gallery once and one confirmation when the card is pressed twice in one frame', async () => {

@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { answerAlertWith } from '@test/alerts';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
-import { server, testBackend } from '@test/testBackend';
+import { DroppedConnection, server, testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 
 import { profileRoutes } from '../routes';
 
 const AVATAR_ME = '*/api/v1/avatar/me';
+const MALE = 'male-avatar-default.png';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
@@ -69,7 +71,6 @@ describe('UpdateAvatarScreen', () => {
     expect((await storedAvatar()).gender).toBe('Male');
   });
 
-  const MALE = 'male-avatar-default.png';
   it.each([
     {
       current: 'the male default',
@@ -106,6 +107,40 @@ describe('UpdateAvatarScreen', () => {
     },
   );
 
+  it.each([
+    ['a server failure', () => answerAvatarWith(500, {})],
+    ['a gateway failure', () => answerAvatarWith(503, {})],
+    [
+      'a lost reply',
+      () =>
+        server.use(
+          http.get(AVATAR_ME, () => {
+            throw new DroppedConnection();
+          }),
+        ),
+    ],
+  ])('after %s chooses nothing and saves nothing until the user chooses', async (_case, fail) => {
+    await apiClient.post('/api/v1/avatar/select', { name: MALE, gender: 'Male' });
+    fail();
+    const view = await openPicker();
+    await waitFor(() => expect(client.getQueryState(['avatar', 'mine'])?.fetchStatus).toBe('idle'));
+    await drawSettledQueries();
+    expect(chosenCards()).toEqual([]);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('update-avatar-save'));
+    await act(async () => {});
+    expect(testBackend().requests.filter((r) => r.path === '/api/v1/avatar/select')).toHaveLength(
+      1,
+    );
+
+    fireEvent.press(screen.getByTestId('avatar-option-Female'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('update-avatar-save'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs', 'MyAvatar']));
+    server.resetHandlers();
+    expect((await storedAvatar()).gender).toBe('Female');
+  });
+
   it('enables Save only while the choice differs from the current avatar', async () => {
     await openPicker();
     await waitFor(() => expect(chosenCards()).toEqual(['Female']));
@@ -141,5 +176,18 @@ describe('UpdateAvatarScreen', () => {
     expect(view.stackRoutes()).toEqual(['MainTabs', 'MyAvatar', 'UpdateAvatar']);
     expect(chosenCards()).toEqual(['Male']);
     expect((await storedAvatar()).gender).toBe('Female');
+  });
+
+  it('saves once for two presses in one frame', async () => {
+    const view = await openPicker();
+    await waitFor(() => expect(chosenCards()).toEqual(['Female']));
+    fireEvent.press(screen.getByTestId('avatar-option-Male'));
+
+    await pressTwiceInOneFrame(screen.getByTestId('update-avatar-save'));
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['MainTabs', 'MyAvatar']));
+    expect(testBackend().requests.filter((r) => r.path === '/api/v1/avatar/select')).toHaveLength(
+      1,
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
 
 import { isEmptyAvatarReply } from '@/data/avatar/noAvatarRule';
 import { useDefaultAvatars } from '@/data/avatar/useDefaultAvatars';
-import { useMyAvatar } from '@/data/avatar/useMyAvatar';
+import { useIsMyAvatarKnown, useMyAvatar } from '@/data/avatar/useMyAvatar';
 import { useSelectAvatar } from '@/data/avatar/useSelectAvatar';
 import type { DefaultAvatarOption } from '@/shared/avatars/bundledAvatars';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
@@ -49,11 +49,8 @@ export function UpdateAvatarScreen() {
   const avatarQuery = useMyAvatar();
   const current =
     avatarQuery.data && !isEmptyAvatarReply(avatarQuery.data) ? avatarQuery.data : null;
-  const { choice, chosenGender, choose } = useAvatarChoice(
-    options,
-    current,
-    !avatarQuery.isPending,
-  );
+  const avatarKnown = useIsMyAvatarKnown(avatarQuery.data);
+  const { choice, chosenGender, choose } = useAvatarChoice(options, current, avatarKnown);
   const { mutateAsync: selectAvatar, isPending: saving } = useSelectAvatar();
 
   const saveDisabled = saving || !choice || isSameAsCurrent(choice, current);

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderStack, routeTableScreens } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
 
@@ -141,6 +142,17 @@ describe('FeedbackScreen', () => {
     type('Please add a laundry day reminder.');
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Settings']));
+    expect(await recordedNotes()).toHaveLength(1);
+  });
+
+  it('sends one note for two presses in one frame', async () => {
+    const { stackRoutes } = await openFeedback();
+    fireEvent.press(screen.getByTestId('feedback-category-General'));
+    type('Love the dressing room!');
+
+    await pressTwiceInOneFrame(screen.getByTestId('feedback-submit'));
+
     await waitFor(() => expect(stackRoutes()).toEqual(['Settings']));
     expect(await recordedNotes()).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { RemoteImage } from '@/shared/ui/RemoteImage';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { ChoiceCard } from './ChoiceCard';
@@ -23,19 +24,21 @@ const BADGE_SIZE = 20;
 export function StyleSelectionScreen() {
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
-  const [chosen, setChosen] = useState<string[]>([]);
+  const [chosen, setChosen] = useState<Genre['id'][]>([]);
   const genres = useGenres();
   const assignGenres = useAssignGenres();
   const openStarterPieces = useNextStep('StarterPieces');
+  const oneAtATime = useSingleFlight();
 
-  const handleContinue = () => {
-    if (chosen.length === 0) {
-      openStarterPieces();
-      return;
-    }
-    // Whether the styles were saved or not, the chain goes on.
-    assignGenres.mutateAsync({ ids: chosen }).then(openStarterPieces, openStarterPieces);
-  };
+  const handleContinue = () =>
+    oneAtATime(async () => {
+      if (chosen.length === 0) {
+        openStarterPieces();
+        return;
+      }
+      // Whether the styles were saved or not, the chain goes on.
+      await assignGenres.mutateAsync({ ids: chosen }).then(openStarterPieces, openStarterPieces);
+    });
 
   return (
     <OnboardingFrame

@@ -15,7 +15,7 @@ export const AVATAR_GENDER_OF: Record<GenderChoice, AvatarGender> = {
 export function genderIdFor(
   genders: readonly Gender[] | undefined,
   choice: GenderChoice,
-): string | undefined {
+): Gender['id'] | undefined {
   return genders?.find(({ name }) => {
     const lower = name?.toLowerCase() ?? '';
     if (choice === 'women') return lower.includes('women');

@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
@@ -142,6 +144,17 @@ describe('the onboarding chain', () => {
     expect(await myPieceCount()).toBe(piecesBefore + 1);
   });
 
+  it('a double tap on the style step saves the styles once', async () => {
+    const view = await openAt(['StyleSelection']);
+    fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
+
+    await pressTwiceInOneFrame(screen.getByTestId('onboarding-style-continue'));
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posted('/api/v1/genre/assign')).toHaveLength(1);
+  });
+
   it('a sign-out while the gender is on its way saves no avatar', async () => {
     const release = holdPost('/api/v1/gender/assign');
     const sent: string[] = [];
@@ -173,6 +186,59 @@ describe('the onboarding chain', () => {
 
     fireEvent.press(screen.getByTestId('screen-StyleSelection-failure-action'));
     expect(await screen.findByTestId('onboarding-style-genre-casual')).toBeTruthy();
+  });
+
+  it('a username saved over a profile read that lacked its statuses keeps them', async () => {
+    const ownProfile = async () => {
+      const { userId } = (await apiClient.get<{ userId: string }>('/api/v1/me')).data;
+      const reply = await apiClient.get('/api/v1/profile/by-user-id', { params: { id: userId } });
+      return reply.data as Record<string, unknown>;
+    };
+    const before = await ownProfile();
+    const readWhole = profileReadsLacking(['visibilityTypeId', 'publishStatusTypeId']);
+    const view = await openAt(['SignUpSocial']);
+
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['SignUpSocial', 'AvatarSelection']));
+    readWhole();
+    expect(await ownProfile()).toEqual({ ...before, slug: 'ada.l', username: 'ada.l' });
+  });
+
+  it('a backend that numbers its genders and genres gets its own numbers back', async () => {
+    const bodies: Record<string, unknown[]> = { gender: [], genre: [] };
+    server.use(
+      http.get('*/api/v1/gender/all', () =>
+        HttpResponse.json([
+          { id: 1, name: 'Women' },
+          { id: 2, name: 'Men' },
+        ]),
+      ),
+      http.get('*/api/v1/genre/all', () =>
+        HttpResponse.json([
+          { id: 7, name: 'Minimal' },
+          { id: 8, name: 'Casual' },
+        ]),
+      ),
+      http.post('*/api/v1/:area/assign', async ({ params, request }) => {
+        bodies[String(params.area)].push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const view = await openAt(['AvatarSelection']);
+    await waitFor(() => expect(client.getQueryData(['gender', 'all'])).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('onboarding-gender-men'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-card-1'));
+    fireEvent.press(screen.getByTestId('onboarding-avatar-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StyleSelection'));
+    expect(bodies.gender).toEqual([{ genderId: 2 }]);
+
+    expect(await screen.findByText('Minimal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-style-8'));
+    fireEvent.press(screen.getByTestId('onboarding-style-7'));
+    fireEvent.press(screen.getByTestId('onboarding-style-continue'));
+    await waitFor(() => expect(view.stackRoutes().at(-1)).toBe('StarterPieces'));
+    expect(bodies.genre).toEqual([{ ids: [8, 7] }]);
   });
 
   it('a failed style save still leads to the last step', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -24,7 +25,8 @@ type ChoicePickerProps<Value extends string> = {
 /**
  * A centred card over a dimmed backdrop with one option per choice, the current one
  * highlighted. Cancel, a tap on the backdrop and the system back close it; a tap on the card
- * outside the options does nothing.
+ * outside the options does nothing. One opening takes one choice: the card closes only with the
+ * next drawing, and a second tap before it would choose (and write) again.
  */
 export function ChoicePicker<Value extends string>({
   visible,
@@ -37,6 +39,15 @@ export function ChoicePicker<Value extends string>({
 }: ChoicePickerProps<Value>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(build);
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (visible) chosen.current = false;
+  }, [visible]);
+  const choose = (value: Value) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    onChoose(value);
+  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
@@ -49,7 +60,7 @@ export function ChoicePicker<Value extends string>({
             return (
               <Pressable
                 key={choice.value}
-                onPress={() => onChoose(choice.value)}
+                onPress={() => choose(choice.value)}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 style={[styles.option, selected && styles.optionSelected]}

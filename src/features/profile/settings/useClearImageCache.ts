@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@/shared/ui/showAlert';
+import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
 import { clearImageCache } from './imageCache';
@@ -22,19 +23,25 @@ export function useClearImageCache({ sizeText, measuring, measure }: CacheSize) 
   const { t } = useTranslation();
   const stillMounted = useStillMounted();
   const [clearing, setClearing] = useState(false);
+  const oneAtATime = useSingleFlight();
 
-  const clear = async () => {
-    setClearing(true);
-    try {
-      await clearImageCache();
-      Toast.show({ type: 'success', text1: t('settings.clearCacheSuccess') });
-      await measure();
-    } catch (error) {
-      Toast.show({ type: 'error', text1: t('settings.clearCacheError'), text2: messageOf(error) });
-    } finally {
-      if (stillMounted()) setClearing(false);
-    }
-  };
+  const clear = () =>
+    oneAtATime(async () => {
+      setClearing(true);
+      try {
+        await clearImageCache();
+        Toast.show({ type: 'success', text1: t('settings.clearCacheSuccess') });
+        await measure();
+      } catch (error) {
+        Toast.show({
+          type: 'error',
+          text1: t('settings.clearCacheError'),
+          text2: messageOf(error),
+        });
+      } finally {
+        if (stillMounted()) setClearing(false);
+      }
+    });
 
   const confirmClear = () => {
     const message = measuring
