@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -6,18 +6,23 @@ import { queryKeys } from '@/shared/query/queryKeys';
 import { profileApi } from './profileApi';
 import type { ProfileUpdateRequest } from './profileTypes';
 
-// The current user's names come from the profile, so every profile change reaches ["me"] too,
-// and the day record's greeting, which names the user.
+/**
+ * What a change of the profile marks stale: the profiles, and, since the current user's names
+ * come from the profile, ["me"] and the day record's greeting, which names the user.
+ */
+export function invalidateProfileChange(queryClient: QueryClient): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: queryKeys.profile.all }),
+    queryClient.invalidateQueries({ queryKey: queryKeys.me }),
+    invalidateTodaySummary(queryClient),
+  ]);
+}
+
 export function useUpdateProfile() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (request: ProfileUpdateRequest) => profileApi.update(request),
-    onSuccess: () =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: queryKeys.profile.all }),
-        queryClient.invalidateQueries({ queryKey: queryKeys.me }),
-        invalidateTodaySummary(queryClient),
-      ]),
+    onSuccess: () => invalidateProfileChange(queryClient),
   });
 }
 

@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isApiClientError } from '@/shared/http/apiClient';
+import { fetchQueryForSave } from '@/shared/query/fetchForSave';
 import { shouldRetryQuery } from '@/shared/query/queryClient';
 import { queryKeys } from '@/shared/query/queryKeys';
 import { refetchFirstPageOnly } from '@/shared/query/refetchFirstPageOnly';
@@ -115,19 +116,12 @@ export const wardrobeItemQueryOptions = (id: string | undefined) =>
     staleTime: ITEM_STALE_MS,
   });
 
-/** The piece as the backend has it now, whatever is cached; the cache takes the answer too. */
-export async function fetchCurrentWardrobeItem(
-  client: QueryClient,
-  id: string,
-): Promise<WardrobeItem> {
-  const options = wardrobeItemQueryOptions(id);
-  // A save waits on this read, so it goes out at once as the save itself does: offline it fails
-  // rather than waiting paused for the network. A refetch of the piece that the cache holds
-  // paused would hold the read with it, so that one is dropped first.
-  if (client.getQueryState(options.queryKey)?.fetchStatus === 'paused') {
-    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
-  }
-  return client.fetchQuery({ ...options, staleTime: 0, retry: false, networkMode: 'always' });
+/**
+ * The piece as the backend has it now, whatever is cached; the cache takes the answer too. A save
+ * waits on this read, so it goes out at once as the save itself does.
+ */
+export function fetchCurrentWardrobeItem(client: QueryClient, id: string): Promise<WardrobeItem> {
+  return fetchQueryForSave(client, { ...wardrobeItemQueryOptions(id), staleTime: 0, retry: false });
 }
 
 /**

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSaveUsername } from '@/data/profile/useSaveUsername';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import { firstCharacter } from '@/shared/text/firstCharacter';
@@ -18,7 +19,6 @@ import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
 import { cleanUsername, isValidUsername } from './usernameRule';
 import { useNextStep } from './useNextStep';
-import { useSaveUsername } from './useSaveUsername';
 
 // A sample of how a profile shows; the same in every language.
 const SAMPLE_NAME = 'Ada Lovelace';

@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { answerAlertWith } from '@test/alerts';
+import { withOfflinePhone } from '@test/offlinePhone';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { profileReadsLacking } from '@test/profileReads';
 import { withSignedInQueryClient } from '@test/queryHarness';
@@ -15,6 +17,7 @@ import { onboardingRoutes } from '../routes';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
+const phone = withOfflinePhone();
 
 type Step = 'SignUpSocial' | 'AvatarSelection' | 'StyleSelection' | 'StarterPieces';
 
@@ -247,5 +250,63 @@ describe('the onboarding chain', () => {
     fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
     fireEvent.press(screen.getByTestId('onboarding-style-continue'));
     await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+  });
+});
+
+describe('a step the user waits on, offline', () => {
+  const OFFLINE_TEXT = 'Cannot reach server. Check your connection or try again on Wi‑Fi.';
+
+  /** Waits for the reads under way to settle and tells what the backend received but reads. */
+  async function writesAfterReconnect(sentBefore: number) {
+    await phone.reconnect();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    return testBackend()
+      .requests.slice(sentBefore)
+      .filter((request) => request.method !== 'GET');
+  }
+
+  it('ends the username save with its message before the account has been read, and sends nothing on reconnect', async () => {
+    await phone.goOffline();
+    const alert = answerAlertWith('OK');
+    const view = await openAt(['SignUpSocial']);
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
+    const sentBefore = testBackend().requests.length;
+
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+
+    // Within seconds: the read fails, is tried once more, and fails again.
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', OFFLINE_TEXT), {
+      timeout: 5000,
+    });
+    expect(view.stackRoutes()).toEqual(['SignUpSocial']);
+    expect(screen.getByTestId('sign-up-social-username').props.value).toBe('ada.l');
+    expect(await writesAfterReconnect(sentBefore)).toEqual([]);
+  });
+
+  it('ends the starter pieces with their message when the wardrobe has not been read, and adds nothing on reconnect', async () => {
+    // The read as the screen opens and its one retry fail, so nothing of it is cached.
+    const refused = () => new HttpResponse(null, { status: 503 });
+    server.use(
+      http.get('*/api/v1/wardrobe/default', refused, { once: true }),
+      http.get('*/api/v1/wardrobe/default', refused, { once: true }),
+    );
+    const piecesBefore = await myPieceCount();
+    const view = await openAt(['StarterPieces']);
+    const [first] = await starterCards();
+    fireEvent.press(first);
+    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 3000 });
+    await phone.goOffline();
+    const alert = answerAlertWith('OK');
+    const sentBefore = testBackend().requests.length;
+
+    fireEvent.press(screen.getByTestId('onboarding-starter-add'));
+
+    // Within seconds: the read fails, is tried once more, and fails again.
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', OFFLINE_TEXT), {
+      timeout: 5000,
+    });
+    expect(view.stackRoutes()).toEqual(['StarterPieces']);
+    expect(await writesAfterReconnect(sentBefore)).toEqual([]);
+    expect(await myPieceCount()).toBe(piecesBefore);
   });
 });

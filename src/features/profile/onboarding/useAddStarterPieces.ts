@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import type { DefaultItem } from '@/data/defaultItem/defaultItemTypes';
-import { useDefaultWardrobe } from '@/data/wardrobe/useWardrobes';
+import { defaultWardrobeQueryOptions, useDefaultWardrobe } from '@/data/wardrobe/useWardrobes';
 import { useCreateWardrobeItemJson } from '@/data/wardrobeItem/useWardrobeItemMutations';
+import { ensureQueryDataForSave } from '@/shared/query/fetchForSave';
 import { throwIfSessionEnded, useSessionSignal } from '@/shared/session/sessionWork';
 
 /**
@@ -11,7 +13,9 @@ import { throwIfSessionEnded, useSessionSignal } from '@/shared/session/sessionW
  * the user tries once more after a failure.
  */
 export function useAddStarterPieces() {
-  const wardrobe = useDefaultWardrobe();
+  const queryClient = useQueryClient();
+  // Read as the screen opens, so the first press usually finds the wardrobe at hand.
+  useDefaultWardrobe();
   const { mutateAsync: createPiece } = useCreateWardrobeItemJson();
   const signal = useSessionSignal();
   const added = useRef(new Set<string>());
@@ -20,8 +24,11 @@ export function useAddStarterPieces() {
   const add = async (items: readonly DefaultItem[]): Promise<void> => {
     setAdding(true);
     try {
-      const wardrobeId = wardrobe.data?.id ?? (await wardrobe.refetch()).data?.id;
-      if (!wardrobeId) throw wardrobe.error ?? new Error('No wardrobe to add the pieces to');
+      // Read at once, as the pieces go: offline the press fails rather than waits.
+      const { id: wardrobeId } = await ensureQueryDataForSave(
+        queryClient,
+        defaultWardrobeQueryOptions(),
+      );
       for (const item of items) {
         if (added.current.has(item.id)) continue;
         throwIfSessionEnded(signal);
