@@ -29,11 +29,11 @@ const enLeaves = leaves(en);
 const trLeaves = leaves(tr);
 
 describe('translation tables', () => {
-  it('hold the same 34 namespaces and the same 707 leaves', () => {
+  it('hold the same 34 namespaces and the same 711 leaves', () => {
     expect(Object.keys(tr)).toEqual(Object.keys(en));
     expect(Object.keys(en)).toHaveLength(34);
     expect([...trLeaves.keys()]).toEqual([...enLeaves.keys()]);
-    expect(enLeaves.size).toBe(708);
+    expect(enLeaves.size).toBe(711);
   });
 
   it.each([
