@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import type { ThemeColors } from '@/shared/theme/palettes';
@@ -18,6 +25,11 @@ type ScreenHeaderProps = {
   subtitle?: string;
   /** The larger title of a screen that names what it shows, such as the filtered closet. */
   large?: boolean;
+  /**
+   * The title of a page of reading text (privacy, help): it starts beside the back control and
+   * fills the row, in the display-medium size, instead of standing centred.
+   */
+  leading?: boolean;
   /** Replaces going back one screen (or home, for a screen a link opened alone). */
   onBack?: () => void;
   /** A text in place of the back arrow, such as "Cancel"; it leads back the same way. */
@@ -40,6 +52,7 @@ export function ScreenHeader({
   title,
   subtitle,
   large = false,
+  leading = false,
   onBack,
   backLabel,
   showBack = true,
@@ -63,6 +76,8 @@ export function ScreenHeader({
   }, []);
   const side = { minWidth: Math.max(baseSide, widestSide) };
   const goBack = onBack ?? (() => goBackOrReset(navigation));
+  let titleStyle: TextStyle = large ? styles.titleLarge : styles.title;
+  if (leading) titleStyle = styles.titleLeading;
 
   let back: ReactNode = null;
   if (showBack && backLabel !== undefined) {
@@ -82,10 +97,10 @@ export function ScreenHeader({
       <View style={[styles.side, side]} onLayout={measureSide}>
         {back}
       </View>
-      <View style={styles.middle}>
+      <View style={[styles.middle, leading && styles.middleLeading]}>
         {title !== undefined ? (
           <Text
-            style={large ? styles.titleLarge : styles.title}
+            style={titleStyle}
             numberOfLines={titleLines}
             accessibilityRole="header"
             testID={titleTestID}
@@ -94,7 +109,10 @@ export function ScreenHeader({
           </Text>
         ) : null}
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} testID={subtitleTestID}>
+          <Text
+            style={[styles.subtitle, leading && styles.subtitleLeading]}
+            testID={subtitleTestID}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -118,8 +136,11 @@ const build = (colors: ThemeColors) =>
     side: { flexDirection: 'row', alignItems: 'center' },
     end: { justifyContent: 'flex-end' },
     middle: { flex: 1, alignItems: 'center' },
+    middleLeading: { alignItems: 'stretch' },
     title: { ...typography.displaySmall, color: colors.textPrimary, textAlign: 'center' },
     titleLarge: { ...typography.displayLarge, color: colors.textPrimary },
+    titleLeading: { ...typography.displayMedium, color: colors.textPrimary },
     subtitle: { ...typography.caption, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
+    subtitleLeading: { textAlign: 'left' },
     backLabel: { ...typography.bodyMedium, color: colors.primary },
   });

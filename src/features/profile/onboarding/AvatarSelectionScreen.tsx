@@ -8,7 +8,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { AvatarImage } from '@/shared/ui/AvatarImage';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
@@ -45,9 +45,7 @@ export function AvatarSelectionScreen() {
 
   return (
     <ScreenSafeArea testID="screen-AvatarSelection">
-      <View style={styles.topBar}>
-        <ScreenBackButton testID="onboarding-back" />
-      </View>
+      <ScreenHeader backTestID="onboarding-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <OnboardingStepRow label={t('onboarding.avatar.step')} progress={STEP_PROGRESS} />
         <Text style={styles.title}>{t('onboarding.avatar.title')}</Text>
@@ -115,7 +113,6 @@ export function AvatarSelectionScreen() {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    topBar: { paddingHorizontal: spacing.page, paddingVertical: spacing.sm },
     content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxxl, gap: spacing.lg },
     title: { ...typography.displayMedium, color: colors.textPrimary },
     subtitle: { ...typography.body, color: colors.textMuted },

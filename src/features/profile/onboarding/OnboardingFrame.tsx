@@ -8,7 +8,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { GridMessage } from '@/shared/ui/GridMessage';
 import { CircleAlert } from '@/shared/ui/icons';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 import { OnboardingStepRow } from './OnboardingStepRow';
@@ -49,9 +49,7 @@ export function OnboardingFrame({
   const { colors } = useTheme();
   return (
     <ScreenSafeArea testID={testID}>
-      <View style={styles.topBar}>
-        <ScreenBackButton testID="onboarding-back" />
-      </View>
+      <ScreenHeader backTestID="onboarding-back" sidePadding={FRAME_SIDE} />
       <View style={styles.heading}>
         <OnboardingStepRow label={step} progress={progress} />
         <Text style={styles.title}>{title}</Text>
@@ -79,7 +77,6 @@ export function OnboardingFrame({
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    topBar: { paddingHorizontal: FRAME_SIDE, paddingVertical: spacing.sm },
     heading: { paddingHorizontal: FRAME_SIDE, gap: spacing.sm, paddingBottom: spacing.lg },
     title: { ...typography.displayMedium, color: colors.textPrimary, marginTop: spacing.md },
     subtitle: { ...typography.body, color: colors.textMuted },

@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSaveUsername } from '@/data/profile/useSaveUsername';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
-import { goBackOrReset } from '@/shared/navigation/goBackOrReset';
 import { firstCharacter } from '@/shared/text/firstCharacter';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { KeyboardFormColumn } from '@/shared/ui/KeyboardFormColumn';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
@@ -24,11 +23,12 @@ import { useNextStep } from './useNextStep';
 const SAMPLE_NAME = 'Ada Lovelace';
 const SAMPLE_HANDLE = '@adalovelace';
 const AVATAR_SIZE = 80;
+// The first step's back is an arrow drawn in text, not the kit's arrow icon.
+const BACK_ARROW = '<-';
 
 /** The first onboarding step: the username the user appears under, saved before going on. */
 export function SignUpSocialScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const styles = useThemedStyles(build);
   const [username, setUsername] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -62,16 +62,8 @@ export function SignUpSocialScreen() {
 
   return (
     <ScreenSafeArea testID="screen-SignUpSocial">
+      <ScreenHeader backLabel={BACK_ARROW} backTestID="sign-up-social-back" />
       <KeyboardFormColumn>
-        <Pressable
-          onPress={() => goBackOrReset(navigation)}
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.back}
-          testID="sign-up-social-back"
-        >
-          <Text style={styles.backText}>{'<-'}</Text>
-        </Pressable>
         <View style={styles.sample}>
           <View style={styles.sampleCircle}>
             <Text style={styles.sampleInitial}>{firstCharacter(SAMPLE_NAME)}</Text>
@@ -112,8 +104,6 @@ export function SignUpSocialScreen() {
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    back: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
-    backText: { ...typography.title, color: colors.textPrimary },
     sample: { alignItems: 'center', gap: spacing.sm, marginVertical: spacing.xl },
     sampleCircle: {
       width: AVATAR_SIZE,

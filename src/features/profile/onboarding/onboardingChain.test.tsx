@@ -21,7 +21,7 @@ const phone = withOfflinePhone();
 
 type Step = 'SignUpSocial' | 'AvatarSelection' | 'StyleSelection' | 'StarterPieces';
 
-const openAt = (names: Step[]) =>
+const openAt = (names: (Step | 'MainTabs')[]) =>
   renderStack({
     routes: names.map((name) => ({ name })),
     client,
@@ -250,6 +250,27 @@ describe('the onboarding chain', () => {
     fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
     fireEvent.press(screen.getByTestId('onboarding-style-continue'));
     await waitFor(() => expect(view.stackRoutes()).toEqual(['StyleSelection', 'StarterPieces']));
+  });
+});
+
+describe('going back', () => {
+  // The username step's back is an arrow drawn in text; the later steps have the kit's arrow.
+  it.each`
+    opened                                   | back                     | named        | left
+    ${['MainTabs', 'SignUpSocial']}          | ${'sign-up-social-back'} | ${'<-'}      | ${['MainTabs']}
+    ${['SignUpSocial', 'AvatarSelection']}   | ${'onboarding-back'}     | ${'Go back'} | ${['SignUpSocial']}
+    ${['AvatarSelection', 'StyleSelection']} | ${'onboarding-back'}     | ${'Go back'} | ${['AvatarSelection']}
+    ${['StyleSelection', 'StarterPieces']}   | ${'onboarding-back'}     | ${'Go back'} | ${['StyleSelection']}
+    ${['SignUpSocial']}                      | ${'sign-up-social-back'} | ${'<-'}      | ${['MainTabs']}
+    ${['StarterPieces']}                     | ${'onboarding-back'}     | ${'Go back'} | ${['MainTabs']}
+  `('from $opened, "$named" leaves $left', async ({ opened, back, named, left }) => {
+    const view = await openAt(opened);
+    const control = await screen.findByTestId(back);
+    expect(control).toHaveAccessibleName(named);
+
+    fireEvent.press(control);
+
+    await waitFor(() => expect(view.stackRoutes()).toEqual(left));
   });
 });
 

@@ -19,6 +19,24 @@ const open = (name: 'Faq' | 'PrivacySettings') =>
 const openAnswers = () =>
   screen.queryAllByTestId(/^faq-answer-/).map((answer) => answer.props.testID);
 
+describe('the help texts', () => {
+  it.each([
+    ['Faq', en.faq.title],
+    ['PrivacySettings', en.privacy.title],
+  ] as const)(
+    '%s names itself in its header and goes back to the settings',
+    async (name, title) => {
+      const view = await open(name);
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+
+      fireEvent.press(screen.getByTestId(`${name}-back`));
+
+      expect(await screen.findByTestId('stand-in-Settings')).toBeOnTheScreen();
+      expect(view.stackRoutes()).toEqual(['Settings']);
+    },
+  );
+});
+
 describe('FaqScreen', () => {
   it('opens on the first answer and keeps at most one open', async () => {
     await open('Faq');

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { ScreenBackButton } from '@/shared/ui/ScreenBackButton';
+import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 
 type SupportTextFrameProps = {
@@ -20,13 +20,7 @@ export function SupportTextFrame({ title, intro, screen, children }: SupportText
   const styles = useThemedStyles(buildStyles);
   return (
     <ScreenSafeArea testID={`screen-${screen}`}>
-      <View style={styles.header}>
-        <ScreenBackButton testID={`${screen}-back`} />
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.headerSpacer} />
-      </View>
+      <ScreenHeader title={title} leading backTestID={`${screen}-back`} />
       <ScrollView
         testID={`${screen}-scroll`}
         contentContainerStyle={styles.body}
@@ -41,15 +35,6 @@ export function SupportTextFrame({ title, intro, screen, children }: SupportText
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: spacing.page,
-      paddingVertical: spacing.md,
-      gap: spacing.md,
-    },
-    title: { flex: 1, ...typography.displayMedium, color: colors.textPrimary },
-    headerSpacer: { width: 28 },
     body: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxxl, gap: spacing.md },
     intro: { ...typography.body, color: colors.textSecondary, marginBottom: spacing.sm },
   });
