@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEnsureDefaultAvatar } from '@/data/avatar/useEnsureDefaultAvatar';
 import { ClosetOverviewScreen } from '@/features/closet/ClosetOverviewScreen';
-import { ProfileScreen } from '@/features/profile/ProfileScreen';
+import { ProfileScreen } from '@/features/profile/tab/ProfileScreen';
 import { CollectionScreen } from '@/features/today/collection/CollectionScreen';
 import { TodayScreen } from '@/features/today/today/TodayScreen';
 import type { MainTabParams, RootStackParams } from '@/shared/navigation/routeParams';

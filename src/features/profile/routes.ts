@@ -18,7 +18,7 @@ export const onboardingRoutes: RootRoute[] = [
 export const profileRoutes: RootRoute[] = [
   {
     name: 'ProfileEdit',
-    load: () => require('./ProfileEditScreen').ProfileEditScreen,
+    load: () => require('./edit/ProfileEditScreen').ProfileEditScreen,
     linkPath: 'profile/edit',
   },
   { name: 'UpdateAvatar', load: () => require('./avatar/UpdateAvatarScreen').UpdateAvatarScreen },
@@ -27,16 +27,16 @@ export const profileRoutes: RootRoute[] = [
     load: () => require('./avatar/MyAvatarScreen').MyAvatarScreen,
     linkPath: 'profile/avatar',
   },
-  { name: 'ProfilePhoto', load: () => require('./ProfilePhotoScreen').ProfilePhotoScreen },
+  { name: 'ProfilePhoto', load: () => require('./photo/ProfilePhotoScreen').ProfilePhotoScreen },
   {
     name: 'Settings',
-    load: () => require('./SettingsScreen').SettingsScreen,
+    load: () => require('./settings/SettingsScreen').SettingsScreen,
     linkPath: 'settings',
   },
-  { name: 'Feedback', load: () => require('./FeedbackScreen').FeedbackScreen },
+  { name: 'Feedback', load: () => require('./feedback/FeedbackScreen').FeedbackScreen },
   {
     name: 'PrivacySettings',
-    load: () => require('./PrivacySettingsScreen').PrivacySettingsScreen,
+    load: () => require('./support/PrivacySettingsScreen').PrivacySettingsScreen,
   },
-  { name: 'Faq', load: () => require('./FaqScreen').FaqScreen },
+  { name: 'Faq', load: () => require('./support/FaqScreen').FaqScreen },
 ];

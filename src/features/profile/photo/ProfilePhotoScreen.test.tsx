@@ -8,7 +8,7 @@ import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 
-import { profileRoutes } from './routes';
+import { profileRoutes } from '../routes';
 
 // The phone's picker and manipulator at their library boundary: the gallery answers with the
 // file the test put on the in-memory disk, and each shrink waits until the test lets it end.

@@ -10,7 +10,7 @@ import { outfitApi } from '@/data/outfit/outfitApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
 import { ProfileScreen } from './ProfileScreen';
-import { profileRoutes } from './routes';
+import { profileRoutes } from '../routes';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

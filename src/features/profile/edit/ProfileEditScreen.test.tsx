@@ -10,7 +10,7 @@ import { renderStack, routeTableScreens, RouteStandIn, TestStack } from '@test/s
 import { meApi } from '@/data/me/meApi';
 import { profileApi } from '@/data/profile/profileApi';
 
-import { profileRoutes } from './routes';
+import { profileRoutes } from '../routes';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));

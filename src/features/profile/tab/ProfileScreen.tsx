@@ -15,11 +15,11 @@ import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
-import { ProfilePicture } from './ProfilePicture';
-import { fullNameOf, usernameOf } from './profileNames';
-import { ProfileMenu } from './tab/ProfileMenu';
-import { ProfileStats, type ProfileStat } from './tab/ProfileStats';
-import { useNavigationGuard } from './tab/useNavigationGuard';
+import { ProfilePicture } from '../ProfilePicture';
+import { fullNameOf, usernameOf } from '../profileNames';
+import { ProfileMenu } from './ProfileMenu';
+import { ProfileStats, type ProfileStat } from './ProfileStats';
+import { useNavigationGuard } from './useNavigationGuard';
 
 const TOP_EDGE = ['top'] as const;
 

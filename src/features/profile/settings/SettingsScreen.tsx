@@ -22,8 +22,8 @@ import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
-import { ChoicePicker } from './settings/ChoicePicker';
-import { SettingsRow } from './settings/SettingsRow';
+import { ChoicePicker } from './ChoicePicker';
+import { SettingsRow } from './SettingsRow';
 import {
   LANGUAGE_LABELS,
   PREFERENCES_GROUP_CODE,
@@ -31,10 +31,10 @@ import {
   THEME_SETTING_KEY,
   themeModeLabel,
   type SettingsRowKey,
-} from './settings/settingsSections';
-import { formatStorageSize } from './settings/storageSize';
-import { useClearImageCache } from './settings/useClearImageCache';
-import { useImageCacheSize } from './settings/useImageCacheSize';
+} from './settingsSections';
+import { formatStorageSize } from './storageSize';
+import { useClearImageCache } from './useClearImageCache';
+import { useImageCacheSize } from './useImageCacheSize';
 
 type SettingsNavigation = NativeStackNavigationProp<RootStackParams, 'Settings'>;
 

@@ -26,9 +26,9 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
-import { photoFailureLines } from './photo/photoUploadFailure';
-import { PhotoSourceSheet, type PhotoSource } from './photo/PhotoSourceSheet';
-import { ProfilePicture } from './ProfilePicture';
+import { photoFailureLines } from './photoUploadFailure';
+import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
+import { ProfilePicture } from '../ProfilePicture';
 
 const PICKERS = { camera: captureImageFromCamera, gallery: pickImageFromGallery } as const;
 

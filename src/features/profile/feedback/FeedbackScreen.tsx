@@ -25,7 +25,7 @@ import { ZavoButton } from '@/shared/ui/ZavoButton';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
-import { canSendFeedback, categoryLabelKey, countedLength } from './feedback/feedbackForm';
+import { canSendFeedback, categoryLabelKey, countedLength } from './feedbackForm';
 
 const MESSAGE_MIN_HEIGHT = 160;
 

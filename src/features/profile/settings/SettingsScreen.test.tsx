@@ -16,7 +16,7 @@ import { registerSessionEndCleanup } from '@/shared/session/sessionEndCleanups';
 import { hasStoredTokens } from '@/shared/session/tokenStore';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
-import { profileRoutes } from './routes';
+import { profileRoutes } from '../routes';
 
 // The phone's cache directory as the file library reports it: its size in bytes as the library
 // adds it up, none when the library cannot tell, or a directory that cannot be read at all.

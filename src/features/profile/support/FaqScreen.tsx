@@ -9,8 +9,8 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { ChevronDown, ChevronUp } from '@/shared/ui/icons';
 
-import { SupportTextFrame } from './support/SupportTextFrame';
-import { faqEntriesOf, openAfterPress } from './support/supportTexts';
+import { SupportTextFrame } from './SupportTextFrame';
+import { faqEntriesOf, openAfterPress } from './supportTexts';
 
 export function FaqScreen() {
   const { t } = useTranslation();

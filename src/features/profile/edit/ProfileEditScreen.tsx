@@ -21,9 +21,9 @@ import { useSingleFlight } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 import { ZavoTextField } from '@/shared/ui/ZavoTextField';
 
-import { KeyboardSafeScrollScreen } from './edit/KeyboardSafeScrollScreen';
-import { useProfileForm } from './edit/useProfileForm';
-import { ProfilePicture } from './ProfilePicture';
+import { KeyboardSafeScrollScreen } from './KeyboardSafeScrollScreen';
+import { useProfileForm } from './useProfileForm';
+import { ProfilePicture } from '../ProfilePicture';
 
 const DISABLED_SAVE_OPACITY = 0.4;
 

@@ -6,8 +6,8 @@ import { createScreenStyles } from '@/shared/theme/createScreenStyles';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 
-import { SupportTextFrame } from './support/SupportTextFrame';
-import { privacySectionsOf } from './support/supportTexts';
+import { SupportTextFrame } from './SupportTextFrame';
+import { privacySectionsOf } from './supportTexts';
 
 export function PrivacySettingsScreen() {
   const { t } = useTranslation();
