@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { enableScreens } from 'react-native-screens';
 // The gesture handler sets itself up when it loads. Nothing before the main app's gesture root
 // uses it, so it loads here, before any screen is drawn, rather than with the splash's first frame
-// (it brings React Native's animation and list modules along).
+// (on the web it brings React Native's animation and list modules along).
 import 'react-native-gesture-handler';
 
 // Every screen's texts read the translation set-up, so it runs before any of them is drawn rather
