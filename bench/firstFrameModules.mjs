@@ -1,6 +1,7 @@
 // The modules that have run by the time the first screen is painted, from the browser's own
-// JavaScript coverage (Chrome's debugging protocol, through playwright-core), mapped to their
-// source files through the web export's source map. The bundle holds one module a line
+// JavaScript coverage (Chrome's debugging protocol, through playwright-core), taken while the page
+// is stopped just before that frame is painted, mapped to their source files through the web
+// export's source map. The bundle holds one module a line
 // (`__d(function (…) {…}, id, deps);`); a module has run when its factory function has been
 // called. Its size is the bytes of its line in the bundle.
 import { Buffer } from 'node:buffer';
@@ -103,10 +104,25 @@ function mainBundle(exportDir) {
   return { file, path: join(dir, file) };
 }
 
+// Runs in the page before its own scripts: stops the page in the frame callback of the first frame
+// whose document holds the element, before that frame is painted, so that what runs after it
+// (the rest of an app that loads once its first frame is on the screen) is left out.
+function pauseAtFirstFrameWith(selector) {
+  const look = () => {
+    if (!document.querySelector(selector)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    debugger;
+  };
+  requestAnimationFrame(look);
+}
+
 /**
  * Opens `url` (serving the export in `exportDir`, built with its source map) in headless
- * Chromium with JavaScript coverage on, waits until `selector` has been painted, and resolves
- * with { ran, all }: the modules whose factory has run by then, and every module of the bundle.
+ * Chromium with JavaScript coverage on, stops it in the first frame that draws `selector`, and
+ * resolves with { ran, all }: the modules whose factory has run by then, and every module of the
+ * bundle.
  */
 export async function firstFrameModules({ url, exportDir, selector }) {
   const bundle = mainBundle(exportDir);
@@ -122,15 +138,24 @@ export async function firstFrameModules({ url, exportDir, selector }) {
   let calls;
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: PAGE_TIMEOUT_MS });
-    // The frame that shows it has been painted once a second frame starts.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    const coverage = await page.coverage.stopJSCoverage();
-    const entry = coverage.find((script) => script.url.endsWith(bundle.file));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+    await cdp.send('Debugger.enable');
+    await page.addInitScript(pauseAtFirstFrameWith, selector);
+    const paused = new Promise((resolve) => cdp.once('Debugger.paused', resolve));
+    // The stopped page never finishes loading, so the navigation is not waited for.
+    page.goto(url).catch(() => undefined);
+    let timer;
+    await Promise.race([
+      paused,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${url} drew no ${selector}`)), PAGE_TIMEOUT_MS);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    await cdp.send('Debugger.resume');
+    const entry = result.find((script) => script.url.endsWith(bundle.file));
     if (!entry) throw new Error(`The page loaded no ${bundle.file}`);
     calls = new Map(entry.functions.map((fn) => [fn.ranges[0].startOffset, fn.ranges[0].count]));
   } finally {

@@ -1,29 +1,33 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { createElement, type ComponentType } from 'react';
 
-// Every screen's texts read the translation set-up, so it runs before anything is drawn rather
-// than when a module first reads the translation instance.
-import '@/shared/i18n/i18n';
-import { connectOnlineManagerToNetwork } from '@/shared/query/networkOnlineState';
-import { queryClient } from '@/shared/query/queryClient';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { MainApp } from './MainApp';
-import { registerSessionEndCleanups } from './sessionEndCleanups';
+import { SplashFirstFrame } from './auth/SplashFirstFrame';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
-// Before anything can sign the user out, and outside the drawn tree, so a redraw after the error
-// screen does not register again.
-registerSessionEndCleanups();
+// The rest of the app (translations, query cache, session, navigation, toasts) is one module that
+// runs when this is first called, not with the entry: a `require` inside a function stays lazy
+// whatever the bundler does with imports.
+function loadAppBody(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./AppBody') as typeof import('./AppBody')).AppBody;
+}
 
-connectOnlineManagerToNetwork();
+/**
+ * A cold start paints the splash as it starts from the theme alone, then loads and draws the rest
+ * of the app; a failure while loading it reaches the error boundary like any other.
+ */
+function AppAfterFirstFrame() {
+  const painted = useFirstFramePainted();
+  return painted ? createElement(loadAppBody()) : <SplashFirstFrame />;
+}
 
 export default function App() {
   return (
     <AppErrorBoundary>
       <ThemeProvider>
-        <QueryClientProvider client={queryClient}>
-          <MainApp />
-        </QueryClientProvider>
+        <AppAfterFirstFrame />
       </ThemeProvider>
     </AppErrorBoundary>
   );

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { resetRootStack } from '@/shared/navigation/resetRootStack';
 import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/session/useAuthStore';
-import type { ThemeColors } from '@/shared/theme/palettes';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
@@ -13,16 +12,12 @@ import { APP_LOGO } from './appLogo';
 import { resetToMainTabs } from './resetToMainTabs';
 import { buildSplashSequence, createSplashValues } from './splashSequence';
 import { splashDestination } from './splashDestination';
+import { buildSplashStyles, SPLASH_WINDOW_WIDTH } from './splashLook';
 
 type SplashScreenProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
 
-// Read once: the splash runs only at start, before the window could change.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const LOGO_SIZE = Math.min(WINDOW_WIDTH * 0.72, 320);
-const DOOR_SEAM_WIDTH = 2;
-
 export function SplashScreen({ navigation }: SplashScreenProps) {
-  const styles = useThemedStyles(buildStyles);
+  const styles = useThemedStyles(buildSplashStyles);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const [values] = useState(createSplashValues);
   // Taken before the animation starts so that, on unmount, the flag drops before the animation
@@ -31,7 +26,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     const startedSignedIn = isAuthenticated;
-    const sequence = buildSplashSequence(values, WINDOW_WIDTH);
+    const sequence = buildSplashSequence(values, SPLASH_WINDOW_WIDTH);
     // Runs when the sequence ends and also when a change of the sign-in state stops it early.
     sequence.start(() => {
       if (!stillMounted()) return;
@@ -64,25 +59,3 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     </View>
   );
 }
-
-const buildStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.screen,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-    door: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      width: '50%',
-      backgroundColor: colors.card,
-      borderColor: colors.borderDark,
-    },
-    leftDoor: { left: 0, borderRightWidth: DOOR_SEAM_WIDTH },
-    rightDoor: { right: 0, borderLeftWidth: DOOR_SEAM_WIDTH },
-  });

@@ -1,6 +1,8 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-/** The values the splash animates; doors start closed, the logo small and invisible. */
+import { SPLASH_START } from './splashLook';
+
+/** The values the splash animates, from `SPLASH_START`. */
 export interface SplashValues {
   leftDoor: Animated.Value;
   rightDoor: Animated.Value;
@@ -18,10 +20,10 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export function createSplashValues(): SplashValues {
   return {
-    leftDoor: new Animated.Value(0),
-    rightDoor: new Animated.Value(0),
-    logoOpacity: new Animated.Value(0),
-    logoScale: new Animated.Value(0.7),
+    leftDoor: new Animated.Value(SPLASH_START.doorOffset),
+    rightDoor: new Animated.Value(SPLASH_START.doorOffset),
+    logoOpacity: new Animated.Value(SPLASH_START.logoOpacity),
+    logoScale: new Animated.Value(SPLASH_START.logoScale),
   };
 }
 
