@@ -7,12 +7,11 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { Heart } from '@/shared/ui/icons';
+import { GRID_IMAGE_ASPECT } from '@/shared/ui/pagedGrid/gridLayout';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
 import { heartBadgeStyle } from './GridCard';
 
-/** Image height over width of a grid card's picture. */
-export const GRID_IMAGE_ASPECT = 1.15;
 // Black at 65 %: readable over any picture, in either theme.
 const PROCESSING_BADGE_BACKGROUND = 'rgba(0, 0, 0, 0.65)';
 

@@ -6,6 +6,7 @@ import type { LucideIcon } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 
 import { GridMessage } from '@/shared/ui/GridMessage';
+
 import { SkeletonGrid } from './SkeletonGrid';
 import { TwoColumnGrid } from './TwoColumnGrid';
 
