@@ -20,9 +20,15 @@ export function pagedGridStateOf(query: { isPending: boolean; isError: boolean }
 }
 
 type GridMessageContent = {
-  icon: LucideIcon;
+  /** Above the texts; leave it out for the texts alone. */
+  icon?: LucideIcon;
   title: string;
   subtitle?: string;
+};
+
+type PagedGridEmpty = GridMessageContent & {
+  /** "grid-empty" unless the screen names it. */
+  testID?: string;
 };
 
 export type PagedGridFailure = GridMessageContent & {
@@ -44,12 +50,16 @@ type PagedGridProps<TItem extends { id: string }> = {
   contentStyle: StyleProp<ViewStyle>;
   /** While loading: pulsing cards with pictures this high; without it, a spinner. */
   skeletonPictureHeight?: number;
-  failure: PagedGridFailure;
-  empty: GridMessageContent;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Leave it out where a failed read shows as the empty state. */
+  failure?: PagedGridFailure;
+  empty: PagedGridEmpty;
+  /** Both, for pull-to-refresh; neither, for a grid that is not pulled. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   /** Asks for the next page near the end; leave it out where no more should be asked for. */
   onEndReached?: () => void;
+  /** Of the grid's visible length, how near the end the next page is asked for (half by default). */
+  endThreshold?: number;
   /** A next page is on its way: a spinner under the cards. */
   loadingMore?: boolean;
   /** Scrolls with the cards and stays above every state. */
@@ -60,8 +70,8 @@ type PagedGridProps<TItem extends { id: string }> = {
 const NO_ITEMS: readonly never[] = [];
 
 /**
- * The paged grid of the closet's screens: its loading, failed and empty states in the cards'
- * place, under the header and still pulled to refresh, then the recycling two-column grid
+ * The paged grid of the card screens: its loading, failed and empty states in the cards'
+ * place, under the header and still pulled to refresh where it is, then the recycling two-column grid
  * with the spinner of a next page below.
  */
 export function PagedGrid<TItem extends { id: string }>({
@@ -77,6 +87,7 @@ export function PagedGrid<TItem extends { id: string }>({
   refreshing,
   onRefresh,
   onEndReached,
+  endThreshold,
   loadingMore = false,
   header,
   testID,
@@ -94,7 +105,7 @@ export function PagedGrid<TItem extends { id: string }>({
           gap={gap}
         />
       );
-  } else if (state === 'failed') {
+  } else if (state === 'failed' && failure) {
     placeholder = (
       <GridMessage
         icon={failure.icon}
@@ -111,7 +122,7 @@ export function PagedGrid<TItem extends { id: string }>({
         icon={empty.icon}
         title={empty.title}
         subtitle={empty.subtitle}
-        testID="grid-empty"
+        testID={empty.testID ?? 'grid-empty'}
       />
     );
   }
@@ -126,6 +137,7 @@ export function PagedGrid<TItem extends { id: string }>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={state === 'ready' ? onEndReached : undefined}
+      endThreshold={endThreshold}
       loadingMore={state === 'ready' && loadingMore}
       header={header}
       empty={placeholder}
