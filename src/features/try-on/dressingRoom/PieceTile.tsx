@@ -9,6 +9,7 @@ import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
+import { CATEGORY_STYLES } from './categoryStyles';
 import { initialOf } from './dressingRoom.helpers';
 
 type PieceTileProps = {
@@ -30,7 +31,7 @@ function PieceTileView({ piece, category, chosen, width, onPress }: PieceTilePro
       accessibilityRole="button"
       accessibilityLabel={piece.name}
       accessibilityState={{ selected: chosen }}
-      style={[styles.tile, { width }, chosen && { borderColor: category.accent, borderWidth: 2.5 }]}
+      style={[styles.tile, { width }, chosen && CATEGORY_STYLES[category.id].tileChosen]}
       testID={`dressing-piece-${piece.id}`}
     >
       <View style={styles.picture}>
