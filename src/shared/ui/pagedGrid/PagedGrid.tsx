@@ -8,7 +8,7 @@ import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 import { GridMessage } from '@/shared/ui/GridMessage';
 
 import { SkeletonGrid } from './SkeletonGrid';
-import { TwoColumnGrid } from './TwoColumnGrid';
+import { TwoColumnGrid, type GridScrolling } from './TwoColumnGrid';
 
 /** The first read, a failure that stands in for the cards, or the cards (none: the empty state). */
 export type PagedGridState = 'loading' | 'failed' | 'ready';
@@ -39,7 +39,7 @@ export type PagedGridFailure = GridMessageContent & {
 
 const SKELETON_CARDS = 6;
 
-type PagedGridProps<TItem extends { id: string }> = {
+type PagedGridProps<TItem extends { id: string }> = GridScrolling & {
   state: PagedGridState;
   items: readonly TItem[];
   /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
@@ -53,25 +53,14 @@ type PagedGridProps<TItem extends { id: string }> = {
   /** Leave it out where a failed read shows as the empty state. */
   failure?: PagedGridFailure;
   empty: PagedGridEmpty;
-  /** Both, for pull-to-refresh; neither, for a grid that is not pulled. */
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  /** Asks for the next page near the end; leave it out where no more should be asked for. */
-  onEndReached?: () => void;
-  /** Of the grid's visible length, how near the end the next page is asked for (half by default). */
-  endThreshold?: number;
-  /** A next page is on its way: a spinner under the cards. */
-  loadingMore?: boolean;
-  /** Scrolls with the cards and stays above every state. */
-  header?: ReactElement;
   testID: string;
 };
 
 const NO_ITEMS: readonly never[] = [];
 
 /**
- * The paged grid of the card screens: its loading, failed and empty states in the cards'
- * place, under the header and still pulled to refresh where it is, then the recycling two-column grid
+ * The paged grid of the card screens: its loading, failed and empty states in the cards' place,
+ * under the header and still pulled to refresh where it is, then the recycling two-column grid
  * with the spinner of a next page below.
  */
 export function PagedGrid<TItem extends { id: string }>({

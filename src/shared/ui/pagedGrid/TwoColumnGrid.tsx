@@ -9,22 +9,31 @@ import { GridRefreshControl } from './GridRefreshControl';
 
 const DEFAULT_END_THRESHOLD = 0.5;
 
-type TwoColumnGridProps<TItem extends { id: string }> = {
+/** How a grid of cards scrolls: its header, paging and pull-to-refresh. */
+export type GridScrolling = {
+  /** Both, for pull-to-refresh; neither, for a grid that is not pulled. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /**
+   * Asked for when the end comes within `endThreshold` of the grid's visible length; leave it out
+   * where no more should be asked for.
+   */
+  onEndReached?: () => void;
+  /** Of the grid's visible length; half by default. */
+  endThreshold?: number;
+  /** A next page is on its way: a spinner under the cards. */
+  loadingMore?: boolean;
+  /** Scrolls with the cards, above them and above what stands in their place. */
+  header?: ReactElement;
+};
+
+type TwoColumnGridProps<TItem extends { id: string }> = GridScrolling & {
   data: readonly TItem[];
   /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
   renderCard: (item: TItem) => ReactElement;
   cardWidth: number;
   rowGap: number;
   contentStyle: StyleProp<ViewStyle>;
-  /** Both, for pull-to-refresh; neither, for a grid that is not pulled. */
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  /** Asked for when the end comes within `endThreshold` of the grid's visible length. */
-  onEndReached?: () => void;
-  /** Of the grid's visible length; half by default. */
-  endThreshold?: number;
-  loadingMore?: boolean;
-  header?: ReactElement;
   empty?: ReactElement;
   testID?: string;
 };
