@@ -1,4 +1,5 @@
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { DRESSING_CATEGORY_COLORS } from '@/shared/theme/dressingCategoryColors';
 import {
   Footprints,
   Glasses,
@@ -37,21 +38,18 @@ export const FALLBACK_DRESSING_CATEGORY: DressingCategoryId = 'accessories';
 const category = (
   id: DressingCategoryId,
   icon: LucideIcon,
-  tint: string,
-  accent: string,
   keywords: readonly string[],
 ): DressingCategory => ({
   id,
   labelKey: `dressingRoom.categories.${id}`,
   icon,
-  tint,
-  accent,
+  ...DRESSING_CATEGORY_COLORS[id],
   keywords,
 });
 
 /** In the order of every chip row; the first category with a matching keyword wins. */
 export const DRESSING_CATEGORIES: readonly DressingCategory[] = [
-  category('tops', Shirt, '#FFE7EA', '#D4566A', [
+  category('tops', Shirt, [
     'tişört',
     'tisort',
     'shirt',
@@ -67,7 +65,7 @@ export const DRESSING_CATEGORIES: readonly DressingCategory[] = [
     'uniform',
     'forma',
   ]),
-  category('bottoms', Scissors, '#E7EFFF', '#4A7FD4', [
+  category('bottoms', Scissors, [
     'pantolon',
     'jean',
     'kot',
@@ -79,7 +77,7 @@ export const DRESSING_CATEGORIES: readonly DressingCategory[] = [
     'legging',
     'alt',
   ]),
-  category('outerwear', Layers, '#EFEAFF', '#7B5FD4', [
+  category('outerwear', Layers, [
     'ceket',
     'mont',
     'kaban',
@@ -92,7 +90,7 @@ export const DRESSING_CATEGORIES: readonly DressingCategory[] = [
     'yelek',
     'dış',
   ]),
-  category('shoes', Footprints, '#E3F4EC', '#3D9A6E', [
+  category('shoes', Footprints, [
     'ayakkabı',
     'ayakkabi',
     'sneaker',
@@ -112,32 +110,10 @@ export const DRESSING_CATEGORIES: readonly DressingCategory[] = [
     'loafer',
     'loafers',
   ]),
-  category('hat', HardHat, '#FFF4E0', '#C98A2E', [
-    'şapka',
-    'sapka',
-    'hat',
-    'cap',
-    'beanie',
-    'beret',
-    'bucket',
-  ]),
-  category('glasses', Glasses, '#E8F6FA', '#2E8FA8', [
-    'gözlük',
-    'gozluk',
-    'glasses',
-    'sunglasses',
-    'eyewear',
-  ]),
-  category('bag', ShoppingBag, '#FFF2DC', '#B88A2E', [
-    'çanta',
-    'canta',
-    'bag',
-    'clutch',
-    'backpack',
-    'tote',
-    'purse',
-  ]),
-  category('accessories', Sparkles, '#F3E9FF', '#9B5FD4', [
+  category('hat', HardHat, ['şapka', 'sapka', 'hat', 'cap', 'beanie', 'beret', 'bucket']),
+  category('glasses', Glasses, ['gözlük', 'gozluk', 'glasses', 'sunglasses', 'eyewear']),
+  category('bag', ShoppingBag, ['çanta', 'canta', 'bag', 'clutch', 'backpack', 'tote', 'purse']),
+  category('accessories', Sparkles, [
     'aksesuar',
     'saat',
     'kolye',

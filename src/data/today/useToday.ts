@@ -84,7 +84,7 @@ export function useWearToday() {
   });
 }
 
-const SETTINGS_MUTATION_KEY = ['today', 'settings'] as const;
+const SETTINGS_MUTATION_KEY = queryKeys.today.settingsMutation;
 
 interface SettingsSnapshot extends CancelledRead {
   previous: TodayResponse | undefined;

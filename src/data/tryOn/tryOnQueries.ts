@@ -1,5 +1,9 @@
-import { queryOptions, type QueryState } from '@tanstack/react-query';
+import { queryOptions, type QueryClient, type QueryState } from '@tanstack/react-query';
 
+import { invalidateCalendar } from '@/data/calendar/useCalendar';
+import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
+import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
+import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { pollRetryDelay, pollStrainOf } from '@/shared/query/pollIntervalWithBackoff';
 import { queryKeys } from '@/shared/query/queryKeys';
 
@@ -47,4 +51,19 @@ export function tryOnStatusQuery({ jobId, enabled, poll, startedAt }: TryOnStatu
       return decision.kind === 'poll' ? decision.delayMs : false;
     },
   });
+}
+
+/**
+ * A job's status read again (when its id is given) and what a finished try-on changes: its
+ * outfit's picture shows on the outfit's own entry, in the lists and favourites, on the days it
+ * is planned and in the day record.
+ */
+export async function invalidateTryOn(client: QueryClient, jobId?: string | null): Promise<void> {
+  await Promise.all([
+    jobId ? client.invalidateQueries({ queryKey: queryKeys.tryOn.status(jobId) }) : undefined,
+    invalidateEveryOutfit(client),
+    invalidateFavoriteOutfits(client),
+    invalidateCalendar(client),
+    invalidateTodaySummary(client),
+  ]);
 }

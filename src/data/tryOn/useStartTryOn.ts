@@ -1,15 +1,11 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { invalidateCalendar } from '@/data/calendar/useCalendar';
-import { invalidateFavoriteOutfits } from '@/data/favorite/favoriteQueries';
-import { invalidateEveryOutfit } from '@/data/outfit/outfitQueries';
-import { invalidateTodaySummary } from '@/data/today/todaySummaryQuery';
 import { queryKeys } from '@/shared/query/queryKeys';
 
 import { tryOnApi } from './tryOnApi';
 import { decideTryOnPoll, isTryOnSlow } from './tryOnPolling';
-import { tryOnPollStateOf, tryOnStatusQuery } from './tryOnQueries';
+import { invalidateTryOn, tryOnPollStateOf, tryOnStatusQuery } from './tryOnQueries';
 import type { TryOnStartRequest, TryOnStatus } from './tryOnTypes';
 
 /** Why polling ended without the job finishing. */
@@ -22,22 +18,20 @@ export interface TryOnStatusOptions {
   startedAt?: number | null;
 }
 
-const startKey = (starter: string) => ['tryOn', 'start', starter] as const;
-
 /**
  * Starts a try-on job. `starter` names the widget that starts it, so that a copy of the widget
  * drawn anew can tell that a start of an earlier copy is still on its way.
  */
 export function useStartTryOn(starter = 'screen') {
   return useMutation({
-    mutationKey: startKey(starter),
+    mutationKey: queryKeys.tryOn.start(starter),
     mutationFn: (request: TryOnStartRequest) => tryOnApi.start(request),
   });
 }
 
 /** Whether a start of this starter, by any copy of it, is on its way. */
 export function useTryOnStartPending(starter: string): boolean {
-  return useIsMutating({ mutationKey: startKey(starter) }) > 0;
+  return useIsMutating({ mutationKey: queryKeys.tryOn.start(starter) }) > 0;
 }
 
 /**
@@ -72,21 +66,8 @@ export function useTryOnStatus(
   };
 }
 
-/**
- * Reloads a job's status and what a finished try-on changes: its outfit's picture shows on the
- * outfit's own entry, in the lists and favourites, on the days it is planned and in the day record.
- */
+/** `invalidateTryOn` with the app's query client. */
 export function useInvalidateTryOn() {
   const client = useQueryClient();
-  return useCallback(
-    (jobId?: string | null) =>
-      Promise.all([
-        ...(jobId ? [client.invalidateQueries({ queryKey: queryKeys.tryOn.status(jobId) })] : []),
-        invalidateEveryOutfit(client),
-        invalidateFavoriteOutfits(client),
-        invalidateCalendar(client),
-        invalidateTodaySummary(client),
-      ]),
-    [client],
-  );
+  return useCallback((jobId?: string | null) => invalidateTryOn(client, jobId), [client]);
 }

@@ -16,6 +16,7 @@ import { useOutfitById } from '@/data/outfit/useOutfits';
 
 import { tryOnApi } from './tryOnApi';
 import { isTryOnInProgress } from './tryOnPolling';
+import { invalidateTryOn, tryOnStatusQuery } from './tryOnQueries';
 import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from './useStartTryOn';
 
 let client: QueryClient;
@@ -281,5 +282,31 @@ describe('useInvalidateTryOn', () => {
     await waitFor(() =>
       expect(pictures()).toEqual({ outfit: shown, favorite: shown, planned: shown }),
     );
+  });
+});
+
+describe('invalidateTryOn', () => {
+  it("reads the job's status again, and only that job's", async () => {
+    const first = await tryOnApi.start({ outfitId: (await outfitApi.getMine())[0].id });
+    const second = await tryOnApi.start({ outfitId: (await outfitApi.getMine())[1].id });
+    const { result } = renderHook(
+      () => ({
+        first: useTryOnStatus(first.mlJobId),
+        second: useTryOnStatus(second.mlJobId),
+      }),
+      { wrapper: queryWrapper(client) },
+    );
+    await waitFor(() => expect(result.current.first.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.second.isSuccess).toBe(true));
+    const [firstReads, secondReads] = [statusReads(first.mlJobId), statusReads(second.mlJobId)];
+
+    await act(() => invalidateTryOn(client, first.mlJobId));
+
+    expect(statusReads(first.mlJobId)).toBe(firstReads + 1);
+    expect(statusReads(second.mlJobId)).toBe(secondReads);
+    // The stand-in moves a job one step per read: the first job's cached record is a step on.
+    const progressOf = (jobId: string) =>
+      client.getQueryData(tryOnStatusQuery({ jobId }).queryKey)?.progressPercent ?? 0;
+    expect(progressOf(first.mlJobId)).toBeGreaterThan(progressOf(second.mlJobId));
   });
 });

@@ -12,14 +12,13 @@ import {
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
-
-import { twoColumnCardWidth } from './grid/gridLayout';
-import { GridSearchField } from './grid/GridSearchField';
-import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
+import { PagedGrid, pagedGridStateOf } from '@/shared/ui/pagedGrid/PagedGrid';
+import { GRID_IMAGE_ASPECT, twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
+import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
+
+import { GridSearchField } from './grid/GridSearchField';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
-import { GRID_IMAGE_ASPECT } from './grid/WardrobeGridCell';
-import { usePagedGridQuery } from './usePagedGridQuery';
 
 const PAGE_PADDING = 24;
 const GAP = 12;

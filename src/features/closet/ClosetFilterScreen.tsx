@@ -14,13 +14,13 @@ import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { PagedGrid, pagedGridStateOf } from '@/shared/ui/pagedGrid/PagedGrid';
+import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
 import { ClosetFilterChips } from './ClosetFilterChips';
 import { closetFilterTitle, filterClosetItems } from './closetFilterView';
-import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridSearchField } from './grid/GridSearchField';
-import { PagedGrid, pagedGridStateOf } from './grid/PagedGrid';
-import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
 import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
 

@@ -16,6 +16,7 @@ import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 import { CreateGroupModal } from '@/shared/ui/CreateGroupModal';
 import { Plus } from '@/shared/ui/icons';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
+import { TwoColumnGrid } from '@/shared/ui/pagedGrid/TwoColumnGrid';
 
 import { ClosetCategoryGrid } from './ClosetCategoryGrid';
 import { chooseCountLine } from './closetCountLine';
@@ -26,7 +27,6 @@ import { ClosetPieceCard } from './ClosetPieceCard';
 import { CLOSET_LAYOUT } from './closetLayout';
 import { ClosetRecentRow } from './ClosetRecentRow';
 import { ClosetSearchBox } from './ClosetSearchBox';
-import { TwoColumnGrid } from './grid/TwoColumnGrid';
 import { RenameGroupCard } from './RenameGroupCard';
 import { useClosetGroupActions } from './useClosetGroupActions';
 import { useClosetItems } from './useClosetItems';

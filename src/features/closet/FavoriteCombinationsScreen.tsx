@@ -19,15 +19,15 @@ import { Layers, Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoChip } from '@/shared/ui/ZavoChip';
+import { PagedGrid, type PagedGridState } from '@/shared/ui/pagedGrid/PagedGrid';
+import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
+import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
+import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
 import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
-import { twoColumnCardWidth } from './grid/gridLayout';
 import { GridSearchField } from './grid/GridSearchField';
-import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
 import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
-import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
-import { usePagedGridQuery } from './usePagedGridQuery';
 
 export type FavoritesTab = 'outfits' | 'pieces';
 

@@ -16,13 +16,13 @@ import type { RootStackParams } from '@/shared/navigation/routeParams';
 import { Package, Shirt } from '@/shared/ui/icons';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
-
-import { twoColumnCardWidth } from './grid/gridLayout';
-import { PagedGrid, type PagedGridState } from './grid/PagedGrid';
-import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
+import { PagedGrid, type PagedGridState } from '@/shared/ui/pagedGrid/PagedGrid';
+import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
+import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
+
+import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
 import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
-import { usePagedGridQuery } from './usePagedGridQuery';
 
 type GroupDetailScreenProps = NativeStackScreenProps<RootStackParams, 'GroupDetail'>;
 

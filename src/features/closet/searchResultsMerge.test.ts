@@ -1,7 +1,7 @@
 import { filterItemsBySearch, sortItemsByCreatedAtDesc } from '@/data/items/closetItemHelpers';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
+import { itemsOfPages } from '@/shared/ui/pagedGrid/pagedItems';
 
-import { itemsOfPages } from './grid/pagedItems';
 import { mergeSearchPages, type SearchMerge } from './searchResultsMerge';
 
 const piece = (id: string, createdAt: string | undefined, name: string) =>

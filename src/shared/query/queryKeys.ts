@@ -127,6 +127,8 @@ export const queryKeys = {
   },
   today: {
     summary: ['today', 'summary'] as const,
+    /** The settings changes on their way, so that a change can tell whether another follows. */
+    settingsMutation: ['today', 'settings'] as const,
   },
   outfit: {
     mine: ['outfit', 'mine'] as const,
@@ -138,6 +140,8 @@ export const queryKeys = {
   },
   tryOn: {
     status: (id: KeyId) => ['try-on', 'status', id] as const,
+    /** The starts of one starter (a screen or widget), by every copy of it. */
+    start: (starter: string) => ['try-on', 'start', starter] as const,
   },
   decart: {
     realtimeModels: ['decart', 'realtime-models'] as const,

@@ -16,9 +16,6 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-/** The dimmed area around the picker sheets: black at 40%, in both themes. */
-export const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.4)';
-
 type BottomSheetFrameProps = {
   visible: boolean;
   onClose: () => void;

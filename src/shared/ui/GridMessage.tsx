@@ -8,7 +8,8 @@ import type { LucideIcon } from '@/shared/ui/icons';
 import { ZavoButton, type ButtonVariant } from '@/shared/ui/ZavoButton';
 
 type GridMessageProps = {
-  icon: LucideIcon;
+  /** Above the texts; leave it out for the texts alone. */
+  icon?: LucideIcon;
   title: string;
   subtitle?: string;
   /** With both, a button under the texts, outlined unless said otherwise. */
@@ -32,7 +33,7 @@ export function GridMessage({
   const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.box} testID={testID}>
-      <Icon size={48} color={colors.textFaint} strokeWidth={1.5} />
+      {Icon ? <Icon size={48} color={colors.textFaint} strokeWidth={1.5} /> : null}
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel && onAction ? (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
@@ -22,9 +23,6 @@ type OutfitNameModalProps = {
   /** Receives the trimmed name; the caller closes the sheet when its work is done. */
   onConfirm: (name: string) => void;
 };
-
-// Black at 40%, whatever the palette: the sheet stands out on light and dark screens alike.
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 export function OutfitNameModal({
   visible,
@@ -60,7 +58,7 @@ export function OutfitNameModal({
     <NameSheetFrame
       visible={visible}
       onClose={onClose}
-      backdropColor={BACKDROP}
+      backdropColor={fixedColors.sheetBackdrop}
       minBottomSpace={24}
       testID="outfit-name-sheet"
     >

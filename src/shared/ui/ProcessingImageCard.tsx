@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
@@ -170,7 +171,7 @@ export function ProcessingImageCard({
         {picture}
         {overlayShown ? (
           <View style={styles.overlay} testID="processing-overlay">
-            <Sparkles size={24} color="#FFFFFF" />
+            <Sparkles size={24} color={fixedColors.onPicture} />
             <Text style={styles.message}>{message}</Text>
             <View style={styles.track}>
               <Animated.View
@@ -227,19 +228,19 @@ function build(colors: ThemeColors) {
       justifyContent: 'center',
       gap: spacing.sm,
       paddingHorizontal: spacing.lg,
-      backgroundColor: 'rgba(0, 0, 0, 0.55)',
+      backgroundColor: fixedColors.pictureScrim,
     },
-    message: { ...typography.bodyMedium, color: '#FFFFFF', textAlign: 'center' },
+    message: { ...typography.bodyMedium, color: fixedColors.onPicture, textAlign: 'center' },
     track: {
       alignSelf: 'stretch',
       height: 4,
       borderRadius: radius.full,
-      backgroundColor: 'rgba(255, 255, 255, 0.25)',
+      backgroundColor: fixedColors.pictureTrack,
       overflow: 'hidden',
     },
     bar: { height: '100%', borderRadius: radius.full, backgroundColor: colors.primary },
-    percent: { ...typography.caption, color: '#FFFFFF' },
-    step: { ...typography.caption, color: 'rgba(255, 255, 255, 0.8)', fontStyle: 'italic' },
+    percent: { ...typography.caption, color: fixedColors.onPicture },
+    step: { ...typography.caption, color: fixedColors.onPictureMuted, fontStyle: 'italic' },
     badge: {
       position: 'absolute',
       left: 0,
@@ -247,9 +248,9 @@ function build(colors: ThemeColors) {
       bottom: 0,
       paddingVertical: spacing.sm,
       alignItems: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.65)',
+      backgroundColor: fixedColors.pictureBadge,
     },
-    badgeText: { ...typography.label, color: '#FFFFFF' },
+    badgeText: { ...typography.label, color: fixedColors.onPicture },
     outsideDone: {
       ...typography.bodyMedium,
       color: colors.success,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
+import { fixedColors } from '@/shared/theme/fixedColors';
 
 import { toContentFit, type ResizeMode } from './resizeMode';
 
@@ -62,7 +63,7 @@ function RemoteImageView({
   style,
   containerStyle,
   resizeMode = 'contain',
-  spinnerColor = '#888',
+  spinnerColor = fixedColors.neutralSpinner,
   onPictureSize,
 }: RemoteImageProps) {
   const { t } = useTranslation();
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: fixedColors.loadingVeil,
   },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { borderWidth, shadows, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-import { BottomSheetFrame, SHEET_BACKDROP } from './BottomSheetFrame';
+import { BottomSheetFrame } from './BottomSheetFrame';
 import { Check, CircleX, Plus, X } from './icons';
 import { filterPickerItems, togglePending, type PickerSheetItem } from './pickerSheetItems';
 import { SheetSearchField } from './SheetSearchField';
@@ -90,7 +91,7 @@ export function SearchablePickerSheet({
     <BottomSheetFrame
       visible={visible}
       onClose={onClose}
-      backdropColor={SHEET_BACKDROP}
+      backdropColor={fixedColors.sheetBackdrop}
       backdropTestID={`${testID}-backdrop`}
       minBottomSpace={spacing.lg}
       handleSpace={spacing.md}

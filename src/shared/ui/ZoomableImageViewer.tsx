@@ -13,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { normalizeImageUri } from '@/shared/items/normalizeImageUri';
+import { fixedColors } from '@/shared/theme/fixedColors';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
@@ -226,7 +227,7 @@ export function ZoomableImageViewer({
 function build() {
   return StyleSheet.create({
     root: { flex: 1 },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.stage },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     fill: { width: '100%', height: '100%' },
     closeButton: {
@@ -238,7 +239,7 @@ function build() {
       borderRadius: 17,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(255, 255, 255, 0.15)',
+      backgroundColor: fixedColors.stageButton,
     },
   });
 }

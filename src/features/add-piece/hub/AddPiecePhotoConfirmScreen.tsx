@@ -10,6 +10,7 @@ import { useWardrobeInboxConfig } from '@/data/inbox/useWardrobeInbox';
 import { pickMultipleImagesFromGallery, toPhotoPayloads } from '@/data/upload/imagePicker';
 import { AppConfig } from '@/shared/config/AppConfig';
 import type { PhotoPayload, RootStackParams } from '@/shared/navigation/routeParams';
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -222,7 +223,7 @@ const build = (colors: ThemeColors) =>
       width: 24,
       height: 24,
       borderRadius: 12,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: fixedColors.pictureButton,
       alignItems: 'center',
       justifyContent: 'center',
     },

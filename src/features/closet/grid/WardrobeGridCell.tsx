@@ -3,18 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
 import { isItemProcessing } from '@/shared/items/itemImages';
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { borderWidth, radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { Heart } from '@/shared/ui/icons';
+import { GRID_IMAGE_ASPECT } from '@/shared/ui/pagedGrid/gridLayout';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
 import { heartBadgeStyle } from './GridCard';
-
-/** Image height over width of a grid card's picture. */
-export const GRID_IMAGE_ASPECT = 1.15;
-// Black at 65 %: readable over any picture, in either theme.
-const PROCESSING_BADGE_BACKGROUND = 'rgba(0, 0, 0, 0.65)';
 
 export type WardrobeGridCellProps = {
   item: WardrobeItem;
@@ -49,7 +46,7 @@ export function createWardrobeGridCellStyles(colors: ThemeColors, width: number)
       bottom: spacing.sm,
       paddingVertical: 3,
       borderRadius: radius.sm,
-      backgroundColor: PROCESSING_BADGE_BACKGROUND,
+      backgroundColor: fixedColors.pictureBadge,
       alignItems: 'center',
     },
     processingBadgeText: { ...typography.label, fontSize: 10, color: colors.textOnPrimary },

@@ -8,6 +8,8 @@ import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
+import { CATEGORY_STYLES } from './categoryStyles';
+
 type CategoryRowProps = {
   active: DressingCategoryId;
   choice: DressingChoice;
@@ -31,22 +33,21 @@ export function CategoryRow({ active, choice, onSelect }: CategoryRowProps) {
         const isActive = id === active;
         const holdsPiece = Boolean(choice[id]);
         const ink = isActive ? colors.textOnPrimary : accent;
+        const own = CATEGORY_STYLES[id];
         return (
           <Pressable
             key={id}
             onPress={() => onSelect(id)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
-            style={[
-              styles.pill,
-              isActive && { backgroundColor: accent },
-              { borderColor: holdsPiece ? accent : colors.border },
-            ]}
+            style={[styles.pill, isActive && own.pillActive, holdsPiece && own.pillHolding]}
             testID={`dressing-category-${id}`}
           >
             <Icon size={16} color={ink} />
             <Text style={[styles.label, isActive && styles.labelActive]}>{t(labelKey)}</Text>
-            {holdsPiece ? <View style={[styles.dot, { backgroundColor: ink }]} /> : null}
+            {holdsPiece ? (
+              <View style={[styles.dot, isActive ? styles.dotActive : own.dot]} />
+            ) : null}
           </Pressable>
         );
       })}
@@ -65,9 +66,11 @@ const build = (colors: ThemeColors) =>
       paddingVertical: spacing.sm,
       borderRadius: radius.full,
       borderWidth: 1.5,
+      borderColor: colors.border,
       backgroundColor: colors.card,
     },
     label: { ...typography.label, color: colors.textPrimary },
     labelActive: { color: colors.textOnPrimary },
     dot: { width: 6, height: 6, borderRadius: 3 },
+    dotActive: { backgroundColor: colors.textOnPrimary },
   });

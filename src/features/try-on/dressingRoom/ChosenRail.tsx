@@ -4,6 +4,7 @@ import { hasResolvableImage } from '@/shared/items/itemImages';
 import { radius, spacing } from '@/shared/theme/tokens';
 import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
+import { CATEGORY_STYLES } from './categoryStyles';
 import { initialOf, type ChosenPiece } from './dressingRoom.helpers';
 
 type ChosenRailProps = {
@@ -25,13 +26,13 @@ export function ChosenRail({ chosen, onPress }: ChosenRailProps) {
             onPress={() => onPress(entry)}
             accessibilityRole="button"
             accessibilityLabel={piece.name}
-            style={[styles.chip, { backgroundColor: category.tint, borderColor: category.accent }]}
+            style={[styles.chip, CATEGORY_STYLES[category.id].chip]}
             testID={`dressing-chosen-${category.id}`}
           >
             {hasResolvableImage(piece) ? (
               <WardrobeImage item={piece} variant="grid" resizeMode="cover" style={styles.fill} />
             ) : (
-              <Text style={[styles.initial, { color: category.accent }]}>
+              <Text style={[styles.initial, CATEGORY_STYLES[category.id].initial]}>
                 {initialOf(piece.name)}
               </Text>
             )}

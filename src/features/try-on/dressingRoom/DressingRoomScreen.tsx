@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useMyAvatar } from '@/data/avatar/useMyAvatar';
 import {
@@ -127,48 +127,44 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
           {t('dressingRoom.calendarHint', 'Kaydettiğin kombin seçili takvim gününe eklenecek.')}
         </Text>
       ) : null}
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="dressing-scroll"
-      >
-        <View style={styles.mirrorRow}>
-          <TryOnPictureArea
-            job={job}
-            avatar={avatar}
-            style={[styles.mirror, mirror]}
-            testID="dressing-mirror"
-            placeholder={
-              <View style={styles.placeholder}>
-                <Sparkles size={28} color={colors.primary} />
-                <Text style={styles.hint}>{t('dressingRoom.avatarHint')}</Text>
-              </View>
-            }
-          />
-        </View>
-        <ChosenRail
-          chosen={chosen}
-          onPress={({ category, piece }) => toggle(category.id, piece.id)}
-        />
-        <View style={styles.categories}>
-          <CategoryRow active={activeId} choice={choice} onSelect={setActiveId} />
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>
-            {t('dressingRoom.pickPiece', { category: t(active.labelKey) })}
-          </Text>
-          <PieceGrid
-            pieces={gridPieces}
-            category={active}
-            chosenId={choice[activeId]}
-            loading={piecesQuery.isLoading}
-            emptyText={t('dressingRoom.emptyCategory')}
-            tileWidth={tileWidth(mirror.width)}
-            onPress={(piece) => toggle(activeId, piece.id)}
-          />
-        </View>
-      </ScrollView>
+      <PieceGrid
+        pieces={gridPieces}
+        category={active}
+        chosenId={choice[activeId]}
+        loading={piecesQuery.isLoading}
+        emptyText={t('dressingRoom.emptyCategory')}
+        tileWidth={tileWidth(mirror.width)}
+        rowWidth={window.width - 2 * spacing.page}
+        onPress={(piece) => toggle(activeId, piece.id)}
+        header={
+          <View>
+            <View style={styles.mirrorRow}>
+              <TryOnPictureArea
+                job={job}
+                avatar={avatar}
+                style={[styles.mirror, mirror]}
+                testID="dressing-mirror"
+                placeholder={
+                  <View style={styles.placeholder}>
+                    <Sparkles size={28} color={colors.primary} />
+                    <Text style={styles.hint}>{t('dressingRoom.avatarHint')}</Text>
+                  </View>
+                }
+              />
+            </View>
+            <ChosenRail
+              chosen={chosen}
+              onPress={({ category, piece }) => toggle(category.id, piece.id)}
+            />
+            <View style={styles.categories}>
+              <CategoryRow active={activeId} choice={choice} onSelect={setActiveId} />
+            </View>
+            <Text style={styles.sectionTitle}>
+              {t('dressingRoom.pickPiece', { category: t(active.labelKey) })}
+            </Text>
+          </View>
+        }
+      />
       <View style={styles.footer}>
         {job.failureText !== null ? (
           <Text style={styles.failure} testID="dressing-failure">
@@ -228,8 +224,6 @@ const build = (colors: ThemeColors) =>
       paddingVertical: spacing.sm,
       paddingHorizontal: spacing.md,
     },
-    scroll: { flex: 1 },
-    content: { paddingBottom: spacing.xxl },
     mirrorRow: { alignItems: 'center' },
     mirror: {
       borderTopLeftRadius: 160,
@@ -246,8 +240,13 @@ const build = (colors: ThemeColors) =>
     placeholder: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xl },
     hint: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
     categories: { marginTop: spacing.lg },
-    section: { paddingHorizontal: spacing.page, marginTop: spacing.lg, gap: spacing.md },
-    sectionTitle: { ...typography.title, color: colors.textPrimary },
+    sectionTitle: {
+      ...typography.title,
+      color: colors.textPrimary,
+      paddingHorizontal: spacing.page,
+      marginTop: spacing.lg,
+      marginBottom: spacing.md,
+    },
     footer: {
       gap: spacing.sm,
       paddingHorizontal: spacing.page,

@@ -1,15 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { DressingCategory } from '@/data/dressing/dressingCategories';
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { hasResolvableImage } from '@/shared/items/itemImages';
+import { FLASHLIST_GRID_PROPS } from '@/shared/query/listPerformance';
 import type { ThemeColors } from '@/shared/theme/palettes';
-import { radius, spacing, typography } from '@/shared/theme/tokens';
+import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { WardrobeImage } from '@/shared/ui/WardrobeImage';
 
-import { initialOf, TILE_GAP } from './dressingRoom.helpers';
+import { TILE_GAP, tileRows, tilesPerRow, type TileRow } from './dressingRoom.helpers';
+import { PieceTile } from './PieceTile';
 
 type PieceGridProps = {
   pieces: readonly WardrobeItem[];
@@ -19,12 +21,21 @@ type PieceGridProps = {
   loading: boolean;
   emptyText: string;
   tileWidth: number;
+  /** The width the rows of tiles may fill. */
+  rowWidth: number;
+  /** Scrolls above the tiles: the mirror, the choices and the section title. */
+  header: ReactElement;
   onPress: (piece: WardrobeItem) => void;
 };
 
-const PICTURE_HEIGHT = 68;
+const NO_ROWS: TileRow[] = [];
+const keyOf = (row: TileRow) => row.key;
 
-/** The pieces of the active category; the chosen one is framed in the category's colour. */
+/**
+ * The dressing room's scroll area: the header, then the pieces of the active category in rows
+ * of as many tiles as fit. The rows recycle, so a closet of thousands draws no more tiles than
+ * one of twenty.
+ */
 export function PieceGrid({
   pieces,
   category,
@@ -32,76 +43,68 @@ export function PieceGrid({
   loading,
   emptyText,
   tileWidth,
+  rowWidth,
+  header,
   onPress,
 }: PieceGridProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(build);
+  const perRow = tilesPerRow(rowWidth, tileWidth);
+  const rows = useMemo(
+    () => (loading ? NO_ROWS : tileRows(pieces, perRow)),
+    [loading, pieces, perRow],
+  );
 
-  if (loading) {
-    return <ActivityIndicator style={styles.message} color={colors.primary} />;
-  }
-  if (pieces.length === 0) {
-    return (
-      <Text style={[styles.message, styles.empty]} testID="dressing-empty-category">
-        {emptyText}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.grid} testID="dressing-grid">
-      {pieces.map((piece) => {
-        const chosen = piece.id === chosenId;
-        return (
-          <Pressable
+  const renderRow = useCallback<ListRenderItem<TileRow>>(
+    ({ item }) => (
+      <View style={styles.row} testID="dressing-grid-row">
+        {item.pieces.map((piece) => (
+          <PieceTile
             key={piece.id}
-            onPress={() => onPress(piece)}
-            accessibilityRole="button"
-            accessibilityLabel={piece.name}
-            accessibilityState={{ selected: chosen }}
-            style={[
-              styles.tile,
-              { width: tileWidth },
-              chosen && { borderColor: category.accent, borderWidth: 2.5 },
-            ]}
-            testID={`dressing-piece-${piece.id}`}
-          >
-            <View style={styles.picture}>
-              {hasResolvableImage(piece) ? (
-                <WardrobeImage
-                  item={piece}
-                  variant="grid"
-                  resizeMode="contain"
-                  style={styles.fill}
-                />
-              ) : (
-                <Text style={styles.initial}>{initialOf(piece.name)}</Text>
-              )}
-            </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {piece.name}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+            piece={piece}
+            category={category}
+            chosen={piece.id === chosenId}
+            width={tileWidth}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+    ),
+    [styles, category, chosenId, tileWidth, onPress],
+  );
+
+  const placeholder = loading ? (
+    <ActivityIndicator style={styles.message} color={colors.primary} />
+  ) : (
+    <Text style={[styles.message, styles.empty]} testID="dressing-empty-category">
+      {emptyText}
+    </Text>
+  );
+
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      drawDistance={FLASHLIST_GRID_PROPS.drawDistance}
+      ListHeaderComponent={header}
+      ListEmptyComponent={placeholder}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="dressing-grid"
+    />
   );
 }
 
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
-    message: { marginTop: spacing.xl },
-    empty: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-    tile: {
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: radius.md,
-      backgroundColor: colors.card,
-      padding: spacing.xs,
-      gap: spacing.xs,
+    content: { paddingBottom: spacing.xxl },
+    row: {
+      flexDirection: 'row',
+      gap: TILE_GAP,
+      paddingHorizontal: spacing.page,
+      marginBottom: TILE_GAP,
     },
-    picture: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-    fill: { width: '100%', height: '100%' },
-    initial: { fontSize: 32, fontWeight: '600', color: colors.textFaint },
-    name: { ...typography.caption, color: colors.textPrimary, textAlign: 'center' },
+    message: { marginTop: spacing.xl, paddingHorizontal: spacing.page },
+    empty: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
   });

@@ -65,6 +65,27 @@ export function tileWidth(mirrorWidth: number): number {
   return (mirrorWidth - 2 * TILE_GAP) / 3;
 }
 
+/** How many tiles and their gaps fit a row this wide: at least one. */
+export function tilesPerRow(rowWidth: number, tile: number): number {
+  return Math.max(1, Math.floor((rowWidth + TILE_GAP) / (tile + TILE_GAP)));
+}
+
+/** One row of the piece grid, keyed by its first piece. */
+export interface TileRow {
+  key: string;
+  pieces: readonly WardrobeItem[];
+}
+
+/** The pieces in rows of `perRow`, in their order; the last row may be shorter. */
+export function tileRows(pieces: readonly WardrobeItem[], perRow: number): TileRow[] {
+  const rows: TileRow[] = [];
+  for (let start = 0; start < pieces.length; start += perRow) {
+    const row = pieces.slice(start, start + perRow);
+    rows.push({ key: row[0].id, pieces: row });
+  }
+  return rows;
+}
+
 /** The first character of a piece's name, standing in for a piece without a picture. */
 export function initialOf(name: string | null | undefined): string {
   return firstCharacter(name);

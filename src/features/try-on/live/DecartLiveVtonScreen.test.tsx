@@ -27,6 +27,24 @@ jest.mock('@/features/try-on/live/LiveVideoView', () => {
   return { LiveVideoView: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });
 
+// Under Jest the recycling grid measures nothing, so its end always seems within reach and it asks
+// for a page after every draw. Off, this stands for a phone whose window the settings and the first
+// cells fill, which leaves the pages to the pick phase's own rule.
+let mockEndInReach = true;
+jest.mock('@/shared/ui/pagedGrid/PagedGrid', () => {
+  const actual = jest.requireActual<typeof import('@/shared/ui/pagedGrid/PagedGrid')>(
+    '@/shared/ui/pagedGrid/PagedGrid',
+  );
+  function PagedGrid<TItem extends { id: string }>(
+    props: Parameters<typeof actual.PagedGrid<TItem>>[0],
+  ) {
+    return (
+      <actual.PagedGrid {...props} onEndReached={mockEndInReach ? props.onEndReached : undefined} />
+    );
+  }
+  return { ...actual, PagedGrid };
+});
+
 const SESSIONS = '/api/v1/decart/live/sessions';
 const PAGES = '/api/v1/wardrobe-items/my/page';
 
@@ -130,6 +148,9 @@ describe('DecartLiveVtonScreen pieces', () => {
 });
 
 describe('DecartLiveVtonScreen paging', () => {
+  beforeEach(() => (mockEndInReach = false));
+  afterEach(() => (mockEndInReach = true));
+
   it.each([
     // Five tops a page: the second page brings ten, enough.
     ['tops', 2, 10],
@@ -146,6 +167,41 @@ describe('DecartLiveVtonScreen paging', () => {
     await waitFor(() => expect(shownPieces()).toBe(shown));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(pageReads()).toBe(reads);
+  });
+
+  it('shows a piece once when a later page repeats it (moved by a change elsewhere)', async () => {
+    let firstTop: { id: string } | undefined;
+    server.use(
+      http.get(`*${PAGES}`, async ({ request }) => {
+        const reply = (await (await testBackend().fetch(request)).json()) as {
+          items: { id: string; dressingCategory?: string | null }[];
+        };
+        if (!new URL(request.url).searchParams.get('cursor')) {
+          firstTop = reply.items.find((item) => item.dressingCategory === 'tops');
+        } else if (firstTop) {
+          reply.items.unshift(firstTop as (typeof reply.items)[number]);
+        }
+        return HttpResponse.json(reply);
+      }),
+    );
+    await openScreen();
+    await waitFor(() => expect(pageReads()).toBe(2));
+    if (!firstTop) throw new Error('The first page held no top');
+    await waitFor(() => expect(shownPieces()).toBeGreaterThan(5));
+    const list = screen.getByTestId('live-pick-list');
+    expect(within(list).getAllByTestId(`live-piece-${firstTop.id}`)).toHaveLength(1);
+  });
+
+  it('reads the next page when the end of the grid comes within reach', async () => {
+    startFreshTestBackend({ demoExtraPieces: 60 });
+    await useAuthStore.getState().logout();
+    const { demoUsername, demoPassword } = testBackend().settings;
+    await useAuthStore.getState().loginWithPassword(demoUsername, demoPassword);
+    mockEndInReach = true;
+    await openScreen();
+    // Ten tops would do; the end of the grid stays in reach until the pages run out.
+    await waitFor(() => expect(pageReads()).toBe(5));
+    await waitFor(() => expect(shownPieces()).toBe(25));
   });
 
   it('clears the chosen piece when the category changes', async () => {

@@ -12,6 +12,7 @@ import { hasResolvableImage } from '@/shared/items/itemImages';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { usePagedItems } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { ScreenHeader } from '@/shared/ui/ScreenHeader';
 import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { showAlert } from '@/shared/ui/showAlert';
@@ -58,10 +59,7 @@ export function DecartLiveVtonScreen() {
 
   const picking = live.phase === 'pick';
   const pieces = useMyWardrobeItemsInfinite(LIVE_PICK_PAGE_SIZE, picking);
-  const loadedPieces = useMemo(
-    () => pieces.data?.pages.flatMap((page) => page.items) ?? [],
-    [pieces.data],
-  );
+  const { items: loadedPieces, loadNextPage } = usePagedItems(pieces);
   const visiblePieces = useMemo(
     () => filterItemsByDressingCategory(loadedPieces, category).filter(hasResolvableImage),
     [loadedPieces, category],
@@ -116,9 +114,7 @@ export function DecartLiveVtonScreen() {
             }
             firstPageLoading={isLoading}
             fetchingNextPage={isFetchingNextPage}
-            onEndReached={() => {
-              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-            }}
+            onEndReached={loadNextPage}
           />
           <View style={styles.footer}>
             <ZavoButton

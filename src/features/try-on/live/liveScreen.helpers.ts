@@ -4,6 +4,7 @@ import type {
   RealtimeModel,
   RealtimeModelList,
 } from '@/data/live/liveTypes';
+import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
 
 import type { CameraFacing, DecartRealtime, LiveQuality } from './liveRealtimeTypes';
 
@@ -78,12 +79,13 @@ export function shouldLoadMorePicks(state: PickPagingState): boolean {
   );
 }
 
-const GRID_SIDES = 48;
+/** Room on either side of the pick grid. */
+export const GRID_SIDE = 24;
 export const GRID_GAP = 12;
 
 /** Width of one of the two pick cells; the picture is 1.2 times as high. */
 export function pickCellWidth(windowWidth: number): number {
-  return (windowWidth - GRID_SIDES - GRID_GAP) / 2;
+  return twoColumnCardWidth(windowWidth, GRID_SIDE, GRID_GAP);
 }
 
 /** What the live box draws for the controller's state. */

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CatalogColor } from '@/shared/catalog/catalogTypes';
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { BottomSheetFrame, SHEET_BACKDROP } from '@/shared/ui/BottomSheetFrame';
+import { BottomSheetFrame } from '@/shared/ui/BottomSheetFrame';
 import { X } from '@/shared/ui/icons';
 import { SheetSearchField } from '@/shared/ui/SheetSearchField';
 
@@ -60,7 +61,7 @@ export function ColorPickerSheet({
     <BottomSheetFrame
       visible={visible}
       onClose={onClose}
-      backdropColor={SHEET_BACKDROP}
+      backdropColor={fixedColors.sheetBackdrop}
       backdropLabel="Close"
       backdropTestID="color-sheet-backdrop"
       minBottomSpace={MIN_BOTTOM_PADDING}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
-import { BottomSheetFrame, SHEET_BACKDROP } from '@/shared/ui/BottomSheetFrame';
+import { BottomSheetFrame } from '@/shared/ui/BottomSheetFrame';
 
 type BuilderSheetProps = {
   visible: boolean;
@@ -29,7 +30,7 @@ export function BuilderSheet({
     <BottomSheetFrame
       visible={visible}
       onClose={onClose}
-      backdropColor={SHEET_BACKDROP}
+      backdropColor={fixedColors.sheetBackdrop}
       backdropTestID={backdropTestID}
       minBottomSpace={spacing.xxl}
       handleSpace={spacing.md}

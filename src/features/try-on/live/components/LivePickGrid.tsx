@@ -1,15 +1,12 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { WardrobeItem } from '@/data/wardrobeItem/wardrobeItemTypes';
-import { FLATLIST_PERF_PROPS } from '@/shared/query/listPerformance';
-import type { ThemeColors } from '@/shared/theme/palettes';
-import { spacing, typography } from '@/shared/theme/tokens';
-import { useTheme } from '@/shared/theme/useTheme';
-import { useThemedStyles } from '@/shared/theme/useThemedStyles';
+import { spacing } from '@/shared/theme/tokens';
+import { PagedGrid } from '@/shared/ui/pagedGrid/PagedGrid';
 
-import { GRID_GAP, pickCellWidth } from '../liveScreen.helpers';
+import { GRID_GAP, GRID_SIDE, pickCellWidth } from '../liveScreen.helpers';
 
 import { LivePickCell } from './LivePickCell';
 
@@ -26,7 +23,10 @@ type LivePickGridProps = {
   onEndReached: () => void;
 };
 
-/** The two-column list of the pick phase, with the settings as its header. */
+/**
+ * The two-column grid of the pick phase, with the settings as its header. A list that cannot be
+ * read shows as empty: the pick phase offers nothing else.
+ */
 export function LivePickGrid({
   pieces,
   selectedPieceId,
@@ -37,54 +37,37 @@ export function LivePickGrid({
   onEndReached,
 }: LivePickGridProps) {
   const { t } = useTranslation();
-  const styles = useThemedStyles(build);
-  const { colors } = useTheme();
   const cellWidth = pickCellWidth(useWindowDimensions().width);
-  const spinner = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+  const renderCard = useCallback(
+    (piece: WardrobeItem) => (
+      <LivePickCell
+        piece={piece}
+        width={cellWidth}
+        selected={piece.id === selectedPieceId}
+        onSelect={onSelect}
+      />
+    ),
+    [cellWidth, selectedPieceId, onSelect],
+  );
 
   return (
-    <FlatList
-      {...FLATLIST_PERF_PROPS}
-      testID="live-pick-list"
-      data={pieces}
-      keyExtractor={(piece) => piece.id}
-      renderItem={({ item }) => (
-        <LivePickCell
-          piece={item}
-          width={cellWidth}
-          selected={item.id === selectedPieceId}
-          onSelect={onSelect}
-        />
-      )}
-      numColumns={2}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.list}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        firstPageLoading ? (
-          spinner
-        ) : (
-          <Text style={styles.empty} testID="live-pick-empty">
-            {t('today.liveVtonEmptyCategory')}
-          </Text>
-        )
-      }
-      ListFooterComponent={fetchingNextPage ? spinner : null}
+    <PagedGrid
+      state={firstPageLoading ? 'loading' : 'ready'}
+      items={pieces}
+      renderCard={renderCard}
+      cardWidth={cellWidth}
+      gap={GRID_GAP}
+      contentStyle={styles.list}
+      empty={{ title: t('today.liveVtonEmptyCategory'), testID: 'live-pick-empty' }}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      endThreshold={END_REACHED_THRESHOLD}
+      loadingMore={fetchingNextPage}
+      header={header}
+      testID="live-pick-list"
     />
   );
 }
 
-const build = (colors: ThemeColors) =>
-  StyleSheet.create({
-    list: { paddingHorizontal: 24, paddingBottom: spacing.lg, gap: GRID_GAP },
-    columns: { gap: GRID_GAP },
-    spinner: { marginVertical: spacing.xl },
-    empty: {
-      ...typography.body,
-      color: colors.textMuted,
-      textAlign: 'center',
-      marginVertical: spacing.xl,
-    },
-  });
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: GRID_SIDE, paddingBottom: spacing.lg },
+});

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { fixedColors } from '@/shared/theme/fixedColors';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -90,10 +91,6 @@ export function LivePreview({ realtime, starting, flipping, onFlip }: LivePrevie
   );
 }
 
-// The box shows video, so it stays dark in both themes.
-const SCRIM = 'rgba(0, 0, 0, 0.55)';
-const VIDEO_BACKGROUND = '#111111';
-
 const build = (colors: ThemeColors) =>
   StyleSheet.create({
     box: {
@@ -101,7 +98,8 @@ const build = (colors: ThemeColors) =>
       aspectRatio: 3 / 4,
       borderRadius: radius.lg,
       overflow: 'hidden',
-      backgroundColor: VIDEO_BACKGROUND,
+      // The box shows video, so it stays dark in both themes.
+      backgroundColor: fixedColors.video,
       // Sets the box off from a dark screen.
       borderWidth: 1,
       borderColor: colors.border,
@@ -132,7 +130,7 @@ const build = (colors: ThemeColors) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: spacing.sm,
-      backgroundColor: SCRIM,
+      backgroundColor: fixedColors.pictureScrim,
       borderRadius: radius.sm,
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.sm,
@@ -147,6 +145,6 @@ const build = (colors: ThemeColors) =>
       borderRadius: radius.full,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: SCRIM,
+      backgroundColor: fixedColors.pictureScrim,
     },
   });

@@ -5,7 +5,7 @@ import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius } from '@/shared/theme/tokens';
 import { useThemedStyles } from '@/shared/theme/useThemedStyles';
 
-import { GRID_IMAGE_ASPECT } from './WardrobeGridCell';
+import { GRID_IMAGE_ASPECT } from './gridLayout';
 
 const PULSE_LOW = 0.4;
 const PULSE_STEP_MS = 800;

@@ -7,21 +7,33 @@ import { FLASHLIST_GRID_PROPS } from '@/shared/query/listPerformance';
 import { GridFooterSpinner } from './GridFooterSpinner';
 import { GridRefreshControl } from './GridRefreshControl';
 
-const END_THRESHOLD = 0.5;
+const DEFAULT_END_THRESHOLD = 0.5;
 
-type TwoColumnGridProps<TItem extends { id: string }> = {
+/** How a grid of cards scrolls: its header, paging and pull-to-refresh. */
+export type GridScrolling = {
+  /** Both, for pull-to-refresh; neither, for a grid that is not pulled. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /**
+   * Asked for when the end comes within `endThreshold` of the grid's visible length; leave it out
+   * where no more should be asked for.
+   */
+  onEndReached?: () => void;
+  /** Of the grid's visible length; half by default. */
+  endThreshold?: number;
+  /** A next page is on its way: a spinner under the cards. */
+  loadingMore?: boolean;
+  /** Scrolls with the cards, above them and above what stands in their place. */
+  header?: ReactElement;
+};
+
+type TwoColumnGridProps<TItem extends { id: string }> = GridScrolling & {
   data: readonly TItem[];
   /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
   renderCard: (item: TItem) => ReactElement;
   cardWidth: number;
   rowGap: number;
   contentStyle: StyleProp<ViewStyle>;
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** Asked for when the end comes within half the grid's visible length. */
-  onEndReached?: () => void;
-  loadingMore?: boolean;
-  header?: ReactElement;
   empty?: ReactElement;
   testID?: string;
 };
@@ -29,7 +41,7 @@ type TwoColumnGridProps<TItem extends { id: string }> = {
 const keyOf = (item: { id: string }) => item.id;
 
 /**
- * The recycling two-column grid of the closet screens, with pull-to-refresh and paging. Each card
+ * The recycling two-column grid of the card screens, with paging and pull-to-refresh. Each card
  * sits in a frame of the card width against its column's outer edge, so the columns are one gap
  * apart whatever the list's own column width.
  */
@@ -42,6 +54,7 @@ export function TwoColumnGrid<TItem extends { id: string }>({
   refreshing,
   onRefresh,
   onEndReached,
+  endThreshold = DEFAULT_END_THRESHOLD,
   loadingMore = false,
   header,
   empty,
@@ -70,12 +83,16 @@ export function TwoColumnGrid<TItem extends { id: string }>({
       drawDistance={FLASHLIST_GRID_PROPS.drawDistance}
       contentContainerStyle={contentStyle}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+      onEndReachedThreshold={endThreshold}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={loadingMore ? <GridFooterSpinner /> : null}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        onRefresh ? (
+          <GridRefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        ) : undefined
+      }
       testID={testID}
     />
   );

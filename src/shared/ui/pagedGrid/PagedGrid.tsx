@@ -6,8 +6,9 @@ import type { LucideIcon } from '@/shared/ui/icons';
 import { LoadingSpinner } from '@/shared/ui/LoadingSpinner';
 
 import { GridMessage } from '@/shared/ui/GridMessage';
+
 import { SkeletonGrid } from './SkeletonGrid';
-import { TwoColumnGrid } from './TwoColumnGrid';
+import { TwoColumnGrid, type GridScrolling } from './TwoColumnGrid';
 
 /** The first read, a failure that stands in for the cards, or the cards (none: the empty state). */
 export type PagedGridState = 'loading' | 'failed' | 'ready';
@@ -19,9 +20,15 @@ export function pagedGridStateOf(query: { isPending: boolean; isError: boolean }
 }
 
 type GridMessageContent = {
-  icon: LucideIcon;
+  /** Above the texts; leave it out for the texts alone. */
+  icon?: LucideIcon;
   title: string;
   subtitle?: string;
+};
+
+type PagedGridEmpty = GridMessageContent & {
+  /** "grid-empty" unless the screen names it. */
+  testID?: string;
 };
 
 export type PagedGridFailure = GridMessageContent & {
@@ -32,7 +39,7 @@ export type PagedGridFailure = GridMessageContent & {
 
 const SKELETON_CARDS = 6;
 
-type PagedGridProps<TItem extends { id: string }> = {
+type PagedGridProps<TItem extends { id: string }> = GridScrolling & {
   state: PagedGridState;
   items: readonly TItem[];
   /** Draws one card; keep it stable so that unchanged cells are not drawn again. */
@@ -43,24 +50,17 @@ type PagedGridProps<TItem extends { id: string }> = {
   contentStyle: StyleProp<ViewStyle>;
   /** While loading: pulsing cards with pictures this high; without it, a spinner. */
   skeletonPictureHeight?: number;
-  failure: PagedGridFailure;
-  empty: GridMessageContent;
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** Asks for the next page near the end; leave it out where no more should be asked for. */
-  onEndReached?: () => void;
-  /** A next page is on its way: a spinner under the cards. */
-  loadingMore?: boolean;
-  /** Scrolls with the cards and stays above every state. */
-  header?: ReactElement;
+  /** Leave it out where a failed read shows as the empty state. */
+  failure?: PagedGridFailure;
+  empty: PagedGridEmpty;
   testID: string;
 };
 
 const NO_ITEMS: readonly never[] = [];
 
 /**
- * The paged grid of the closet's screens: its loading, failed and empty states in the cards'
- * place, under the header and still pulled to refresh, then the recycling two-column grid
+ * The paged grid of the card screens: its loading, failed and empty states in the cards' place,
+ * under the header and still pulled to refresh where it is, then the recycling two-column grid
  * with the spinner of a next page below.
  */
 export function PagedGrid<TItem extends { id: string }>({
@@ -76,6 +76,7 @@ export function PagedGrid<TItem extends { id: string }>({
   refreshing,
   onRefresh,
   onEndReached,
+  endThreshold,
   loadingMore = false,
   header,
   testID,
@@ -93,7 +94,7 @@ export function PagedGrid<TItem extends { id: string }>({
           gap={gap}
         />
       );
-  } else if (state === 'failed') {
+  } else if (state === 'failed' && failure) {
     placeholder = (
       <GridMessage
         icon={failure.icon}
@@ -110,7 +111,7 @@ export function PagedGrid<TItem extends { id: string }>({
         icon={empty.icon}
         title={empty.title}
         subtitle={empty.subtitle}
-        testID="grid-empty"
+        testID={empty.testID ?? 'grid-empty'}
       />
     );
   }
@@ -125,6 +126,7 @@ export function PagedGrid<TItem extends { id: string }>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={state === 'ready' ? onEndReached : undefined}
+      endThreshold={endThreshold}
       loadingMore={state === 'ready' && loadingMore}
       header={header}
       empty={placeholder}
