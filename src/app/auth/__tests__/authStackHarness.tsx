@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderStack, routeTableScreens, TestStack } from '@test/stackHarness';
+import { renderStack, TestStack } from '@test/stackHarness';
 
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
@@ -22,11 +22,7 @@ function MainTabsStandIn() {
 export async function renderAuthStack(routes: HarnessRoute[]) {
   return renderStack({
     routes: routes.map((name) => ({ name })),
-    children: (
-      <>
-        {routeTableScreens(authRoutes)}
-        <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
-      </>
-    ),
+    screens: { table: authRoutes },
+    children: <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />,
   });
 }

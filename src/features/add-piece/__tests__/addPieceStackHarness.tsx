@@ -1,13 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, RouteStandIn, TestStack, type StackRoute } from '@test/stackHarness';
 
 import type { MainTabParams, RootRouteName } from '@/shared/navigation/routeParams';
 
@@ -42,12 +36,8 @@ export async function renderAddPieceStack(routes: StackRoute[], client: QueryCli
   const view = await renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
-        {routeTableScreens(addPieceRoutes, DRAWN_ROUTES)}
-      </>
-    ),
+    screens: { table: addPieceRoutes, drawn: DRAWN_ROUTES },
+    children: <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />,
   });
 
   const { rootState } = view;

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, routeTableScreens } from '@test/stackHarness';
+import { renderStack } from '@test/stackHarness';
 
 import type { MultiPieceReviewParams, RootStackParams } from '@/shared/navigation/routeParams';
 
@@ -14,7 +14,7 @@ export async function renderMultiReview(client: QueryClient, params?: MultiPiece
   const view = await renderStack({
     routes: [{ name: 'AddPiece' }, { name: 'MultiPieceReview', params }],
     client,
-    children: <>{routeTableScreens(addPieceRoutes, ['MultiPieceReview'])}</>,
+    screens: { table: addPieceRoutes, drawn: ['MultiPieceReview'] },
   });
   return {
     ...view,

@@ -1,12 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 
 import { closetRoutes } from '../routes';
 
@@ -18,13 +12,11 @@ export async function renderPieceScreens(routes: StackRoute[], client: QueryClie
   const view = await renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        {routeTableScreens(closetRoutes, ['PieceDetail', 'PieceEdit'])}
-        <TestStack.Screen name="PieceTryOn" component={RouteStandIn} />
-      </>
-    ),
+    screens: {
+      table: closetRoutes,
+      drawn: ['PieceDetail', 'PieceEdit'],
+      standIns: ['MainTabs', 'PieceTryOn'],
+    },
   });
   const { rootState } = view;
   return {

@@ -2,13 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
@@ -34,14 +28,11 @@ function renderCalendar(routes: StackRoute[] = [{ name: 'MainTabs' }, { name: 'C
   return renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        {routeTableScreens(todayRoutes, ['Calendar'])}
-        <TestStack.Screen name="PieceDetail" component={RouteStandIn} />
-        <TestStack.Screen name="DressingRoom" component={RouteStandIn} />
-      </>
-    ),
+    screens: {
+      table: todayRoutes,
+      drawn: ['Calendar'],
+      standIns: ['MainTabs', 'PieceDetail', 'DressingRoom'],
+    },
   });
 }
 

@@ -2,9 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
+import { renderStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
+import { isStatusRead, TRY_ON_START, TRY_ON_STATUS } from '@test/tryOnPaths';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
 import { builderOutfitName } from '@/data/outfit/outfitRequests';
@@ -20,9 +22,6 @@ withSignedInQueryClient((fresh) => (client = fresh));
 
 const OUTFITS = '/api/v1/outfits';
 const CALENDAR = '/api/v1/calendar';
-const START = '/api/v1/try-on/process';
-const STATUS = '/api/v1/try-on/*/status';
-const isStatusRead = (path: string) => /^\/api\/v1\/try-on\/[^/]+\/status$/.test(path);
 
 const OTHER_ROUTES: RootRouteName[] = ['MainTabs', 'OutfitDetail', 'UpdateAvatar'];
 
@@ -34,14 +33,7 @@ async function openBuilder(calendarDate?: string) {
       { name: 'OutfitBuilder', params: calendarDate ? { calendarDate } : undefined },
     ],
     client,
-    children: (
-      <>
-        {OTHER_ROUTES.map((name) => (
-          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-        {routeTableScreens(tryOnRoutes, ['OutfitBuilder'])}
-      </>
-    ),
+    screens: { table: tryOnRoutes, drawn: ['OutfitBuilder'], standIns: OTHER_ROUTES },
   });
   await screen.findByTestId('outfit-builder-pieces');
   return view;
@@ -115,7 +107,7 @@ describe('OutfitBuilderScreen slots', () => {
     fireEvent.press(screen.getByTestId(testID));
 
     expect(alert).toHaveBeenCalledWith('Parça seç', message);
-    expect(writes(START, before) + writes(OUTFITS, before)).toBe(0);
+    expect(writes(TRY_ON_START, before) + writes(OUTFITS, before)).toBe(0);
   });
 });
 
@@ -143,7 +135,7 @@ describe('OutfitBuilderScreen without an avatar', () => {
       ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
       ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
     ]);
-    expect(writes(START, before) + writes(OUTFITS, before)).toBe(0);
+    expect(writes(TRY_ON_START, before) + writes(OUTFITS, before)).toBe(0);
     fireEvent.press(screen.getByTestId('outfit-builder-pick-avatar'));
     await waitFor(() =>
       expect(stackRoutes()).toEqual(['MainTabs', 'OutfitBuilder', 'UpdateAvatar']),
@@ -192,7 +184,7 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: STATUS, ...fault });
+    testBackend().scriptFault({ path: TRY_ON_STATUS, ...fault });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
@@ -220,39 +212,38 @@ describe('OutfitBuilderScreen Generate', () => {
     await waitFor(() =>
       expect(testBackend().requests.some((r) => isStatusRead(r.path))).toBe(true),
     );
-    expect(writes(START)).toBe(1);
+    expect(writes(TRY_ON_START)).toBe(1);
   });
 
   it('says a job runs long, and once it stopped waiting Generate reads the status again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       const ids = await pieceIds();
       await openBuilder();
       fireEvent.press(card(ids.tee));
-      testBackend().scriptFault({ path: STATUS, body: { jobStatus: 'Queued' }, times: 1000 });
+      testBackend().scriptFault({
+        path: TRY_ON_STATUS,
+        body: { jobStatus: 'Queued' },
+        times: 1000,
+      });
       const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
-      const advance = async (ms: number) => {
-        for (let passed = 0; passed < ms; passed += 1000) {
-          await act(() => jest.advanceTimersByTimeAsync(1000));
-        }
-      };
 
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
-      await advance(6 * 60_000);
+      await runClock(6 * 60_000, 1000);
       expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
         'This is taking longer than usual. We keep checking.',
       );
       expect(screen.getByTestId('outfit-builder-running')).toBeTruthy();
 
-      await advance(25 * 60_000);
+      await runClock(25 * 60_000, 1000);
       expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
       expect(screen.getByText('Check again')).toBeTruthy();
       const before = reads();
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
-      await advance(2000);
+      await runClock(2000, 1000);
 
       expect(reads()).toBe(before + 1);
-      expect(writes(START)).toBe(1);
+      expect(writes(TRY_ON_START)).toBe(1);
     } finally {
       jest.useRealTimers();
     }
@@ -263,7 +254,11 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: START, status: 503, body: { error: 'Try-on is resting' } });
+    testBackend().scriptFault({
+      path: TRY_ON_START,
+      status: 503,
+      body: { error: 'Try-on is resting' },
+    });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
@@ -276,12 +271,12 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: START, delayMs: 300 });
+    testBackend().scriptFault({ path: TRY_ON_START, delayMs: 300 });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
     act(() => endSessionWork());
 
-    await waitFor(() => expect(writes(START)).toBe(1));
+    await waitFor(() => expect(writes(TRY_ON_START)).toBe(1));
     await waitFor(() => expect(disabled('outfit-builder-generate')).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(testBackend().requests.some((r) => isStatusRead(r.path))).toBe(false);
