@@ -64,6 +64,19 @@ export interface StackScreens {
   standIns?: readonly RootRouteName[];
 }
 
+/**
+ * The screens of a test's stack, with the modules of the drawn ones loaded now. Called where the
+ * test file loads, it leaves no test to pay for loading a screen (its first render would
+ * otherwise, and on a busy machine that alone can take seconds).
+ */
+export function stackScreens(screens: StackScreens): StackScreens {
+  const { table = [], drawn } = screens;
+  for (const route of table) {
+    if (!route.component && (!drawn || drawn.includes(route.name))) route.load();
+  }
+  return screens;
+}
+
 interface StackUnderTest {
   /** The routes the stack starts with, the last one on top. */
   routes: StackRoute[];

@@ -35,6 +35,8 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const REVIEW_SCREENS = addPieceScreen('PieceReview');
+
 withFakeClock();
 
 const MULTI_UPLOAD = '/api/v1/wardrobe-items/staging/multi/process';
@@ -142,7 +144,7 @@ describe.each(WAYS_TO_END)('an upload whose session ends by %s', (_case, endSess
         },
       ],
       client,
-      screens: addPieceScreen('PieceReview'),
+      screens: REVIEW_SCREENS,
     });
     await runClockUntil(() => requestsTo(SINGLE_UPLOAD).length === 1);
 
@@ -180,7 +182,7 @@ describe.each(WAYS_TO_END)('an upload whose session ends by %s', (_case, endSess
             { name: 'PieceReview', params: { mlJobId, sessionId: sessionId as string } },
           ],
           client,
-          screens: addPieceScreen('PieceReview'),
+          screens: REVIEW_SCREENS,
         });
         return { goBack: () => view.navigationRef.goBack() };
       },

@@ -23,6 +23,8 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const INBOX_SCREENS = addPieceScreen('WardrobeInbox');
+
 withFakeClock();
 
 const INBOX = '/api/v1/wardrobe-items/inbox/sessions';
@@ -31,7 +33,7 @@ async function openInbox() {
   const view = await renderStack({
     routes: [{ name: 'MainTabs' }, { name: 'WardrobeInbox' }],
     client,
-    screens: addPieceScreen('WardrobeInbox'),
+    screens: INBOX_SCREENS,
   });
   await runClock(500, 250);
   return view;

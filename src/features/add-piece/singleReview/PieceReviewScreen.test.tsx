@@ -31,6 +31,8 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const REVIEW_SCREENS = addPieceScreen('PieceReview');
+
 withFakeClock();
 
 const STAGING = '/api/v1/wardrobe-items/staging';
@@ -44,7 +46,7 @@ const renderReview = (params: PieceReviewParams) =>
   renderStack({
     routes: [{ name: 'MainTabs' }, { name: 'PieceReview', params }],
     client,
-    screens: addPieceScreen('PieceReview'),
+    screens: REVIEW_SCREENS,
   });
 
 const storedIds = async () => (await loadStoredInboxSessions()).map((entry) => entry.id);

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, TestStack, type StackScreens } from '@test/stackHarness';
+import { renderStack, stackScreens, TestStack } from '@test/stackHarness';
 
 import { apiClient } from '@/shared/http/apiClient';
 import type { RootRouteName } from '@/shared/navigation/routeParams';
@@ -31,11 +31,11 @@ export function renderClosetTab(client: QueryClient) {
  * The closet's grid screens, with stand-ins for the main tabs and for the detail and edit
  * screens the cards open.
  */
-export const CLOSET_GRID_SCREENS: StackScreens = {
+export const CLOSET_GRID_SCREENS = stackScreens({
   table: closetRoutes,
   drawn: ['AllPieces', 'ClosetFilter', 'FavoriteCombinations', 'GroupDetail'],
   standIns: ['MainTabs', 'OutfitDetail'],
-};
+});
 
 /** The demo closet's piece ids, newest first: "demo-item-01" is the newest. */
 export const demoPieceId = (index: number) => `demo-item-${String(index).padStart(2, '0')}`;

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack, type StackRoute, type StackScreens } from '@test/stackHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
@@ -30,11 +30,11 @@ async function seededOutfit(favorite: boolean): Promise<Outfit> {
 }
 
 /** Outfit detail, with the screens it opens or goes back to as stand-ins. */
-const OUTFIT_DETAIL_SCREENS: StackScreens = {
+const OUTFIT_DETAIL_SCREENS = stackScreens({
   table: todayRoutes,
   drawn: ['OutfitDetail'],
   standIns: ['MainTabs', 'PieceDetail', 'MyAvatar'],
-};
+});
 
 const detailOf = (outfitId: string): StackRoute => ({ name: 'OutfitDetail', params: { outfitId } });
 

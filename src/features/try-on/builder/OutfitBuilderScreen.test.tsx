@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { runClock, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack } from '@test/stackHarness';
+import { renderStack, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 import { isStatusRead, TRY_ON_START, TRY_ON_STATUS } from '@test/tryOnPaths';
 
@@ -25,6 +25,12 @@ const CALENDAR = '/api/v1/calendar';
 
 const OTHER_ROUTES: RootRouteName[] = ['MainTabs', 'OutfitDetail', 'UpdateAvatar'];
 
+/** The builder, with the screens it opens or goes back to as stand-ins. */
+const BUILDER_SCREENS = stackScreens({
+  table: tryOnRoutes,
+  drawn: ['OutfitBuilder'],
+  standIns: OTHER_ROUTES,
+});
 /** Opens the builder over the main tabs, as the add sheet does. */
 async function openBuilder(calendarDate?: string) {
   const view = await renderStack({
@@ -33,7 +39,7 @@ async function openBuilder(calendarDate?: string) {
       { name: 'OutfitBuilder', params: calendarDate ? { calendarDate } : undefined },
     ],
     client,
-    screens: { table: tryOnRoutes, drawn: ['OutfitBuilder'], standIns: OTHER_ROUTES },
+    screens: BUILDER_SCREENS,
   });
   await screen.findByTestId('outfit-builder-pieces');
   return view;

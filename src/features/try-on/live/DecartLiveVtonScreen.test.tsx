@@ -8,7 +8,7 @@ import { answerAlertWith } from '@test/alerts';
 import { withFakeClock } from '@test/fakeClock';
 import { keychainMock } from '@test/mocks/keychain';
 import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack, type StackRoute, type StackScreens } from '@test/stackHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
 
@@ -52,11 +52,11 @@ const endCalls = () =>
   testBackend().requests.filter((request) => /\/sessions\/[^/]+\/end$/.test(request.path)).length;
 
 /** The live try-on, with the main tabs it opens over as a stand-in. */
-const LIVE_SCREENS: StackScreens = {
+const LIVE_SCREENS = stackScreens({
   table: tryOnRoutes,
   drawn: ['DecartLiveVton'],
   standIns: ['MainTabs'],
-};
+});
 
 /** The live try-on over the main tabs, or alone as a launch link opens it. */
 const liveRoutes = ({ alone = false } = {}): StackRoute[] =>
