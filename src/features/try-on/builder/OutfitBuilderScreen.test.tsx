@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { runClock, startFakeClock } from '@test/fakeClock';
+import { runClock, runClockUntil, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
@@ -157,27 +157,29 @@ describe('OutfitBuilderScreen Generate', () => {
     fireEvent.press(card(ids.sneakers));
     slot('tops');
     fireEvent.press(card(ids.tee));
+    startFakeClock();
+    try {
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
-    fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await runClockUntil(() => screen.queryByTestId('outfit-builder-running') !== null);
+      expect(disabled('outfit-builder-generate')).toBe(true);
+      await runClockUntil(() => screen.queryByTestId('outfit-builder-running') === null);
+      expect(disabled('outfit-builder-generate')).toBe(false);
+      const [tried] = (await act(() => outfitApi.getMine())).filter((outfit) =>
+        outfit.name.startsWith('Try-on'),
+      );
+      expect(tried.items.map((item) => item.wardrobeItemId)).toEqual([ids.tee, ids.sneakers]);
+      const result = tried.tryOnPreviewUrl ?? '';
+      const drawn = () => JSON.stringify(screen.toJSON()).includes(result);
+      await runClockUntil(drawn);
 
-    expect(await screen.findByTestId('outfit-builder-running')).toBeTruthy();
-    expect(disabled('outfit-builder-generate')).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('outfit-builder-running')).toBeNull(), {
-      timeout: 15000,
-    });
-    expect(disabled('outfit-builder-generate')).toBe(false);
-    const [tried] = (await act(() => outfitApi.getMine())).filter((outfit) =>
-      outfit.name.startsWith('Try-on'),
-    );
-    expect(tried.items.map((item) => item.wardrobeItemId)).toEqual([ids.tee, ids.sneakers]);
-    const result = tried.tryOnPreviewUrl ?? '';
-    const drawn = () => JSON.stringify(screen.toJSON()).includes(result);
-    await waitFor(() => expect(drawn()).toBe(true));
-
-    // The picture was this account's: it goes with its session.
-    act(() => endSessionWork());
-    expect(drawn()).toBe(false);
-  }, 20000);
+      // The picture was this account's: it goes with its session.
+      act(() => endSessionWork());
+      expect(drawn()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each<[string, Record<string, unknown>]>([
     [
