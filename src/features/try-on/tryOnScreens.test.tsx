@@ -135,7 +135,7 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
     await under.start();
     let passed = 0;
     for (const [at, expected] of checks) {
-      await runClock(at - passed, 1000);
+      await runClock(at - passed, 5000);
       passed = at;
       expect(shownLong(under)).toEqual(expected);
     }
@@ -146,7 +146,7 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
     testBackend().scriptFault({ ...replies({ jobStatus: 'Running' }), times: 1000 });
     await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await runClock(minutes(31), 1000);
+    await runClock(minutes(31), 5000);
     const reads = statusReads();
 
     fireEvent.press(screen.getByTestId(under.recheckButton));

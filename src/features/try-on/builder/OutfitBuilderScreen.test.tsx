@@ -237,13 +237,13 @@ describe('OutfitBuilderScreen Generate', () => {
       const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
 
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
-      await runClock(6 * 60_000, 1000);
+      await runClock(6 * 60_000, 5000);
       expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
         'This is taking longer than usual. We keep checking.',
       );
       expect(screen.getByTestId('outfit-builder-running')).toBeTruthy();
 
-      await runClock(25 * 60_000, 1000);
+      await runClock(25 * 60_000, 5000);
       expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
       expect(screen.getByText('Check again')).toBeTruthy();
       const before = reads();
