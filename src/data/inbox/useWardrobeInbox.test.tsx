@@ -273,7 +273,7 @@ describe('inboxApi.discardInboxSessionItem', () => {
       (session) => session.status,
       () => 'failed',
     );
-    for (let step = 0; step < 20; step += 1) await jest.advanceTimersByTimeAsync(500);
+    await runClock(10_000);
 
     expect(await outcome).toBe(succeeds ? 'Completed' : 'failed');
     expect(calls.slice(1).map((at, index) => at - calls[index])).toEqual(waits);

@@ -443,14 +443,11 @@ describe('removing garments', () => {
     // The middle photo of three shows no garment: the review keeps a slot for it.
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
     const view = await renderMultiReview(client, { photos: photosOf('shirt', 'empty', 'jeans') });
-    const uploadsPosted = (count: number) => async () => {
-      while (requestsTo(UPLOAD_PATH).length < count) {
-        await act(() => jest.advanceTimersByTimeAsync(20));
-      }
-    };
-    await uploadsPosted(1)();
+    const uploadsPosted = (count: number) =>
+      runClockUntil(() => requestsTo(UPLOAD_PATH).length >= count, { stepMs: 20 });
+    await uploadsPosted(1);
     testBackend().configureStaging({ garmentsPerPhoto: 0 });
-    await uploadsPosted(2)();
+    await uploadsPosted(2);
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
     await runClockUntil(() => screen.queryByText('Parça 1/3') !== null);
     const [, emptyPhoto] = (await storedSessionIds())[0];
