@@ -57,8 +57,10 @@ export function routeTableScreens(
 export interface StackScreens {
   /** The route table of the screens under test. */
   table?: readonly RootRoute[];
-  /** The table's routes drawn with their own screens, all of them when left out; the table's
-   * other routes are stand-ins. */
+  /**
+   * The table's routes drawn with their own screens, all of them when left out; the table's
+   * other routes are stand-ins.
+   */
   drawn?: readonly RootRouteName[];
   /** Routes from outside the table, drawn as stand-ins. */
   standIns?: readonly RootRouteName[];

@@ -2,10 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderStack } from '@test/stackHarness';
 import { runClock, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import type { StackRoute } from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 import { TRY_ON_START } from '@test/tryOnPaths';
 import { TRY_ON_SCREENS } from '@test/try-on/tryOnHarness';
