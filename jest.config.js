@@ -71,4 +71,10 @@ module.exports = {
   // Screen tests drive whole reviews through the in-process stand-in; on a busy machine one of
   // them can take several seconds without anything being wrong.
   testTimeout: 20000,
+  // A worker that has drawn the screens holds close to a gigabyte, and more with every file it
+  // runs. One worker per core would fill the memory of a machine that runs a second suite (or a
+  // build) beside this one, and then every worker stalls: half the cores, and a worker started
+  // afresh once it has grown past a gigabyte, keep two runs side by side within it.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };

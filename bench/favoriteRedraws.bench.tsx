@@ -6,7 +6,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderClosetStack, renderClosetTab } from '@test/closet/closetScreenHarness';
+import { CLOSET_GRID_SCREENS, renderClosetTab } from '@test/closet/closetScreenHarness';
+import { renderStack } from '@test/stackHarness';
 
 import type { FavoriteEntry } from '@/data/favorite/favoriteTypes';
 import { queryKeys } from '@/shared/query/queryKeys';
@@ -45,7 +46,11 @@ async function settle() {
 }
 
 it('all pieces: cards drawn again when one favourite changes', async () => {
-  await renderClosetStack([{ name: 'MainTabs' }, { name: 'AllPieces' }], client);
+  await renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'AllPieces' }],
+    client,
+    screens: CLOSET_GRID_SCREENS,
+  });
   await waitFor(() => expect(screen.getByTestId('grid-count').props.children).toBe('40 pieces'));
   await settle();
   const cards = screen.queryAllByTestId(/^grid-cell-demo-item-\d+$/).length;

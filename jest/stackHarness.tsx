@@ -53,24 +53,57 @@ export function routeTableScreens(
   });
 }
 
+/** The screens of a test's stack: a feature's route table, some of it drawn, and stand-ins. */
+export interface StackScreens {
+  /** The route table of the screens under test. */
+  table?: readonly RootRoute[];
+  /**
+   * The table's routes drawn with their own screens, all of them when left out; the table's
+   * other routes are stand-ins.
+   */
+  drawn?: readonly RootRouteName[];
+  /** Routes from outside the table, drawn as stand-ins. */
+  standIns?: readonly RootRouteName[];
+}
+
+/**
+ * The screens of a test's stack, with the modules of the drawn ones loaded now. Called where the
+ * test file loads, it leaves no test to pay for loading a screen (its first render would
+ * otherwise, and on a busy machine that alone can take seconds).
+ */
+export function stackScreens(screens: StackScreens): StackScreens {
+  const { table = [], drawn } = screens;
+  for (const route of table) {
+    if (!route.component && (!drawn || drawn.includes(route.name))) route.load();
+  }
+  return screens;
+}
+
 interface StackUnderTest {
   /** The routes the stack starts with, the last one on top. */
   routes: StackRoute[];
   /** The test's query client, for screens that load or send anything. */
   client?: QueryClient;
-  /** The stack's screens. */
-  children: ReactNode;
+  /** The stack's screens taken from a route table and stand-ins. */
+  screens?: StackScreens;
+  /** Screens of the test's own, besides `screens`. */
+  children?: ReactNode;
 }
 
 /**
  * Draws the given screens in a root stack of their own, in the phone's safe area, theme and
  * toast host, over the test's query client when it has one.
  */
-export async function renderStack({ routes, client, children }: StackUnderTest) {
+export async function renderStack({ routes, client, screens = {}, children }: StackUnderTest) {
+  const { table = [], drawn, standIns = [] } = screens;
   const navigationRef = createNavigationContainerRef<RootStackParams>();
   const stack = (
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {standIns.map((name) => (
+          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
+        ))}
+        {routeTableScreens(table, drawn)}
         {children}
       </TestStack.Navigator>
     </NavigationContainer>

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { createBackend, type Backend } from '../mock-backend/src/app';
-import type { BackendSettings } from '../mock-backend/src/settings';
+import { createBackend, type Backend } from '@test/stand-in/app';
+import type { BackendSettings } from '@test/stand-in/settings';
 
 let current: Backend | null = null;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { signInAsDemo } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
-import type { FaultScript } from '../../mock-backend/src/faults';
+import type { FaultScript } from '@test/stand-in/faults';
 
 import type { RootRouteName, RootStackParams } from '@/shared/navigation/routeParams';
 import { apiClient } from '@/shared/http/apiClient';

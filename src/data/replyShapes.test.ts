@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { signInAsDemo } from '@test/queryHarness';
 import { server } from '@test/testBackend';
-import { emptyPieceFields } from '../../mock-backend/src/testCalls';
+import { emptyPieceFields } from '@test/stand-in/testCalls';
 
 import { avatarApi } from '@/data/avatar/avatarApi';
 import { calendarApi } from '@/data/calendar/calendarApi';

@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
@@ -129,7 +130,7 @@ describe('useWardrobeInboxSessions', () => {
   });
 
   it('tries a busy list up to three more times, waiting 800, 1600 and 3200 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const calls: number[] = [];
     server.use(
       http.get(SESSIONS, () => {
@@ -139,7 +140,7 @@ describe('useWardrobeInboxSessions', () => {
     );
 
     const { result } = renderInbox();
-    for (let step = 0; step < 20; step += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+    await runClock(10_000);
 
     expect(result.current.isError).toBe(true);
     expect(calls.slice(1).map((at, index) => at - calls[index])).toEqual([800, 1600, 3200]);
@@ -256,7 +257,7 @@ describe('inboxApi.discardInboxSessionItem', () => {
     ['four 503s', [503, 503, 503, 503], [700, 1400, 2800], false],
     ['a 400', [400], [], false],
   ])('%s', async (_case, statuses, waits, succeeds) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const calls: number[] = [];
     server.use(
       http.post(DISCARD, () => {
@@ -272,7 +273,7 @@ describe('inboxApi.discardInboxSessionItem', () => {
       (session) => session.status,
       () => 'failed',
     );
-    for (let step = 0; step < 20; step += 1) await jest.advanceTimersByTimeAsync(500);
+    await runClock(10_000);
 
     expect(await outcome).toBe(succeeds ? 'Completed' : 'failed');
     expect(calls.slice(1).map((at, index) => at - calls[index])).toEqual(waits);

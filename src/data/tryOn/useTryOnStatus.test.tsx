@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
-import type { FaultScript } from '../../../mock-backend/src/faults';
+import type { FaultScript } from '@test/stand-in/faults';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
 import { useCalendarRange } from '@/data/calendar/useCalendar';
@@ -32,19 +33,13 @@ const statusReads = (jobId: string) =>
 const LONG_ENOUGH_MS = 2_700_000;
 const STEP_MS = 1000;
 
-async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += STEP_MS) {
-    await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
-  }
-}
-
 type Scripted = Omit<FaultScript, 'path'>;
 
 /** Starts a try-on, scripts the status replies, polls for a long while and reports the end. */
 async function pollToTheEnd(faults: Scripted[], poll = true) {
   const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
   for (const fault of faults) testBackend().scriptFault({ path: statusPath(mlJobId), ...fault });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   try {
     const startedAt = Date.now();
     const { result } = renderHook(
@@ -54,11 +49,11 @@ async function pollToTheEnd(faults: Scripted[], poll = true) {
     let lastReadAt = startedAt;
     for (let passed = 0; passed < LONG_ENOUGH_MS; passed += STEP_MS) {
       const before = statusReads(mlJobId);
-      await advance(STEP_MS);
+      await runClock(STEP_MS, STEP_MS);
       if (statusReads(mlJobId) > before) lastReadAt = Date.now();
     }
     const reads = statusReads(mlJobId);
-    await advance(60_000);
+    await runClock(60_000, STEP_MS);
     expect(statusReads(mlJobId)).toBe(reads);
     const { data, pollFailure, statusError, stalled } = result.current;
     return {
@@ -176,19 +171,19 @@ describe('useTryOnStatus of a job that runs long', () => {
   it('says it is slow after the usual time, asks ever less often and keeps asking', async () => {
     const { mlJobId } = await tryOnApi.start({ wardrobeItemIds: ['demo-item-01'] });
     testBackend().scriptFault({ path: statusPath(mlJobId), ...reply({ jobStatus: 'Queued' }) });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       const startedAt = Date.now();
       const { result } = renderHook(
         () => useTryOnStatus(mlJobId, { enabled: true, poll: true, startedAt }),
         { wrapper: queryWrapper(client) },
       );
-      await advance(4 * 60_000);
+      await runClock(4 * 60_000, STEP_MS);
       expect(result.current.slow).toBe(false);
-      await advance(2 * 60_000);
+      await runClock(2 * 60_000, STEP_MS);
       const readsAtSix = statusReads(mlJobId);
       expect(result.current).toMatchObject({ slow: true, stalled: false, statusError: false });
-      await advance(8 * 60_000);
+      await runClock(8 * 60_000, STEP_MS);
       // 8 s apart by now: 60 reads in those eight minutes.
       expect(statusReads(mlJobId) - readsAtSix).toBe(60);
       expect(result.current.slow).toBe(true);
@@ -208,7 +203,7 @@ describe('useTryOnStatus under load', () => {
       retryAfterSeconds: 15,
       times: 1000,
     });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       renderHook(
         () => useTryOnStatus(mlJobId, { enabled: true, poll: true, startedAt: Date.now() }),

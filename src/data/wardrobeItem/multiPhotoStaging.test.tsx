@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
-import { emptyPieceFields } from '../../../mock-backend/src/testCalls';
+import { emptyPieceFields } from '@test/stand-in/testCalls';
 
 import { isStagedPieceReadyForCommit } from './commitReadiness';
 import { isMultiStagedItemStalled } from './processingPolls';
@@ -53,12 +53,6 @@ async function settle<T>(work: Promise<T>, limitMs = 60_000): Promise<T> {
   const done = outcome as { value: T } | { error: unknown };
   if ('error' in done) throw done.error;
   return done.value;
-}
-
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
 }
 
 function pollBatch(sessionIds: string[]) {

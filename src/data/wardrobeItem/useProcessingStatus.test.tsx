@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
@@ -24,12 +24,6 @@ withFakeClock();
 const STATUS_PATH = '*/api/v1/wardrobe-items/staging/:jobId/processing-status';
 const statusReads = () =>
   testBackend().requests.filter((request) => request.path.endsWith('/processing-status'));
-
-async function runClock(ms: number, stepMs = 500) {
-  for (let waited = 0; waited < ms; waited += stepMs) {
-    await act(() => jest.advanceTimersByTimeAsync(stepMs));
-  }
-}
 
 async function stageOnePhoto(): Promise<string> {
   const form = new FormData();

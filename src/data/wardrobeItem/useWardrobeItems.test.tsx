@@ -2,6 +2,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { startFakeClock } from '@test/fakeClock';
 import { queryWrapper, signInAsDemo } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
@@ -168,7 +169,7 @@ describe('wardrobe item queries', () => {
         return HttpResponse.json([{ ...piece, publishStatusTypeId: processing ? 7 : 2 }]);
       }),
     );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       const { result } = renderHook(() => useMyWardrobeItems({ pollWhileProcessing: true }), {
         wrapper,

@@ -2,9 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, runClockUntil, withFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { renderStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 
 import { inboxApi } from '@/data/inbox/inboxApi';
@@ -16,7 +17,7 @@ import { registerSessionEndCleanup } from '@/shared/session/sessionEndCleanups';
 import { useAuthStore } from '@/shared/session/useAuthStore';
 
 import { renderMultiReview } from '@test/add-piece/multiReviewHarness';
-import { renderStackScreen } from '@test/add-piece/screenHarness';
+import { addPieceScreen } from '@test/add-piece/screenHarness';
 
 jest.mock('expo-crypto', () => jest.requireActual('@test/standInUploads').randomIdsMock);
 jest.mock(
@@ -34,6 +35,8 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const REVIEW_SCREENS = addPieceScreen('PieceReview');
+
 withFakeClock();
 
 const MULTI_UPLOAD = '/api/v1/wardrobe-items/staging/multi/process';
@@ -45,20 +48,6 @@ const photosOf = (...names: string[]): PhotoPayload[] =>
 
 const requestsTo = (path: string) =>
   testBackend().requests.filter((request) => request.path === path);
-
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-}
-
-async function runUntil(check: () => boolean, limitMs = 30_000) {
-  for (let waited = 0; waited < limitMs; waited += 500) {
-    if (check()) return;
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-  throw new Error('The upload never got there');
-}
 
 const WAYS_TO_END: [string, () => Promise<unknown>][] = [
   ['a logout', () => store().logout()],
@@ -120,7 +109,7 @@ describe.each(WAYS_TO_END)('an upload whose session ends by %s', (_case, endSess
   it('sends none of its further photos and files nothing for the next user, even on leaving', async () => {
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
     const view = await renderMultiReview(client, { photos: photosOf('a', 'b', 'c') });
-    await runUntil(() => requestsTo(MULTI_UPLOAD).length === 1);
+    await runClockUntil(() => requestsTo(MULTI_UPLOAD).length === 1);
     const demoBearer = requestsTo(MULTI_UPLOAD)[0].authorization;
 
     await handOverTo(endSession);
@@ -142,16 +131,22 @@ describe.each(WAYS_TO_END)('an upload whose session ends by %s', (_case, endSess
       }
       return reply;
     });
-    const view = await renderStackScreen({
+    const view = await renderStack({
+      routes: [
+        { name: 'MainTabs' },
+        {
+          name: 'PieceReview',
+          params: {
+            imageUri: 'file:///photos/jacket.jpg',
+            imageMime: 'image/jpeg',
+            imageFileName: 'jacket.jpg',
+          },
+        },
+      ],
       client,
-      name: 'PieceReview',
-      params: {
-        imageUri: 'file:///photos/jacket.jpg',
-        imageMime: 'image/jpeg',
-        imageFileName: 'jacket.jpg',
-      },
+      screens: REVIEW_SCREENS,
     });
-    await runUntil(() => requestsTo(SINGLE_UPLOAD).length === 1);
+    await runClockUntil(() => requestsTo(SINGLE_UPLOAD).length === 1);
 
     await handOverTo(endSession);
     await act(async () => releaseReply());
@@ -181,10 +176,13 @@ describe.each(WAYS_TO_END)('an upload whose session ends by %s', (_case, endSess
         const form = new FormData();
         form.append('File', new Blob([photoBytesOf('shirt')], { type: 'image/jpeg' }), 'a.jpg');
         const { mlJobId, sessionId } = await wardrobeItemApi.processStaging(form);
-        const view = await renderStackScreen({
+        const view = await renderStack({
+          routes: [
+            { name: 'MainTabs' },
+            { name: 'PieceReview', params: { mlJobId, sessionId: sessionId as string } },
+          ],
           client,
-          name: 'PieceReview',
-          params: { mlJobId, sessionId: sessionId as string },
+          screens: REVIEW_SCREENS,
         });
         return { goBack: () => view.navigationRef.goBack() };
       },

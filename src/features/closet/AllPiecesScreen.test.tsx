@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
 import { withSignedInQueryClient } from '@test/queryHarness';
 
@@ -10,7 +11,7 @@ import { apiClient } from '@/shared/http/apiClient';
 import {
   demoPieceId,
   keepNewestDemoPieces,
-  renderClosetStack,
+  CLOSET_GRID_SCREENS,
 } from '@test/closet/closetScreenHarness';
 
 const PAGE = '/api/v1/wardrobe-items/my/page';
@@ -19,7 +20,11 @@ let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
 
 const openAllPieces = () =>
-  renderClosetStack([{ name: 'MainTabs' }, { name: 'AllPieces' }], client);
+  renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'AllPieces' }],
+    client,
+    screens: CLOSET_GRID_SCREENS,
+  });
 const count = () => screen.getByTestId('grid-count').props.children as string;
 const shownIds = () =>
   screen

@@ -1,18 +1,23 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderStack } from '@test/stackHarness';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import type { ClosetFilterParams } from '@/shared/navigation/routeParams';
 
-import { renderClosetStack } from '@test/closet/closetScreenHarness';
+import { CLOSET_GRID_SCREENS } from '@test/closet/closetScreenHarness';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
 
 const openFilter = (params: ClosetFilterParams) =>
-  renderClosetStack([{ name: 'MainTabs' }, { name: 'ClosetFilter', params }], client);
+  renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'ClosetFilter', params }],
+    client,
+    screens: CLOSET_GRID_SCREENS,
+  });
 const title = () => screen.getByTestId('grid-title').props.children as string;
 const count = () => screen.getByTestId('grid-count').props.children as string;
 const cells = () => screen.queryAllByTestId(/^grid-cell-demo-item-\d+$/);

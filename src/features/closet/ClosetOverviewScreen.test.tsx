@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { decodePageCursor } from '../../../mock-backend/src/pageCursors';
-import { withFakeClock } from '@test/fakeClock';
+import { decodePageCursor } from '@test/stand-in/pageCursors';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { signInAsDemo, withSignedInQueryClient } from '@test/queryHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
@@ -26,12 +26,6 @@ const GROUP = '/api/v1/group';
 /** A letter that every seeded and generated piece carries somewhere in its texts. */
 const MATCHES_ALL = 'e';
 
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 100) {
-    await act(() => jest.advanceTimersByTimeAsync(100));
-  }
-}
-
 /** The offset of every page the app asked for, in order; the first page starts at 0. */
 function pageOffsets(): number[] {
   return testBackend()
@@ -44,13 +38,13 @@ function pageOffsets(): number[] {
 
 async function openCloset() {
   const view = await renderClosetTab(client);
-  await runClock(500);
+  await runClock(500, 100);
   return view;
 }
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('closet-search'), text);
-  await runClock(300);
+  await runClock(300, 100);
 }
 
 const searchCount = () => screen.getByTestId('closet-search-count').props.children as string;
@@ -85,9 +79,9 @@ describe('ClosetOverviewScreen search', () => {
 
     await search(MATCHES_ALL);
     expect(searchCount()).toBe('24 pieces+');
-    await runClock(1000);
+    await runClock(1000, 100);
     expect(searchCount()).toBe('48 pieces+');
-    await runClock(1000);
+    await runClock(1000, 100);
     expect(searchCount()).toBe('60 pieces');
     expect(screen.getByTestId('closet-count-line').props.children).toBe('60 pieces');
 
@@ -101,7 +95,7 @@ describe('ClosetOverviewScreen search', () => {
     testBackend().scriptFault({ path: PAGE, page: 2, dropNextCursor: true });
 
     await search(MATCHES_ALL);
-    await runClock(3000);
+    await runClock(3000, 100);
 
     expect(searchCount()).toBe('48 pieces');
     expect(pageOffsets()).toEqual([0, 0, 24]);
@@ -114,7 +108,7 @@ describe('ClosetOverviewScreen search', () => {
     expect(searchCount()).toBe('24 pieces+');
 
     await search('');
-    await runClock(3000);
+    await runClock(3000, 100);
     // The page under way came in; the next one was never asked for.
     expect(pageOffsets()).toEqual([0, 0, 24]);
     expect(screen.queryByTestId('closet-search-count')).toBeNull();
@@ -122,7 +116,7 @@ describe('ClosetOverviewScreen search', () => {
     testBackend().scriptFault({ path: PAGE, page: 3, delayMs: 1000 });
     await search(MATCHES_ALL);
     expect(searchCount()).toBe('48 pieces+');
-    await runClock(1000);
+    await runClock(1000, 100);
     expect(searchCount()).toBe('60 pieces');
     expect(pageOffsets()).toEqual([0, 0, 24, 48]);
   });
@@ -135,17 +129,17 @@ describe('ClosetOverviewScreen search', () => {
     testBackend().scriptFault({ path: PAGE, page: 2, status: 503, times: 100 });
 
     await search(MATCHES_ALL);
-    await runClock(10_000);
+    await runClock(10_000, 100);
     expect(screen.getByText('Could not load your closet')).toBeTruthy();
     const failedSoFar = pageOffsets().filter((offset) => offset === 24).length;
     // The query's own single retry, and nothing after it.
     expect(failedSoFar).toBe(2);
-    await runClock(20_000);
+    await runClock(20_000, 100);
     expect(pageOffsets().filter((offset) => offset === 24)).toHaveLength(failedSoFar);
 
     testBackend().clearFaults();
     act(resume);
-    await runClock(1000);
+    await runClock(1000, 100);
     expect(screen.queryByText('Could not load your closet')).toBeNull();
     expect(pageOffsets().slice(-2)).toEqual([24, 48]);
     expect(searchCount()).not.toContain('+');
@@ -154,7 +148,7 @@ describe('ClosetOverviewScreen search', () => {
   it('pulls a fresh first page, so a piece deleted meanwhile is gone and none shows twice', async () => {
     await openCloset();
     await search(MATCHES_ALL);
-    await runClock(1000);
+    await runClock(1000, 100);
     expect(searchCount()).toBe('60 pieces');
 
     const [newest] = gridIds();
@@ -162,7 +156,7 @@ describe('ClosetOverviewScreen search', () => {
     await act(async () => {
       await screen.getByTestId('closet-scroll').props.refreshControl.props.onRefresh();
     });
-    await runClock(1000);
+    await runClock(1000, 100);
 
     expect(searchCount()).toBe('59 pieces');
     const ids = gridIds();
@@ -184,7 +178,7 @@ describe('ClosetOverviewScreen groups', () => {
     fireEvent.press(screen.getByTestId('closet-group-add'));
     fireEvent.changeText(screen.getByTestId('create-group-name'), '  Gym  ');
     fireEvent.press(screen.getByTestId('create-group-add'));
-    await runClock(500);
+    await runClock(500, 100);
 
     if (replyHasId) {
       const params = JSON.parse(screen.getByTestId('stand-in-ClosetFilter').props.children);
@@ -203,7 +197,7 @@ describe('ClosetOverviewScreen groups', () => {
 
     fireEvent.changeText(screen.getByTestId('closet-rename-input'), '   ');
     fireEvent.press(screen.getByTestId('closet-rename-save'));
-    await runClock(500);
+    await runClock(500, 100);
     expect(testBackend().requests.filter((r) => r.method === 'PUT' && r.path === GROUP)).toEqual(
       [],
     );
@@ -211,7 +205,7 @@ describe('ClosetOverviewScreen groups', () => {
 
     fireEvent.changeText(screen.getByTestId('closet-rename-input'), ' Office ');
     fireEvent.press(screen.getByTestId('closet-rename-save'));
-    await runClock(500);
+    await runClock(500, 100);
     expect(screen.queryByTestId('closet-rename-card')).toBeNull();
     expect(screen.getByTestId('closet-group-chip-demo-group-work')).toHaveTextContent('Office');
   });
@@ -222,7 +216,7 @@ describe('ClosetOverviewScreen groups', () => {
     for (const [index, id] of ids.entries()) {
       answerAlertsWith('Delete', 'Delete');
       fireEvent(screen.getByTestId(`closet-group-chip-${id}`), 'longPress');
-      await runClock(500);
+      await runClock(500, 100);
       expect(screen.queryByTestId(`closet-group-chip-${id}`)).toBeNull();
       expect(screen.queryByTestId('closet-group-row') === null).toBe(index === ids.length - 1);
     }
@@ -238,7 +232,7 @@ describe('ClosetOverviewScreen group actions pressed twice in one frame', () => 
     fireEvent.press(screen.getByTestId('closet-group-add'));
     fireEvent.changeText(screen.getByTestId('create-group-name'), 'Gym');
     await pressTwiceInOneFrame(screen.getByTestId('create-group-add'));
-    await runClock(500);
+    await runClock(500, 100);
 
     expect(sent('POST')).toBe(1);
   });
@@ -249,7 +243,7 @@ describe('ClosetOverviewScreen group actions pressed twice in one frame', () => 
     fireEvent(screen.getByTestId('closet-group-chip-demo-group-work'), 'longPress');
     fireEvent.changeText(screen.getByTestId('closet-rename-input'), 'Office');
     await pressTwiceInOneFrame(screen.getByTestId('closet-rename-save'));
-    await runClock(500);
+    await runClock(500, 100);
 
     expect(sent('PUT')).toBe(1);
     expect(screen.getByTestId('closet-group-chip-demo-group-work')).toHaveTextContent('Office');
@@ -264,7 +258,7 @@ describe('ClosetOverviewScreen group actions pressed twice in one frame', () => 
       remove?.onPress?.();
     });
     fireEvent(screen.getByTestId('closet-group-chip-demo-group-work'), 'longPress');
-    await runClock(500);
+    await runClock(500, 100);
 
     expect(sent('DELETE')).toBe(1);
     expect(screen.queryByTestId('closet-group-chip-demo-group-work')).toBeNull();
@@ -279,7 +273,7 @@ describe('ClosetOverviewScreen deleting two groups one after the other', () => {
       answerAlertsWith('Delete', 'Delete');
       fireEvent(screen.getByTestId(`closet-group-chip-${id}`), 'longPress');
     }
-    await runClock(1500);
+    await runClock(1500, 100);
 
     expect(
       testBackend().requests.filter((r) => r.method === 'DELETE' && r.path === GROUP),
@@ -308,7 +302,7 @@ describe('ClosetOverviewScreen upload banner', () => {
     const banner = screen.getByTestId('closet-inbox-banner');
     expect(banner).toHaveTextContent('1 upload in progressTap to track progress and resume1');
     fireEvent.press(banner);
-    await runClock(300);
+    await runClock(300, 100);
     expect(screen.getByTestId('stand-in-WardrobeInbox')).toBeTruthy();
   });
 });

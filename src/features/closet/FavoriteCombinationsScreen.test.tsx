@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderStack } from '@test/stackHarness';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 
-import { renderClosetStack } from '@test/closet/closetScreenHarness';
+import { CLOSET_GRID_SCREENS } from '@test/closet/closetScreenHarness';
 
 const FAVORITES = '/api/v1/favorites';
 const OUTFITS = '/api/v1/outfits/mine';
@@ -15,7 +16,11 @@ let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
 
 const openFavorites = () =>
-  renderClosetStack([{ name: 'MainTabs' }, { name: 'FavoriteCombinations' }], client);
+  renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'FavoriteCombinations' }],
+    client,
+    screens: CLOSET_GRID_SCREENS,
+  });
 const count = () => screen.getByTestId('grid-count').props.children as string;
 const outfitCards = () => screen.queryAllByTestId(/^favorite-outfit-/);
 const pieceCards = () => screen.queryAllByTestId(/^grid-cell-/);

@@ -2,12 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { renderStack } from '@test/stackHarness';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { server, testBackend } from '@test/testBackend';
 
 import { apiClient } from '@/shared/http/apiClient';
 
-import { demoPieceId, renderClosetStack } from '@test/closet/closetScreenHarness';
+import { demoPieceId, CLOSET_GRID_SCREENS } from '@test/closet/closetScreenHarness';
 
 const GROUP_PAGE = '/api/v1/wardrobe-items/by-group/page';
 const MEMBERS = '/api/v1/wardrobe-items/groups';
@@ -41,15 +42,20 @@ function hold(path: string, onlyFurtherPages: boolean) {
 }
 
 const openGroup = (params: { groupId: string; groupName?: string }) =>
-  renderClosetStack([{ name: 'MainTabs' }, { name: 'GroupDetail', params }], client);
+  renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'GroupDetail', params }],
+    client,
+    screens: CLOSET_GRID_SCREENS,
+  });
 
 describe('GroupDetailScreen', () => {
   it('opened alone by a link: "Groups" until the record comes, and back lands on the main tabs', async () => {
     const release = hold('/api/v1/group/by-id', false);
-    const view = await renderClosetStack(
-      [{ name: 'GroupDetail', params: { groupId: 'demo-group-work' } }],
+    const view = await renderStack({
+      routes: [{ name: 'GroupDetail', params: { groupId: 'demo-group-work' } }],
       client,
-    );
+      screens: CLOSET_GRID_SCREENS,
+    });
     expect(title()).toBe('Groups');
     expect(count()).toBe('0 pieces');
     expect(screen.getAllByTestId('skeleton-grid-item')).toHaveLength(6);
@@ -74,7 +80,11 @@ describe('GroupDetailScreen', () => {
   });
 
   it('without a group id asks for nothing and shows the empty state under "Groups"', async () => {
-    await renderClosetStack([{ name: 'MainTabs' }, { name: 'GroupDetail' }], client);
+    await renderStack({
+      routes: [{ name: 'MainTabs' }, { name: 'GroupDetail' }],
+      client,
+      screens: CLOSET_GRID_SCREENS,
+    });
     expect(await screen.findByText('No lists yet')).toBeTruthy();
     expect(title()).toBe('Groups');
     expect(testBackend().requests.filter((request) => request.path.includes('group'))).toEqual([]);

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { answerAlertWith } from '@test/alerts';
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
@@ -13,7 +13,7 @@ import { useUpdateWardrobeItem } from '@/data/wardrobeItem/useWardrobeItemMutati
 import { useWardrobeItem } from '@/data/wardrobeItem/useWardrobeItems';
 import { apiClient } from '@/shared/http/apiClient';
 
-import { renderClosetStack } from '@test/closet/closetScreenHarness';
+import { CLOSET_GRID_SCREENS } from '@test/closet/closetScreenHarness';
 import { ClosetOverviewScreen } from './ClosetOverviewScreen';
 import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
 import { PieceDetailScreen } from './PieceDetailScreen';
@@ -31,12 +31,6 @@ const FIRST_PAGE = '/api/v1/wardrobe-items/my/page';
 
 describe('the closet tab after a piece is deleted during a search', () => {
   withFakeClock();
-
-  async function runClock(ms: number) {
-    for (let waited = 0; waited < ms; waited += 100) {
-      await act(() => jest.advanceTimersByTimeAsync(100));
-    }
-  }
 
   const firstPageReads = () =>
     testBackend().requests.filter(
@@ -56,21 +50,21 @@ describe('the closet tab after a piece is deleted during a search', () => {
         </>
       ),
     });
-    await runClock(500);
+    await runClock(500, 100);
     expect(screen.getByTestId(`closet-recent-card-${NEWEST}`)).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('closet-search'), 'e');
-    await runClock(1000);
+    await runClock(1000, 100);
     fireEvent.press(screen.getByTestId(`closet-grid-card-${NEWEST}`));
-    await runClock(500);
+    await runClock(500, 100);
     fireEvent.press(screen.getByTestId('piece-detail-delete'));
-    await runClock(500);
+    await runClock(500, 100);
     expect(screen.getByTestId('screen-ClosetTab')).toBeTruthy();
     const readsBeforeClearing = firstPageReads();
 
     // Well within the first page's minute of freshness.
     fireEvent.changeText(screen.getByTestId('closet-search'), '');
-    await runClock(1000);
+    await runClock(1000, 100);
 
     expect(firstPageReads()).toBeGreaterThan(readsBeforeClearing);
     expect(screen.getByTestId('closet-recent-row')).toBeTruthy();
@@ -105,7 +99,7 @@ describe('screens opened again after a change made elsewhere', () => {
   }
 
   type Opened = 'group' | 'favorites';
-  type View = Awaited<ReturnType<typeof renderClosetStack>>;
+  type View = Awaited<ReturnType<typeof renderStack>>;
 
   /** Opens the screen from the main tabs and waits for its first cell. */
   async function open(view: View, opened: Opened, groupId: string) {
@@ -125,7 +119,11 @@ describe('screens opened again after a change made elsewhere', () => {
   it('group detail shows the name the group was given meanwhile', async () => {
     const groupId = await groupWithNewest();
     const changes = renderChanges();
-    const view = await renderClosetStack([{ name: 'MainTabs' }], client);
+    const view = await renderStack({
+      routes: [{ name: 'MainTabs' }],
+      client,
+      screens: CLOSET_GRID_SCREENS,
+    });
     await open(view, 'group', groupId);
     expect(screen.getByTestId('grid-title').props.children).toBe('Capsule');
     await goBack(view);
@@ -142,7 +140,11 @@ describe('screens opened again after a change made elsewhere', () => {
   ] as const)('%s shows the record as it was edited meanwhile', async (_case, opened) => {
     const groupId = await groupWithNewest();
     const changes = renderChanges();
-    const view = await renderClosetStack([{ name: 'MainTabs' }], client);
+    const view = await renderStack({
+      routes: [{ name: 'MainTabs' }],
+      client,
+      screens: CLOSET_GRID_SCREENS,
+    });
     await open(view, opened, groupId);
     await goBack(view);
 

@@ -1,14 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import type { StackRoute } from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
-import { advance, isStatusRead, renderTryOn, TRY_ON_STATUS } from '@test/try-on/tryOnHarness';
+import { isStatusRead, TRY_ON_STATUS } from '@test/tryOnPaths';
+import { TRY_ON_SCREENS } from '@test/try-on/tryOnHarness';
 
-import type { FaultScript } from '../../../mock-backend/src/faults';
+import type { FaultScript } from '@test/stand-in/faults';
 
 import { endSessionWork } from '@/shared/session/sessionWork';
 
@@ -52,7 +53,7 @@ const pieceTryOn: ScreenUnderTest = {
   routes: [{ name: 'MainTabs' }, { name: 'PieceTryOn', params: { pieceId: TOP } }],
   start: async () => {
     const button = await screen.findByTestId('piece-try-on-start');
-    await advance(100);
+    await runClock(100);
     fireEvent.press(button);
   },
   startButton: 'piece-try-on-start',
@@ -130,11 +131,11 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
     ],
   ])('%s', async (_case, jobStatus, times, checks) => {
     testBackend().scriptFault({ ...replies({ jobStatus }), times });
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
     let passed = 0;
     for (const [at, expected] of checks) {
-      await advance(at - passed, 1000);
+      await runClock(at - passed, 5000);
       passed = at;
       expect(shownLong(under)).toEqual(expected);
     }
@@ -143,19 +144,19 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
 
   it('reads the status again, rather than starting a second job, once it stopped waiting', async () => {
     testBackend().scriptFault({ ...replies({ jobStatus: 'Running' }), times: 1000 });
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await advance(minutes(31), 1000);
+    await runClock(minutes(31), 5000);
     const reads = statusReads();
 
     fireEvent.press(screen.getByTestId(under.recheckButton));
     fireEvent.press(screen.getByTestId(under.recheckButton));
-    await advance(2000);
+    await runClock(2000, 100);
 
     expect(statusReads()).toBe(reads + 1);
     expect(startsRecorded()).toBe(1);
     expect(shownLong(under)).toMatchObject({ notice: STALLED, recheck: true });
-    await advance(minutes(2), 1000);
+    await runClock(minutes(2), 1000);
     expect(statusReads()).toBe(reads + 1);
   });
 });
@@ -182,25 +183,25 @@ describe.each<[string, ScreenUnderTest, () => Promise<void>]>([
   ],
 ])('%s, pressed twice in one frame', (_name, under, saveTwice) => {
   it('starts one job', async () => {
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     if (under === dressingRoom) {
       fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     } else {
       await screen.findByTestId(under.startButton);
-      await advance(100);
+      await runClock(100);
     }
     await pressTwiceInOneFrame(screen.getByTestId(under.startButton));
-    await advance(15_000, 250);
+    await runClock(15_000, 250);
 
     expect(startsRecorded()).toBe(1);
   });
 
   it('saves once', async () => {
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await advance(15_000, 250);
+    await runClock(15_000, 250);
     await saveTwice();
-    await advance(3000);
+    await runClock(3000, 100);
 
     expect(renames()).toBe(1);
   });
@@ -244,32 +245,32 @@ describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (unde
     ],
   ])('%s', async (_case, fault, expected) => {
     if (fault) testBackend().scriptFault(fault);
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
 
     await under.start();
-    await advance(30_000, 250);
+    await runClock(30_000, 250);
 
     expect(shown(under)).toEqual(expected);
     expect(screen.getByTestId(`screen-${under.routes[1].name}`)).toBeOnTheScreen();
   });
 
   it('follows no job once the session it was started in has ended', async () => {
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await advance(1000);
+    await runClock(1000, 100);
     expect(statusReads()).toBe(1);
 
     act(() => endSessionWork());
-    await advance(30_000, 250);
+    await runClock(30_000, 250);
 
     expect(statusReads()).toBe(1);
     expect(shown(under).save).toBe(false);
   });
 
   it('keeps neither the result nor its save once the session has ended', async () => {
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await advance(30_000, 250);
+    await runClock(30_000, 250);
     expect(shown(under).save).toBe(true);
 
     act(() => endSessionWork());
@@ -279,12 +280,12 @@ describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (unde
 
   it('drops a start reply that comes after the session ended', async () => {
     testBackend().scriptFault({ path: '/api/v1/try-on/process', method: 'POST', delayMs: 2000 });
-    await renderTryOn(under.routes, client);
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
     await under.start();
-    await advance(500);
+    await runClock(500, 100);
 
     act(() => endSessionWork());
-    await advance(30_000, 250);
+    await runClock(30_000, 250);
 
     expect(statusReads()).toBe(0);
     expect(screen.getByTestId(under.startButton).props.accessibilityLabel).toBe(under.idleLabel);

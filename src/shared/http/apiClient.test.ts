@@ -7,7 +7,7 @@ import { currentSessionSignal, SessionEnded } from '@/shared/session/sessionWork
 import { useAuthStore } from '@/shared/session/useAuthStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/session/tokenStore';
 
-import type { FaultScript } from '../../../mock-backend/src/faults';
+import type { FaultScript } from '@test/stand-in/faults';
 
 import { apiClient, shouldResendAfterUnauthorized } from './apiClient';
 import { isRefreshExempt } from './authRefreshExemptPaths';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { keychainMock } from '@test/mocks/keychain';
 import { testBackend } from '@test/testBackend';
-import { call } from '../../../mock-backend/src/testCalls';
+import { call } from '@test/stand-in/testCalls';
 
 import { apiClient } from '@/shared/http/apiClient';
 import { queryClient } from '@/shared/query/queryClient';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderStack, routeTableScreens, TestStack } from '@test/stackHarness';
+import { renderStack, stackScreens, TestStack } from '@test/stackHarness';
 
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
@@ -15,6 +15,8 @@ function MainTabsStandIn() {
   return <Text testID="main-tabs">main tabs</Text>;
 }
 
+/** The sign-in screens, all of them drawn. */
+const AUTH_SCREENS = stackScreens({ table: authRoutes });
 /**
  * Draws the sign-in screens in a root stack of their own, with a stand-in for the main tabs,
  * starting from the given routes (the last one on top).
@@ -22,11 +24,7 @@ function MainTabsStandIn() {
 export async function renderAuthStack(routes: HarnessRoute[]) {
   return renderStack({
     routes: routes.map((name) => ({ name })),
-    children: (
-      <>
-        {routeTableScreens(authRoutes)}
-        <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
-      </>
-    ),
+    screens: AUTH_SCREENS,
+    children: <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />,
   });
 }

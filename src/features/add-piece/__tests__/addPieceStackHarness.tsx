@@ -4,9 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import {
   renderStack,
   RouteStandIn,
-  routeTableScreens,
-  TestStack,
   type StackRoute,
+  stackScreens,
+  TestStack,
 } from '@test/stackHarness';
 
 import type { MainTabParams, RootRouteName } from '@/shared/navigation/routeParams';
@@ -33,6 +33,8 @@ function MainTabsStandIn() {
   );
 }
 
+/** The add-piece screens of `DRAWN_ROUTES`; the reviews and the inbox are stand-ins. */
+const ADD_PIECE_SCREENS = stackScreens({ table: addPieceRoutes, drawn: DRAWN_ROUTES });
 /**
  * Draws the add-piece screens in a root stack of their own, over the test's query client, with
  * stand-ins for the main tabs (today and closet), both reviews and the inbox; the last route is
@@ -42,12 +44,8 @@ export async function renderAddPieceStack(routes: StackRoute[], client: QueryCli
   const view = await renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />
-        {routeTableScreens(addPieceRoutes, DRAWN_ROUTES)}
-      </>
-    ),
+    screens: ADD_PIECE_SCREENS,
+    children: <TestStack.Screen name="MainTabs" component={MainTabsStandIn} />,
   });
 
   const { rootState } = view;

@@ -1,11 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, routeTableScreens } from '@test/stackHarness';
+import { renderStack, stackScreens } from '@test/stackHarness';
 
 import type { MultiPieceReviewParams, RootStackParams } from '@/shared/navigation/routeParams';
 
 import { addPieceRoutes } from '../routes';
 
+/** The review, with the feature's other screens (the success screen among them) as stand-ins. */
+const REVIEW_SCREENS = stackScreens({ table: addPieceRoutes, drawn: ['MultiPieceReview'] });
 /**
  * The review on top of the photo source screen, with the feature's other screens (the success
  * screen among them) as stand-ins; without parameters as a link or a reload opens it.
@@ -14,7 +16,7 @@ export async function renderMultiReview(client: QueryClient, params?: MultiPiece
   const view = await renderStack({
     routes: [{ name: 'AddPiece' }, { name: 'MultiPieceReview', params }],
     client,
-    children: <>{routeTableScreens(addPieceRoutes, ['MultiPieceReview'])}</>,
+    screens: REVIEW_SCREENS,
   });
   return {
     ...view,

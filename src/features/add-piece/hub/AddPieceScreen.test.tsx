@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_ITEMS } from '../../../../mock-backend/src/defaultItems';
+import { DEFAULT_ITEMS } from '@test/stand-in/defaultItems';
 import { drawSettledQueries, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
 

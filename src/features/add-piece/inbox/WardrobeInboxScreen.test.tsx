@@ -6,14 +6,15 @@ import { Alert } from 'react-native';
 import { answerAlertWith } from '@test/alerts';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { renderStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
 
 import { loadStoredInboxSessions, persistSingleUploadInbox } from '@/data/inbox/inboxStore';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 
-import { renderStackScreen } from '@test/add-piece/screenHarness';
+import { addPieceScreen } from '@test/add-piece/screenHarness';
 
 routeUploadsToStandIn();
 
@@ -22,22 +23,19 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const INBOX_SCREENS = addPieceScreen('WardrobeInbox');
+
 withFakeClock();
 
 const INBOX = '/api/v1/wardrobe-items/inbox/sessions';
 
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 250) {
-    await act(() => jest.advanceTimersByTimeAsync(250));
-  }
-}
-
 async function openInbox() {
-  const view = await renderStackScreen({
+  const view = await renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'WardrobeInbox' }],
     client,
-    name: 'WardrobeInbox',
+    screens: INBOX_SCREENS,
   });
-  await runClock(500);
+  await runClock(500, 250);
   return view;
 }
 
@@ -59,7 +57,7 @@ const rowText = (id: string) =>
 const pullToRefresh = async () => {
   const list = screen.getByTestId('inbox-list');
   await act(async () => list.props.refreshControl.props.onRefresh());
-  await runClock(500);
+  await runClock(500, 250);
 };
 
 describe('WardrobeInboxScreen', () => {
@@ -167,7 +165,7 @@ describe('WardrobeInboxScreen', () => {
     expect(screen.queryByTestId(`inbox-row-${refused.sessionId}`)).toBeNull();
     expect(row(kept.sessionId)).toBeTruthy();
 
-    await runClock(2500);
+    await runClock(2500, 250);
 
     expect(row(refused.sessionId)).toBeTruthy();
     expect(screen.getByText('Could not cancel upload')).toBeTruthy();
@@ -183,7 +181,7 @@ describe('WardrobeInboxScreen', () => {
     await openInbox();
 
     fireEvent.press(screen.getByTestId(`inbox-cancel-${upload.sessionId}`));
-    await runClock(1000);
+    await runClock(1000, 250);
 
     expect(screen.getByText('No uploads in progress')).toBeTruthy();
     expect(await loadStoredInboxSessions()).toEqual([]);
@@ -195,7 +193,7 @@ describe('WardrobeInboxScreen', () => {
       const view = await openInbox();
 
       await pressTwiceInOneFrame(row(upload.sessionId));
-      await runClock(500);
+      await runClock(500, 250);
 
       expect(view.stackRoutes().filter((name) => name === 'PieceReview')).toHaveLength(1);
     });
@@ -228,7 +226,7 @@ describe('WardrobeInboxScreen', () => {
 
       fireEvent.press(screen.getByTestId(`inbox-cancel-${first.sessionId}`));
       fireEvent.press(screen.getByTestId(`inbox-cancel-${second.sessionId}`));
-      await runClock(1000);
+      await runClock(1000, 250);
 
       const cancels = (id: string) =>
         testBackend().requests.filter((r) => r.path === `${INBOX}/${id}/cancel`);
@@ -248,11 +246,11 @@ describe('WardrobeInboxScreen', () => {
       }),
     );
     await openInbox();
-    await runClock(1500);
+    await runClock(1500, 250);
     expect(screen.getByText('Could not load inbox')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('inbox-load-retry'));
-    await runClock(500);
+    await runClock(500, 250);
 
     expect(screen.queryByText('Could not load inbox')).toBeNull();
     expect(screen.getByText('No uploads in progress')).toBeTruthy();

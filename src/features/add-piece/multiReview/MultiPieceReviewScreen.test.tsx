@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, runClockUntil, startFakeClock } from '@test/fakeClock';
 import { withOfflinePhone } from '@test/offlinePhone';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { routeUploadsToStandIn } from '@test/standInUploads';
@@ -42,21 +42,6 @@ const photosOf = (...names: string[]): PhotoPayload[] =>
 const requestsTo = (path: string) =>
   testBackend().requests.filter((request) => request.path === path);
 
-/** Runs the fake clock half a second at a time until the check holds. */
-async function runUntil(check: () => boolean, limitMs = 180_000) {
-  for (let waited = 0; waited < limitMs; waited += 500) {
-    if (check()) return;
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-  throw new Error('The screen never got there');
-}
-
-async function runClock(ms: number) {
-  for (let waited = 0; waited < ms; waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-}
-
 const isEnabled = (testId: string) => {
   const button = screen.queryByTestId(testId);
   return button !== null && button.props.accessibilityState?.disabled !== true;
@@ -73,7 +58,7 @@ async function reviewReadyBatch(garmentsPerPhoto: number, ...photos: string[]) {
   testBackend().configureStaging({ garmentsPerPhoto });
   const view = await renderMultiReview(client, { photos: photosOf(...photos) });
   const several = garmentsPerPhoto * photos.length > 1;
-  await runUntil(() =>
+  await runClockUntil(() =>
     several
       ? screen.queryByText(/^Save \d+ pieces$/) !== null && isEnabled('multi-review-save-all')
       : isEnabled('multi-review-save-one'),
@@ -158,11 +143,11 @@ describe('saving the garments of a batch', () => {
     expect(await storedSessionIds()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
     );
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     expect(view.stackRoutes()).toEqual(['AddPiece', 'PieceAddedSuccess']);
     const params = view.successParams();
@@ -189,7 +174,7 @@ describe('saving the garments of a batch', () => {
     });
 
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(() =>
+    await runClockUntil(() =>
       toastsOf('info').some((toast) => toast?.text1 === 'Analyzing item attributes'),
     );
 
@@ -199,7 +184,7 @@ describe('saving the garments of a batch', () => {
         text2: 'Attributes are still being analysed',
       }),
     );
-    await runUntil(() => isEnabled('multi-review-save-one'));
+    await runClockUntil(() => isEnabled('multi-review-save-one'));
     expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
     expect(await storedSessionIds()).toHaveLength(1);
   });
@@ -207,7 +192,7 @@ describe('saving the garments of a batch', () => {
   it('ends the review when the last unsaved garment turns out to be saved already', async () => {
     const view = await reviewReadyBatch(1, 'shirt', 'jeans');
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
     );
     testBackend().scriptFault({
@@ -217,7 +202,7 @@ describe('saving the garments of a batch', () => {
     });
 
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     expect(toastsOf('info')).toContainEqual(
       expect.objectContaining({ text1: 'Bu parça zaten dolabında' }),
@@ -237,7 +222,7 @@ describe('saving the garments of a batch', () => {
     });
 
     fireEvent.press(screen.getByTestId('multi-review-save-all'));
-    await runUntil(() => toastsOf('error').length > 0);
+    await runClockUntil(() => toastsOf('error').length > 0);
 
     expect(toastsOf('error')).toContainEqual(
       expect.objectContaining({ text1: 'Could not save piece', text2: 'The closet is busy' }),
@@ -245,10 +230,10 @@ describe('saving the garments of a batch', () => {
     expect(screen.getByTestId('multi-review-saved-banner')).toBeOnTheScreen();
     expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
 
-    await runUntil(() => isEnabled('multi-review-save-all'));
+    await runClockUntil(() => isEnabled('multi-review-save-all'));
     expect(screen.getByText('Save 2 pieces')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('multi-review-save-all'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     expect(view.successParams()?.savedPieces).toHaveLength(3);
     expect(view.successParams()?.pieceName).toBe('3 pieces saved');
@@ -304,7 +289,7 @@ describe('saving offline', () => {
       await phone.goOffline();
 
       fireEvent.press(screen.getByTestId(saveButton));
-      await runUntil(() => toastsOf('error').length > 0, 5_000);
+      await runClockUntil(() => toastsOf('error').length > 0, { limitMs: 5_000 });
 
       expect(toastsOf('error')).toEqual([
         expect.objectContaining({
@@ -314,7 +299,7 @@ describe('saving offline', () => {
       ]);
       expect(view.stackRoutes()).toEqual(['AddPiece', 'MultiPieceReview']);
       expect(screen.getByTestId('piece-form-name').props.value).toBe('Typed offline');
-      await runUntil(() => isEnabled(saveButton));
+      await runClockUntil(() => isEnabled(saveButton));
 
       await phone.reconnect();
       await runClock(5_000);
@@ -341,11 +326,11 @@ describe('the garment form', () => {
     fireEvent.press(screen.getByTestId('create-group-add'));
     // Ticked while the new group is on its way.
     fireEvent.press(screen.getByTestId('group-chips-demo-group-summer'));
-    await runUntil(() => screen.queryByText('Capsule') !== null);
+    await runClockUntil(() => screen.queryByText('Capsule') !== null);
     await runClock(500);
 
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     const capsule = (await groupApi.getUser()).find((group) => group.name === 'Capsule');
     const [piece] = await savedRecords(view);
@@ -357,18 +342,18 @@ describe('the garment form', () => {
   it('carries what was typed while the photo was read to the first garment found on it', async () => {
     testBackend().configureStaging({ garmentsPerPhoto: 2 });
     const view = await renderMultiReview(client, { photos: photosOf('market') });
-    await runUntil(() => screen.queryByTestId('piece-form-notes') !== null);
+    await runClockUntil(() => screen.queryByTestId('piece-form-notes') !== null);
     // Still the photo's own slot: its garments are not known yet.
     expect(screen.queryByText('Parça 1/2')).toBeNull();
     fireEvent.changeText(screen.getByTestId('piece-form-notes'), 'From the flea market');
     fireEvent.press(screen.getByTestId('piece-form-season-winter'));
 
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Save 2 pieces') !== null && isEnabled('multi-review-save-all'),
     );
     expect(screen.getByTestId('piece-form-notes').props.value).toBe('From the flea market');
     fireEvent.press(screen.getByTestId('multi-review-save-all'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     const pieces = await savedRecords(view);
     expect(pieces.map((piece) => [piece.notes, piece.season])).toEqual([
@@ -411,9 +396,9 @@ describe('a garment waiting for its attributes', () => {
     const statusReads = () =>
       requestsTo(`/api/v1/wardrobe-items/staging/multi/${session.sessionId}/status`).length;
 
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Analyzing the attributes took too long') !== null,
-      30 * 60_000,
+      { limitMs: 30 * 60_000 },
     );
 
     expect(statusReads()).toBeGreaterThan(40);
@@ -433,13 +418,13 @@ describe('removing garments', () => {
   it('ends the upload when the last garment is removed, after a save shows the saved piece', async () => {
     const view = await reviewReadyBatch(1, 'shirt', 'jeans');
     fireEvent.press(screen.getByTestId('multi-review-save-one'));
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Parça 2/2') !== null && isEnabled('multi-review-save-one'),
     );
     confirmAlerts();
 
     fireEvent.press(screen.getByTestId('multi-review-remove'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
 
     expect(Alert.alert).toHaveBeenCalledWith(
       'Remove piece',
@@ -458,37 +443,34 @@ describe('removing garments', () => {
     // The middle photo of three shows no garment: the review keeps a slot for it.
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
     const view = await renderMultiReview(client, { photos: photosOf('shirt', 'empty', 'jeans') });
-    const uploadsPosted = (count: number) => async () => {
-      while (requestsTo(UPLOAD_PATH).length < count) {
-        await act(() => jest.advanceTimersByTimeAsync(20));
-      }
-    };
-    await uploadsPosted(1)();
+    const uploadsPosted = (count: number) =>
+      runClockUntil(() => requestsTo(UPLOAD_PATH).length >= count, { stepMs: 20 });
+    await uploadsPosted(1);
     testBackend().configureStaging({ garmentsPerPhoto: 0 });
-    await uploadsPosted(2)();
+    await uploadsPosted(2);
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
-    await runUntil(() => screen.queryByText('Parça 1/3') !== null);
+    await runClockUntil(() => screen.queryByText('Parça 1/3') !== null);
     const [, emptyPhoto] = (await storedSessionIds())[0];
     fireEvent.press(screen.getByTestId('multi-review-next'));
-    await runUntil(() => screen.queryByText('No clothing detected in photo.') !== null);
+    await runClockUntil(() => screen.queryByText('No clothing detected in photo.') !== null);
     confirmAlerts();
 
     fireEvent.press(screen.getByTestId('multi-review-remove'));
     // The next photo's garment takes the slot's place.
-    await runUntil(() => screen.queryByText('Parça 2/2') !== null);
+    await runClockUntil(() => screen.queryByText('Parça 2/2') !== null);
     const cancels = () =>
       testBackend()
         .requests.filter((request) => request.path.endsWith('/cancel'))
         .map((request) => request.path);
-    await runUntil(() => cancels().length > 0);
+    await runClockUntil(() => cancels().length > 0);
     await runClock(2000);
 
     expect(cancels()).toEqual([`/api/v1/wardrobe-items/inbox/sessions/${emptyPhoto}/cancel`]);
-    await runUntil(
+    await runClockUntil(
       () => screen.queryByText('Save 2 pieces') !== null && isEnabled('multi-review-save-all'),
     );
     fireEvent.press(screen.getByTestId('multi-review-save-all'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
     expect(view.successParams()?.savedPieces).toHaveLength(2);
     expect(requestsTo(COMMIT_PATH)).toHaveLength(2);
   });
@@ -497,12 +479,12 @@ describe('removing garments', () => {
     const view = await reviewReadyBatch(1, 'shirt', 'jeans', 'scarf');
     const nameOnForm = () => screen.getByTestId('piece-form-name').props.value;
     fireEvent.press(screen.getByTestId('multi-review-next'));
-    await runUntil(() => screen.queryByText('Parça 2/3') !== null);
+    await runClockUntil(() => screen.queryByText('Parça 2/3') !== null);
     const removedName = nameOnForm();
     confirmAlerts();
 
     fireEvent.press(screen.getByTestId('multi-review-remove'));
-    await runUntil(() => screen.queryByText('Parça 2/2') !== null);
+    await runClockUntil(() => screen.queryByText('Parça 2/2') !== null);
     // Later polls of the photo's session, which now holds no garment, do not bring it back as
     // a photo without garments.
     await runClock(5000);
@@ -512,7 +494,7 @@ describe('removing garments', () => {
     expect(nameOnForm()).not.toBe(removedName);
     expect(screen.getByText('Save 2 pieces')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('multi-review-save-all'));
-    await runUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
+    await runClockUntil(() => view.stackRoutes().includes('PieceAddedSuccess'));
     expect(view.successParams()?.savedPieces).toHaveLength(2);
   });
 
@@ -526,7 +508,7 @@ describe('removing garments', () => {
     confirmAlerts();
 
     fireEvent.press(screen.getByTestId('multi-review-remove'));
-    await runUntil(() => toastsOf('error').length > 0);
+    await runClockUntil(() => toastsOf('error').length > 0);
 
     expect(toastsOf('error')).toContainEqual(
       expect.objectContaining({ text1: 'Could not remove piece', text2: 'The piece is locked' }),
@@ -539,10 +521,10 @@ describe('the upload and the inbox', () => {
   it('files an upload left midway in the inbox exactly once, with all of its photos', async () => {
     testBackend().configureStaging({ garmentsPerPhoto: 1 });
     const view = await renderMultiReview(client, { photos: photosOf('a', 'b', 'c') });
-    await runUntil(() => requestsTo(UPLOAD_PATH).length === 1);
+    await runClockUntil(() => requestsTo(UPLOAD_PATH).length === 1);
 
     act(() => view.navigationRef.goBack());
-    await runUntil(() => requestsTo(UPLOAD_PATH).length === 3);
+    await runClockUntil(() => requestsTo(UPLOAD_PATH).length === 3);
     await runClock(2000);
 
     const stored = await storedSessionIds();
@@ -569,13 +551,13 @@ describe('the upload and the inbox', () => {
         body: { error: 'The photo could not be read' },
       });
       await renderMultiReview(client, { photos: photosOf('a', 'b') });
-      await runUntil(() => screen.queryByTestId('multi-review-retry') !== null);
+      await runClockUntil(() => screen.queryByTestId('multi-review-retry') !== null);
       expect(screen.getByText('The photo could not be read')).toBeOnTheScreen();
       const [failedUpload] = await inboxApi.getInboxSessions();
       const failedSession = failedUpload.sessionId;
 
       await press(screen.getByTestId('multi-review-retry'));
-      await runUntil(() => requestsTo(UPLOAD_PATH).length === 4);
+      await runClockUntil(() => requestsTo(UPLOAD_PATH).length === 4);
       await runClock(2000);
 
       expect(requestsTo(UPLOAD_PATH)).toHaveLength(4);
@@ -608,7 +590,9 @@ describe('the upload and the inbox', () => {
 
   it('tells the user when the batch can no longer be followed', async () => {
     await renderMultiReview(client, { sessionIds: ['gone-session'] });
-    await runUntil(() => screen.queryByTestId('multi-review-check-again') !== null, 30_000);
+    await runClockUntil(() => screen.queryByTestId('multi-review-check-again') !== null, {
+      limitMs: 30_000,
+    });
 
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     expect(screen.queryByTestId('multi-review-retry')).toBeNull();

@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
 import { server, testBackend } from '@test/testBackend';
 
@@ -21,12 +21,6 @@ withSignedInQueryClient((fresh) => {
 });
 
 withFakeClock();
-
-async function runClock(ms: number, stepMs = 250) {
-  for (let waited = 0; waited < ms; waited += stepMs) {
-    await act(() => jest.advanceTimersByTimeAsync(stepMs));
-  }
-}
 
 /** A photo saved as a piece whose showcase the stand-in is still making. */
 async function savePieceBeingProcessed(): Promise<string> {
@@ -69,11 +63,11 @@ describe('PieceProcessingScreen', () => {
     const id = await savePieceBeingProcessed();
     const { stackRoutes, topRoute } = await follow(id);
 
-    await runClock(2_000);
+    await runClock(2_000, 250);
     expect(title()).toHaveTextContent('Creating your showcase image');
     expect(screen.getByText(/% complete$/)).toBeOnTheScreen();
 
-    await runClock(20_000);
+    await runClock(20_000, 250);
 
     expect(stackRoutes()).toEqual(['MainTabs', 'PieceAddedSuccess']);
     expect(topRoute().params).toEqual({
@@ -117,13 +111,13 @@ describe('PieceProcessingScreen', () => {
       ),
     );
     const { stackRoutes } = await follow(id);
-    await runClock(1_000);
+    await runClock(1_000, 250);
     expect(title()).toHaveTextContent('Processing failed');
     expect(screen.getByText('The photo was too dark')).toBeOnTheScreen();
 
     failing = false;
     fireEvent.press(screen.getByTestId('piece-processing-retry'));
-    await runClock(30_000);
+    await runClock(30_000, 250);
 
     expect(calls(`/${id}/process`)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['MainTabs', 'PieceAddedSuccess']);
@@ -133,7 +127,7 @@ describe('PieceProcessingScreen', () => {
     const id = await savePieceBeingProcessed();
     const alert = jest.spyOn(Alert, 'alert');
     const { stackRoutes } = await follow(id);
-    await runClock(1_000);
+    await runClock(1_000, 250);
 
     fireEvent.press(screen.getByTestId('piece-processing-stop'));
     const buttons = alert.mock.calls[0][2] as AlertButton[];
@@ -142,7 +136,7 @@ describe('PieceProcessingScreen', () => {
       ['Stop', 'destructive'],
     ]);
     await act(async () => buttons[1].onPress?.());
-    await runClock(1_000);
+    await runClock(1_000, 250);
 
     expect(calls(`/${id}/cancel-processing`)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['MainTabs']);
@@ -161,10 +155,10 @@ describe('PieceProcessingScreen', () => {
         ),
       );
       await follow(id);
-      await runClock(1_000);
+      await runClock(1_000, 250);
 
       await pressTwiceInOneFrame(screen.getByTestId('piece-processing-retry'));
-      await runClock(1_000);
+      await runClock(1_000, 250);
 
       expect(calls(`/${id}/process`)).toHaveLength(1);
     });
@@ -173,7 +167,7 @@ describe('PieceProcessingScreen', () => {
       const id = await savePieceBeingProcessed();
       const alert = jest.spyOn(Alert, 'alert');
       const { stackRoutes } = await follow(id);
-      await runClock(1_000);
+      await runClock(1_000, 250);
 
       fireEvent.press(screen.getByTestId('piece-processing-stop'));
       const stop = (alert.mock.calls[0][2] as AlertButton[])[1];
@@ -181,7 +175,7 @@ describe('PieceProcessingScreen', () => {
         stop.onPress?.();
         stop.onPress?.();
       });
-      await runClock(1_000);
+      await runClock(1_000, 250);
 
       expect(calls(`/${id}/cancel-processing`)).toHaveLength(1);
       expect(stackRoutes()).toEqual(['MainTabs']);

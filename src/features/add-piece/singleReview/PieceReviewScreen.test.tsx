@@ -4,10 +4,11 @@ import { http } from 'msw';
 
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { withFakeClock } from '@test/fakeClock';
+import { runClock, withFakeClock } from '@test/fakeClock';
 import { photoBytesOf, routeUploadsToStandIn } from '@test/standInUploads';
+import { renderStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
-import { emptyPieceFields } from '../../../../mock-backend/src/testCalls';
+import { emptyPieceFields } from '@test/stand-in/testCalls';
 
 import { groupApi } from '@/data/group/groupApi';
 import { formatGarmentLabelAsPieceName } from '@/data/items/closetItemHelpers';
@@ -16,7 +17,7 @@ import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import type { PieceReviewParams } from '@/shared/navigation/routeParams';
 import { defaultWardrobeQueryOptions } from '@/data/wardrobe/useWardrobes';
 
-import { renderStackScreen } from '@test/add-piece/screenHarness';
+import { addPieceScreen } from '@test/add-piece/screenHarness';
 
 jest.mock(
   '@/data/upload/uploadFilePart',
@@ -30,6 +31,8 @@ withSignedInQueryClient((fresh) => {
   client = fresh;
 });
 
+const REVIEW_SCREENS = addPieceScreen('PieceReview');
+
 withFakeClock();
 
 const STAGING = '/api/v1/wardrobe-items/staging';
@@ -40,18 +43,16 @@ const LOCAL_PHOTO = {
 };
 
 const renderReview = (params: PieceReviewParams) =>
-  renderStackScreen({ client, name: 'PieceReview', params });
+  renderStack({
+    routes: [{ name: 'MainTabs' }, { name: 'PieceReview', params }],
+    client,
+    screens: REVIEW_SCREENS,
+  });
 
 const storedIds = async () => (await loadStoredInboxSessions()).map((entry) => entry.id);
 const nameField = () => screen.getByTestId('piece-review-name');
 const chipSelected = (key: string) =>
   screen.getByTestId(`piece-review-category-${key}`).props.accessibilityState?.selected;
-
-async function runClock(ms: number, stepMs = 500) {
-  for (let waited = 0; waited < ms; waited += stepMs) {
-    await act(() => jest.advanceTimersByTimeAsync(stepMs));
-  }
-}
 
 /** A single-photo upload made before the screen opens, its job read until it can be saved. */
 async function stagedJob(readsBeforeOpening: number) {

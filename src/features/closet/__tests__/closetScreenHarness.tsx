@@ -1,12 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, stackScreens, TestStack } from '@test/stackHarness';
 
 import { apiClient } from '@/shared/http/apiClient';
 import type { RootRouteName } from '@/shared/navigation/routeParams';
@@ -23,48 +17,25 @@ const OPENED_ROUTES: RootRouteName[] = [
   'WardrobeInbox',
 ];
 
-/** The closet's grid screens; its detail and edit screens are stand-ins. */
-const GRID_ROUTES: RootRouteName[] = [
-  'AllPieces',
-  'ClosetFilter',
-  'FavoriteCombinations',
-  'GroupDetail',
-];
-
 /** Draws the closet tab as the bottom screen of a root stack, with the test's query client. */
 export function renderClosetTab(client: QueryClient) {
   return renderStack({
     routes: [{ name: 'MainTabs' }],
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={ClosetOverviewScreen} />
-        {OPENED_ROUTES.map((name) => (
-          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-      </>
-    ),
+    screens: { standIns: OPENED_ROUTES },
+    children: <TestStack.Screen name="MainTabs" component={ClosetOverviewScreen} />,
   });
 }
 
 /**
- * Draws the closet's grid screens in a root stack of their own over the test's query client,
- * with stand-ins for the main tabs and for the detail and edit screens the cards open; the last
- * route is on top.
+ * The closet's grid screens, with stand-ins for the main tabs and for the detail and edit
+ * screens the cards open.
  */
-export function renderClosetStack(routes: StackRoute[], client: QueryClient) {
-  return renderStack({
-    routes,
-    client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        <TestStack.Screen name="OutfitDetail" component={RouteStandIn} />
-        {routeTableScreens(closetRoutes, GRID_ROUTES)}
-      </>
-    ),
-  });
-}
+export const CLOSET_GRID_SCREENS = stackScreens({
+  table: closetRoutes,
+  drawn: ['AllPieces', 'ClosetFilter', 'FavoriteCombinations', 'GroupDetail'],
+  standIns: ['MainTabs', 'OutfitDetail'],
+});
 
 /** The demo closet's piece ids, newest first: "demo-item-01" is the newest. */
 export const demoPieceId = (index: number) => `demo-item-${String(index).padStart(2, '0')}`;

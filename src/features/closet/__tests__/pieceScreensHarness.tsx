@@ -1,15 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 
 import { closetRoutes } from '../routes';
 
+/** Piece detail and edit, with stand-ins for the main tabs, the try-on screen and the closet's grids. */
+const PIECE_SCREENS = stackScreens({
+  table: closetRoutes,
+  drawn: ['PieceDetail', 'PieceEdit'],
+  standIns: ['MainTabs', 'PieceTryOn'],
+});
 /**
  * Draws the piece detail and edit screens in a root stack over the test's query client, with
  * stand-ins for the main tabs, the try-on screen and the closet's grids; the last route is on top.
@@ -18,13 +18,7 @@ export async function renderPieceScreens(routes: StackRoute[], client: QueryClie
   const view = await renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        {routeTableScreens(closetRoutes, ['PieceDetail', 'PieceEdit'])}
-        <TestStack.Screen name="PieceTryOn" component={RouteStandIn} />
-      </>
-    ),
+    screens: PIECE_SCREENS,
   });
   const { rootState } = view;
   return {

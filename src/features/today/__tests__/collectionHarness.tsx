@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
+import { renderStack, TestStack } from '@test/stackHarness';
 
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
@@ -14,13 +14,7 @@ export function renderCollectionTab(client: QueryClient) {
   return renderStack({
     routes: [{ name: 'MainTabs' }],
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={CollectionScreen} />
-        {OPENED_ROUTES.map((name) => (
-          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-      </>
-    ),
+    screens: { standIns: OPENED_ROUTES },
+    children: <TestStack.Screen name="MainTabs" component={CollectionScreen} />,
   });
 }

@@ -34,14 +34,8 @@ export async function renderTodayTab(client: QueryClient) {
   const view = await renderStack({
     routes: [{ name: 'MainTabs' }],
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={MainTabs} />
-        {OPENED_ROUTES.map((name) => (
-          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-      </>
-    ),
+    screens: { standIns: OPENED_ROUTES },
+    children: <TestStack.Screen name="MainTabs" component={MainTabs} />,
   });
   const { rootState } = view;
   return {

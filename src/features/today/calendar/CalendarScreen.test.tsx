@@ -2,13 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSignedInQueryClient } from '@test/queryHarness';
-import {
-  renderStack,
-  RouteStandIn,
-  routeTableScreens,
-  TestStack,
-  type StackRoute,
-} from '@test/stackHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
@@ -30,18 +24,17 @@ function monthOf(delta: number) {
   return { from: toLocalDateKey(first), to: toLocalDateKey(last), days: last.getDate() };
 }
 
+/** The calendar, with the screens it opens and the main tabs as stand-ins. */
+const CALENDAR_SCREENS = stackScreens({
+  table: todayRoutes,
+  drawn: ['Calendar'],
+  standIns: ['MainTabs', 'PieceDetail', 'DressingRoom'],
+});
 function renderCalendar(routes: StackRoute[] = [{ name: 'MainTabs' }, { name: 'Calendar' }]) {
   return renderStack({
     routes,
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={RouteStandIn} />
-        {routeTableScreens(todayRoutes, ['Calendar'])}
-        <TestStack.Screen name="PieceDetail" component={RouteStandIn} />
-        <TestStack.Screen name="DressingRoom" component={RouteStandIn} />
-      </>
-    ),
+    screens: CALENDAR_SCREENS,
   });
 }
 

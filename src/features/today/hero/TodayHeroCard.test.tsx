@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useSyncExternalStore } from 'react';
 
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack, RouteStandIn, TestStack } from '@test/stackHarness';
+import { renderStack, TestStack } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
+import { isStatusRead, TRY_ON_START } from '@test/tryOnPaths';
 
-import type { FaultScript } from '../../../../mock-backend/src/faults';
+import type { FaultScript } from '@test/stand-in/faults';
 
 import { calendarRangeQueryOptions } from '@/data/calendar/useCalendar';
 import { toLocalDateKey } from '@/data/calendar/dayKey';
@@ -26,8 +27,6 @@ withSignedInQueryClient((fresh) => (client = fresh));
 afterEach(() => jest.useRealTimers());
 
 const FALLBACK = 'http://127.0.0.1/media/fallback.png';
-const START_PATH = '/api/v1/try-on/process';
-const isStatusRead = (path: string) => /^\/api\/v1\/try-on\/[^/]+\/status$/.test(path);
 
 // `hidden` takes the card out, as the Today screen does while its slot shows something else.
 type ShownProps = Partial<TodayHeroCardProps> &
@@ -70,12 +69,8 @@ async function renderCard(props: ShownProps) {
   const view = await renderStack({
     routes: [{ name: 'MainTabs' }],
     client,
-    children: (
-      <>
-        <TestStack.Screen name="MainTabs" component={HeroStage} />
-        <TestStack.Screen name="Calendar" component={RouteStandIn} />
-      </>
-    ),
+    screens: { standIns: ['Calendar'] },
+    children: <TestStack.Screen name="MainTabs" component={HeroStage} />,
   });
   return {
     leaveTab: () => act(() => view.navigationRef.navigate('Calendar')),
@@ -83,17 +78,11 @@ async function renderCard(props: ShownProps) {
   };
 }
 
-async function advance(ms: number, step = 100) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, ms - passed)));
-  }
-}
-
 /** The start and status requests the stand-in has seen, in order. */
 function tryOnLog() {
   return testBackend()
-    .requests.filter((request) => request.path === START_PATH || isStatusRead(request.path))
-    .map((request) => (request.path === START_PATH ? 'start' : request.path.split('/')[4]));
+    .requests.filter((request) => request.path === TRY_ON_START || isStatusRead(request.path))
+    .map((request) => (request.path === TRY_ON_START ? 'start' : request.path.split('/')[4]));
 }
 const starts = () => tryOnLog().filter((entry) => entry === 'start').length;
 const statusReads = () => tryOnLog().filter((entry) => entry !== 'start');
@@ -195,28 +184,28 @@ describe('the suggested look starts its try-on by itself', () => {
     expect(framePicture()).toBe(FALLBACK);
 
     // Leaving before the 400 ms have passed sends nothing, however long the user stays away.
-    await advance(200);
+    await runClock(200, 100);
     tab.leaveTab();
-    await advance(5000);
+    await runClock(5000, 100);
     expect(starts()).toBe(0);
 
     // Back on the tab, the wait starts afresh.
     tab.returnToTab();
-    await advance(390);
+    await runClock(390, 100);
     expect(starts()).toBe(0);
-    await advance(20);
+    await runClock(20);
     expect(starts()).toBe(1);
     expect(dressing()).toBe(true);
 
     // The job is read once it has started; none while another screen is in front.
-    await advance(100);
+    await runClock(100);
     const readsBeforeLeaving = statusReads().length;
     expect(readsBeforeLeaving).toBeGreaterThan(0);
     tab.leaveTab();
-    await advance(20_000);
+    await runClock(20_000, 100);
     expect(statusReads()).toHaveLength(readsBeforeLeaving);
     tab.returnToTab();
-    await advance(20_000);
+    await runClock(20_000, 100);
 
     expect(framePicture()).toEqual(RESULT);
     expect(dressing()).toBe(false);
@@ -228,7 +217,7 @@ describe('the suggested look starts its try-on by itself', () => {
     showProps({ today: { ...today }, previewUrl: FALLBACK });
     tab.leaveTab();
     tab.returnToTab();
-    await advance(5000);
+    await runClock(5000, 100);
     expect(starts()).toBe(1);
     expect(framePicture()).toEqual(RESULT);
   });
@@ -237,14 +226,14 @@ describe('the suggested look starts its try-on by itself', () => {
     const today = await demoDay({ shouldStartTryOn: true });
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(500);
+    await runClock(500, 100);
     const [jobId] = statusReads();
     // The next read fails with every retry of it.
     testBackend().scriptFault({ path: `/api/v1/try-on/${jobId}/status`, status: 500, times: 3 });
-    await advance(3000);
+    await runClock(3000, 100);
     expect(dressing()).toBe(true);
 
-    await advance(120_000, 5000);
+    await runClock(120_000, 5000);
     expect(framePicture()).toEqual(RESULT);
     expect(dressing()).toBe(false);
     expect(starts()).toBe(1);
@@ -258,24 +247,24 @@ describe('the suggested look starts its try-on by itself', () => {
         .filter((outfit) => outfit.tryOnPreviewUrl)
         .map((outfit) => outfit.id),
     );
-    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
+    testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 3000 });
     startFakeClock();
     await renderCard({ today, alternativeLook: true, previewUrl: FALLBACK });
-    await advance(500);
+    await runClock(500, 100);
     expect(starts()).toBe(1);
 
     // Another look while the first start is still out: nothing is sent until it has settled.
     const otherLook = [...today.suggestionItems].reverse().slice(0, 2);
     showProps({ today: { ...today, suggestionItems: otherLook }, alternativeLook: true });
-    await advance(2800);
+    await runClock(2800, 100);
     expect(starts()).toBe(1);
     // The first reply (3.4 s after the start) is left alone; the new look's start follows
     // 400 ms after it.
-    await advance(300);
+    await runClock(300, 100);
     expect(tryOnLog()).toEqual(['start']);
-    await advance(300);
+    await runClock(300, 100);
     expect(tryOnLog().slice(0, 2)).toEqual(['start', 'start']);
-    await advance(20_000);
+    await runClock(20_000, 100);
 
     // Only the second job was followed, and its picture is the new look's.
     const log = tryOnLog();
@@ -292,21 +281,21 @@ describe('the suggested look starts its try-on by itself', () => {
 
   it('a card drawn anew waits for the start of the one before it, then follows only its own', async () => {
     const today = await demoDay({ shouldStartTryOn: true });
-    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 3000 });
+    testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 3000 });
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(500);
+    await runClock(500, 100);
     expect(starts()).toBe(1);
 
     showProps({ today, hidden: true });
     showProps({ today, previewUrl: FALLBACK });
-    await advance(2500);
+    await runClock(2500, 100);
     expect(starts()).toBe(1);
     expect(dressing()).toBe(true);
 
-    await advance(1000);
+    await runClock(1000, 100);
     expect(starts()).toBe(2);
-    await advance(20_000);
+    await runClock(20_000, 100);
     expect(framePicture()).toEqual(RESULT);
     expect(dressing()).toBe(false);
     // Only the new card's job was read.
@@ -325,13 +314,13 @@ describe('the suggested look starts its try-on by itself', () => {
     await Promise.all([client.fetchQuery(outfits), client.fetchQuery(days)]);
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(50, 10);
+    await runClock(50, 10);
     expect(starts()).toBe(1);
     expect(screen.getByTestId('today-hero-tag')).toHaveTextContent('Worn today');
     expect(screen.getByTestId('today-hero-worn-banner')).toHaveTextContent(
       today.wornTodayOutfitName ?? '',
     );
-    await advance(20_000);
+    await runClock(20_000, 100);
     expect(framePicture()).toEqual(RESULT);
     // The job dressed the worn outfit itself, which now shows its picture everywhere.
     const worn = await outfitApi.getById(today.todayOutfitId ?? '');
@@ -360,7 +349,7 @@ describe('the card stops waiting for a job that will not finish', () => {
   ])('%s: the plain picture shows again and the reads end', async (_case, statusFault) => {
     const today = await demoDay({ shouldStartTryOn: true });
     testBackend().scriptFault({
-      path: START_PATH,
+      path: TRY_ON_START,
       method: 'POST',
       status: 200,
       body: { mlJobId: STALLED_JOB, outfitId: 'stalled-outfit' },
@@ -371,9 +360,9 @@ describe('the card stops waiting for a job that will not finish', () => {
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
     // Long enough for the poll bound even when every read fails after its retries.
-    await advance(3_600_000, 10_000);
+    await runClock(3_600_000, 10_000);
     const reads = statusReads().length;
-    await advance(60_000, 5000);
+    await runClock(60_000, 5000);
 
     expect(starts()).toBe(1);
     expect(reads).toBeGreaterThan(0);
@@ -386,13 +375,13 @@ describe('the card stops waiting for a job that will not finish', () => {
 describe('a try-on belongs to the session it was started in', () => {
   it('follows no job whose start reply comes after sign-out', async () => {
     const today = await demoDay({ shouldStartTryOn: true });
-    testBackend().scriptFault({ path: START_PATH, method: 'POST', delayMs: 2000 });
+    testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 2000 });
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(500);
+    await runClock(500, 100);
     expect(starts()).toBe(1);
     act(() => endSessionWork());
-    await advance(60_000, 1000);
+    await runClock(60_000, 1000);
 
     expect(statusReads()).toEqual([]);
     expect(starts()).toBe(1);
@@ -403,11 +392,11 @@ describe('a try-on belongs to the session it was started in', () => {
     const today = await demoDay({ shouldStartTryOn: true });
     startFakeClock();
     await renderCard({ today, previewUrl: FALLBACK });
-    await advance(500);
+    await runClock(500, 100);
     const reads = statusReads().length;
     expect(reads).toBe(1);
     act(() => endSessionWork());
-    await advance(60_000, 1000);
+    await runClock(60_000, 1000);
     expect(statusReads()).toHaveLength(reads);
   });
 });

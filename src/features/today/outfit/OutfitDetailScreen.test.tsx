@@ -4,13 +4,14 @@ import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withSignedInQueryClient } from '@test/queryHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
-import { renderOutfitDetail } from '@test/today/outfitDetailHarness';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
 import { outfitApi } from '@/data/outfit/outfitApi';
 import type { Outfit } from '@/data/outfit/outfitTypes';
-import type { StackRoute } from '@test/stackHarness';
+
+import { todayRoutes } from '../routes';
 
 const FAVORITES = '/api/v1/favorites';
 const OUTFITS = '/api/v1/outfits';
@@ -28,14 +29,22 @@ async function seededOutfit(favorite: boolean): Promise<Outfit> {
   return outfit;
 }
 
+/** Outfit detail, with the screens it opens or goes back to as stand-ins. */
+const OUTFIT_DETAIL_SCREENS = stackScreens({
+  table: todayRoutes,
+  drawn: ['OutfitDetail'],
+  standIns: ['MainTabs', 'PieceDetail', 'MyAvatar'],
+});
+
 const detailOf = (outfitId: string): StackRoute => ({ name: 'OutfitDetail', params: { outfitId } });
 
 /** Opens the outfit over the main tabs, or alone as a launch link does. */
 async function openOutfit(outfit: Outfit, { alone = false } = {}) {
-  const view = await renderOutfitDetail(
-    alone ? [detailOf(outfit.id)] : [{ name: 'MainTabs' }, detailOf(outfit.id)],
+  const view = await renderStack({
+    routes: alone ? [detailOf(outfit.id)] : [{ name: 'MainTabs' }, detailOf(outfit.id)],
     client,
-  );
+    screens: OUTFIT_DETAIL_SCREENS,
+  });
   expect(await screen.findByTestId('outfit-detail-name')).toHaveTextContent(outfit.name);
   return view;
 }
@@ -216,7 +225,11 @@ describe('OutfitDetailScreen loading', () => {
   it('offers a way home while a launch link waits for its outfit', async () => {
     const outfit = await seededOutfit(false);
     testBackend().scriptFault({ path: BY_ID, delayMs: 2000 });
-    const { stackRoutes } = await renderOutfitDetail([detailOf(outfit.id)], client);
+    const { stackRoutes } = await renderStack({
+      routes: [detailOf(outfit.id)],
+      client,
+      screens: OUTFIT_DETAIL_SCREENS,
+    });
 
     expect(screen.getByTestId('outfit-detail-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('outfit-detail-back'));
@@ -230,7 +243,11 @@ describe('OutfitDetailScreen loading', () => {
   ])('shows %s with a retry, and the retry loads the outfit', async (_case, fault) => {
     const outfit = await seededOutfit(false);
     testBackend().scriptFault({ path: BY_ID, times: 2, ...fault });
-    await renderOutfitDetail([{ name: 'MainTabs' }, detailOf(outfit.id)], client);
+    await renderStack({
+      routes: [{ name: 'MainTabs' }, detailOf(outfit.id)],
+      client,
+      screens: OUTFIT_DETAIL_SCREENS,
+    });
 
     fireEvent.press(await screen.findByTestId('outfit-detail-retry', {}, { timeout: 5000 }));
 
@@ -238,7 +255,11 @@ describe('OutfitDetailScreen loading', () => {
   });
 
   it('says an outfit that is gone no longer exists, and its back leads home when opened alone', async () => {
-    const { stackRoutes } = await renderOutfitDetail([detailOf('no-such-outfit')], client);
+    const { stackRoutes } = await renderStack({
+      routes: [detailOf('no-such-outfit')],
+      client,
+      screens: OUTFIT_DETAIL_SCREENS,
+    });
 
     // The cache tries a failed read once more before it gives up.
     expect(

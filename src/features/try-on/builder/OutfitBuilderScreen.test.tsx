@@ -2,9 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { runClock, runClockUntil, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
+import { renderStack, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
+import { isStatusRead, TRY_ON_START, TRY_ON_STATUS } from '@test/tryOnPaths';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
 import { builderOutfitName } from '@/data/outfit/outfitRequests';
@@ -20,12 +22,15 @@ withSignedInQueryClient((fresh) => (client = fresh));
 
 const OUTFITS = '/api/v1/outfits';
 const CALENDAR = '/api/v1/calendar';
-const START = '/api/v1/try-on/process';
-const STATUS = '/api/v1/try-on/*/status';
-const isStatusRead = (path: string) => /^\/api\/v1\/try-on\/[^/]+\/status$/.test(path);
 
 const OTHER_ROUTES: RootRouteName[] = ['MainTabs', 'OutfitDetail', 'UpdateAvatar'];
 
+/** The builder, with the screens it opens or goes back to as stand-ins. */
+const BUILDER_SCREENS = stackScreens({
+  table: tryOnRoutes,
+  drawn: ['OutfitBuilder'],
+  standIns: OTHER_ROUTES,
+});
 /** Opens the builder over the main tabs, as the add sheet does. */
 async function openBuilder(calendarDate?: string) {
   const view = await renderStack({
@@ -34,14 +39,7 @@ async function openBuilder(calendarDate?: string) {
       { name: 'OutfitBuilder', params: calendarDate ? { calendarDate } : undefined },
     ],
     client,
-    children: (
-      <>
-        {OTHER_ROUTES.map((name) => (
-          <TestStack.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-        {routeTableScreens(tryOnRoutes, ['OutfitBuilder'])}
-      </>
-    ),
+    screens: BUILDER_SCREENS,
   });
   await screen.findByTestId('outfit-builder-pieces');
   return view;
@@ -115,7 +113,7 @@ describe('OutfitBuilderScreen slots', () => {
     fireEvent.press(screen.getByTestId(testID));
 
     expect(alert).toHaveBeenCalledWith('Parça seç', message);
-    expect(writes(START, before) + writes(OUTFITS, before)).toBe(0);
+    expect(writes(TRY_ON_START, before) + writes(OUTFITS, before)).toBe(0);
   });
 });
 
@@ -143,7 +141,7 @@ describe('OutfitBuilderScreen without an avatar', () => {
       ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
       ['Avatar gerekli', 'Önce bir avatar seçmelisin.'],
     ]);
-    expect(writes(START, before) + writes(OUTFITS, before)).toBe(0);
+    expect(writes(TRY_ON_START, before) + writes(OUTFITS, before)).toBe(0);
     fireEvent.press(screen.getByTestId('outfit-builder-pick-avatar'));
     await waitFor(() =>
       expect(stackRoutes()).toEqual(['MainTabs', 'OutfitBuilder', 'UpdateAvatar']),
@@ -159,27 +157,29 @@ describe('OutfitBuilderScreen Generate', () => {
     fireEvent.press(card(ids.sneakers));
     slot('tops');
     fireEvent.press(card(ids.tee));
+    startFakeClock();
+    try {
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
-    fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await runClockUntil(() => screen.queryByTestId('outfit-builder-running') !== null);
+      expect(disabled('outfit-builder-generate')).toBe(true);
+      await runClockUntil(() => screen.queryByTestId('outfit-builder-running') === null);
+      expect(disabled('outfit-builder-generate')).toBe(false);
+      const [tried] = (await act(() => outfitApi.getMine())).filter((outfit) =>
+        outfit.name.startsWith('Try-on'),
+      );
+      expect(tried.items.map((item) => item.wardrobeItemId)).toEqual([ids.tee, ids.sneakers]);
+      const result = tried.tryOnPreviewUrl ?? '';
+      const drawn = () => JSON.stringify(screen.toJSON()).includes(result);
+      await runClockUntil(drawn);
 
-    expect(await screen.findByTestId('outfit-builder-running')).toBeTruthy();
-    expect(disabled('outfit-builder-generate')).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('outfit-builder-running')).toBeNull(), {
-      timeout: 15000,
-    });
-    expect(disabled('outfit-builder-generate')).toBe(false);
-    const [tried] = (await act(() => outfitApi.getMine())).filter((outfit) =>
-      outfit.name.startsWith('Try-on'),
-    );
-    expect(tried.items.map((item) => item.wardrobeItemId)).toEqual([ids.tee, ids.sneakers]);
-    const result = tried.tryOnPreviewUrl ?? '';
-    const drawn = () => JSON.stringify(screen.toJSON()).includes(result);
-    await waitFor(() => expect(drawn()).toBe(true));
-
-    // The picture was this account's: it goes with its session.
-    act(() => endSessionWork());
-    expect(drawn()).toBe(false);
-  }, 20000);
+      // The picture was this account's: it goes with its session.
+      act(() => endSessionWork());
+      expect(drawn()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each<[string, Record<string, unknown>]>([
     [
@@ -192,7 +192,7 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: STATUS, ...fault });
+    testBackend().scriptFault({ path: TRY_ON_STATUS, ...fault });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
@@ -220,39 +220,38 @@ describe('OutfitBuilderScreen Generate', () => {
     await waitFor(() =>
       expect(testBackend().requests.some((r) => isStatusRead(r.path))).toBe(true),
     );
-    expect(writes(START)).toBe(1);
+    expect(writes(TRY_ON_START)).toBe(1);
   });
 
   it('says a job runs long, and once it stopped waiting Generate reads the status again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     try {
       const ids = await pieceIds();
       await openBuilder();
       fireEvent.press(card(ids.tee));
-      testBackend().scriptFault({ path: STATUS, body: { jobStatus: 'Queued' }, times: 1000 });
+      testBackend().scriptFault({
+        path: TRY_ON_STATUS,
+        body: { jobStatus: 'Queued' },
+        times: 1000,
+      });
       const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
-      const advance = async (ms: number) => {
-        for (let passed = 0; passed < ms; passed += 1000) {
-          await act(() => jest.advanceTimersByTimeAsync(1000));
-        }
-      };
 
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
-      await advance(6 * 60_000);
+      await runClock(6 * 60_000, 5000);
       expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
         'This is taking longer than usual. We keep checking.',
       );
       expect(screen.getByTestId('outfit-builder-running')).toBeTruthy();
 
-      await advance(25 * 60_000);
+      await runClock(25 * 60_000, 5000);
       expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
       expect(screen.getByText('Check again')).toBeTruthy();
       const before = reads();
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
-      await advance(2000);
+      await runClock(2000, 1000);
 
       expect(reads()).toBe(before + 1);
-      expect(writes(START)).toBe(1);
+      expect(writes(TRY_ON_START)).toBe(1);
     } finally {
       jest.useRealTimers();
     }
@@ -263,7 +262,11 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: START, status: 503, body: { error: 'Try-on is resting' } });
+    testBackend().scriptFault({
+      path: TRY_ON_START,
+      status: 503,
+      body: { error: 'Try-on is resting' },
+    });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
 
@@ -276,12 +279,12 @@ describe('OutfitBuilderScreen Generate', () => {
     const ids = await pieceIds();
     await openBuilder();
     fireEvent.press(card(ids.tee));
-    testBackend().scriptFault({ path: START, delayMs: 300 });
+    testBackend().scriptFault({ path: TRY_ON_START, delayMs: 300 });
 
     fireEvent.press(screen.getByTestId('outfit-builder-generate'));
     act(() => endSessionWork());
 
-    await waitFor(() => expect(writes(START)).toBe(1));
+    await waitFor(() => expect(writes(TRY_ON_START)).toBe(1));
     await waitFor(() => expect(disabled('outfit-builder-generate')).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(testBackend().requests.some((r) => isStatusRead(r.path))).toBe(false);

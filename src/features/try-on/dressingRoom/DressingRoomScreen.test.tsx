@@ -3,11 +3,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
-import type { StackRoute } from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
-import { advance, renderTryOn, TRY_ON_START } from '@test/try-on/tryOnHarness';
+import { TRY_ON_START } from '@test/tryOnPaths';
+import { TRY_ON_SCREENS } from '@test/try-on/tryOnHarness';
 
 import { calendarApi } from '@/data/calendar/calendarApi';
 import { outfitApi } from '@/data/outfit/outfitApi';
@@ -51,7 +52,7 @@ async function dressTopAndBottom() {
   fireEvent.press(screen.getByTestId('dressing-category-bottoms'));
   fireEvent.press(screen.getByTestId(`dressing-piece-${BOTTOM}`));
   fireEvent.press(screen.getByTestId('dressing-try-on'));
-  await advance(15_000, 250);
+  await runClock(15_000, 250);
   return screen.getByTestId('dressing-save');
 }
 
@@ -77,13 +78,17 @@ describe('DressingRoomScreen save', () => {
     '%s names the outfit, then reads the outfits again and opens it',
     async (_case, day, order) => {
       const outfits = renderHook(useMyOutfits, { wrapper: queryWrapper(client) });
-      const { stackRoutes, rootState } = await renderTryOn(room(day), client);
+      const { stackRoutes, rootState } = await renderStack({
+        routes: room(day),
+        client,
+        screens: TRY_ON_SCREENS,
+      });
       await dressTopAndBottom();
       const outfitId = await jobOutfitId();
       const before = testBackend().requests.length;
 
       confirmName('  Friday dinner ');
-      await advance(2000);
+      await runClock(2000, 100);
 
       expect(sent(before)).toEqual(order);
       expect(stackRoutes()).toEqual(['MainTabs', 'DressingRoom', 'OutfitDetail']);
@@ -107,13 +112,17 @@ describe('DressingRoomScreen save', () => {
   ])('%s: an alert, and the sheet keeps the name', async (_case, fault, message, kept) => {
     const alert = jest.spyOn(Alert, 'alert');
     const outfits = renderHook(useMyOutfits, { wrapper: queryWrapper(client) });
-    const { stackRoutes } = await renderTryOn(room(DAY), client);
+    const { stackRoutes } = await renderStack({
+      routes: room(DAY),
+      client,
+      screens: TRY_ON_SCREENS,
+    });
     await dressTopAndBottom();
     const outfitId = await jobOutfitId();
     testBackend().scriptFault({ ...fault, status: 500, body: { error: message } });
 
     confirmName('Friday dinner');
-    await advance(2000);
+    await runClock(2000, 100);
 
     expect(alert).toHaveBeenCalledWith('Error', message);
     expect(stackRoutes()).toEqual(['MainTabs', 'DressingRoom']);
@@ -129,20 +138,20 @@ describe('DressingRoomScreen save', () => {
     ['the header back', () => fireEvent.press(screen.getByTestId('dressing-back'))],
     [
       'the system back',
-      (view: Awaited<ReturnType<typeof renderTryOn>>) => {
+      (view: Awaited<ReturnType<typeof renderStack>>) => {
         act(() => view.navigationRef.goBack());
       },
     ],
   ])('opens nothing when the save ends after the user left by %s', async (_road, leave) => {
     const alert = jest.spyOn(Alert, 'alert');
-    const view = await renderTryOn(room(), client);
+    const view = await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     await dressTopAndBottom();
     testBackend().scriptFault({ path: OUTFITS, method: 'PUT', delayMs: 1500 });
 
     confirmName('Friday dinner');
-    await advance(300);
+    await runClock(300, 100);
     leave(view);
-    await advance(3000);
+    await runClock(3000, 100);
 
     expect(view.stackRoutes()).toEqual(['MainTabs']);
     expect(alert).not.toHaveBeenCalled();
@@ -151,7 +160,7 @@ describe('DressingRoomScreen save', () => {
 
 describe('DressingRoomScreen choosing', () => {
   it('drops the result and the save at a change of pieces', async () => {
-    await renderTryOn(room(), client);
+    await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     await dressTopAndBottom();
 
     fireEvent.press(screen.getByTestId(`dressing-chosen-bottoms`));
@@ -162,13 +171,13 @@ describe('DressingRoomScreen choosing', () => {
   });
 
   it('sends the chosen pieces in the order of the categories', async () => {
-    await renderTryOn(room(), client);
+    await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     fireEvent.press(screen.getByTestId('dressing-category-bottoms'));
     fireEvent.press(await screen.findByTestId(`dressing-piece-${BOTTOM}`));
     fireEvent.press(screen.getByTestId('dressing-category-tops'));
     fireEvent.press(screen.getByTestId(`dressing-piece-${TOP}`));
     fireEvent.press(screen.getByTestId('dressing-try-on'));
-    await advance(500);
+    await runClock(500, 100);
 
     expect(jest.mocked(tryOnApi.start).mock.calls).toEqual([
       [
@@ -188,7 +197,7 @@ describe('DressingRoomScreen choosing', () => {
     ['while the start is on its way', 200],
   ])('starts one job for two presses of Try On %s', async (_case, gapMs) => {
     testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 1500 });
-    await renderTryOn(room(), client);
+    await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     const tryOn = screen.getByTestId('dressing-try-on');
     if (gapMs === 0) {
@@ -199,10 +208,10 @@ describe('DressingRoomScreen choosing', () => {
       });
     } else {
       fireEvent.press(tryOn);
-      await advance(gapMs);
+      await runClock(gapMs, 100);
       fireEvent.press(screen.getByTestId('dressing-try-on'));
     }
-    await advance(15_000, 250);
+    await runClock(15_000, 250);
 
     expect(startsRecorded()).toBe(1);
     expect(screen.getByTestId('dressing-save')).toBeOnTheScreen();
@@ -210,10 +219,10 @@ describe('DressingRoomScreen choosing', () => {
 
   it('returns to idle at once when the pieces change while a start is on its way, and follows only the later job', async () => {
     testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 1500 });
-    await renderTryOn(room(), client);
+    await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     fireEvent.press(screen.getByTestId('dressing-try-on'));
-    await advance(200);
+    await runClock(200, 100);
     expect(screen.getByText('Dressing avatar…')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('dressing-category-bottoms'));
@@ -222,9 +231,9 @@ describe('DressingRoomScreen choosing', () => {
     expect(screen.queryByText('Dressing avatar…')).toBeNull();
     expect(screen.getByText('Try On')).toBeOnTheScreen();
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
-    await advance(50);
+    await runClock(50);
     fireEvent.press(screen.getByTestId('dressing-try-on'));
-    await advance(15_000, 250);
+    await runClock(15_000, 250);
 
     const [first, later] = await Promise.all(
       jest
@@ -245,11 +254,11 @@ describe('DressingRoomScreen choosing', () => {
   it('offers the avatar screen, and starts nothing, without an avatar', async () => {
     testBackend().scriptFault({ path: '/api/v1/avatar/me', status: 404, times: 5 });
     const alert = answerAlertWith('Choose avatar');
-    const { stackRoutes } = await renderTryOn(room(), client);
+    const { stackRoutes } = await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
 
     fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     fireEvent.press(screen.getByTestId('dressing-try-on'));
-    await advance(500);
+    await runClock(500, 100);
 
     expect(alert).toHaveBeenCalledWith(
       'Avatar required',
@@ -268,10 +277,10 @@ describe('DressingRoomScreen choosing', () => {
       status: 503,
       body: { error: 'Fitting rooms closed' },
     });
-    await renderTryOn(room(), client);
+    await renderStack({ routes: room(), client, screens: TRY_ON_SCREENS });
     fireEvent.press(await screen.findByTestId(`dressing-piece-${TOP}`));
     fireEvent.press(screen.getByTestId('dressing-try-on'));
-    await advance(500);
+    await runClock(500, 100);
 
     expect(alert).toHaveBeenCalledWith('Error', 'Fitting rooms closed');
     expect(screen.getByTestId('dressing-try-on').props.accessibilityState.disabled).toBe(false);

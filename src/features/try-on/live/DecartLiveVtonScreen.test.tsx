@@ -8,12 +8,13 @@ import { answerAlertWith } from '@test/alerts';
 import { withFakeClock } from '@test/fakeClock';
 import { keychainMock } from '@test/mocks/keychain';
 import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
+import { renderStack, type StackRoute, stackScreens } from '@test/stackHarness';
 import { server, startFreshTestBackend, testBackend } from '@test/testBackend';
 import { fakeRealtime, resetFakeRealtime } from '@test/try-on/fakeRealtime';
-import { renderLiveScreen } from '@test/try-on/liveScreenHarness';
 
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { LiveConnectCancelled } from '@/features/try-on/live/liveConnectCancelled';
+import { tryOnRoutes } from '@/features/try-on/routes';
 import { apiClient, sessionAuthHeaders } from '@/shared/http/apiClient';
 import { ACCESS_TOKEN_KEY } from '@/shared/session/tokenStore';
 import { useAuthStore } from '@/shared/session/useAuthStore';
@@ -68,8 +69,19 @@ const sessionStarts = () =>
 const endCalls = () =>
   testBackend().requests.filter((request) => /\/sessions\/[^/]+\/end$/.test(request.path)).length;
 
+/** The live try-on, with the main tabs it opens over as a stand-in. */
+const LIVE_SCREENS = stackScreens({
+  table: tryOnRoutes,
+  drawn: ['DecartLiveVton'],
+  standIns: ['MainTabs'],
+});
+
+/** The live try-on over the main tabs, or alone as a launch link opens it. */
+const liveRoutes = ({ alone = false } = {}): StackRoute[] =>
+  alone ? [{ name: 'DecartLiveVton' }] : [{ name: 'MainTabs' }, { name: 'DecartLiveVton' }];
+
 async function openScreen(options?: { alone?: boolean }) {
-  const view = await renderLiveScreen(client, options);
+  const view = await renderStack({ routes: liveRoutes(options), client, screens: LIVE_SCREENS });
   await screen.findByTestId('live-model-lucy-vton-latest');
   return view;
 }
@@ -418,7 +430,7 @@ const waysOut: [string, () => Promise<void>][] = [
   ['the screen going away', async () => act(() => currentView.unmount())],
 ];
 
-let currentView: Awaited<ReturnType<typeof renderLiveScreen>>;
+let currentView: Awaited<ReturnType<typeof renderStack>>;
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
 describe('DecartLiveVtonScreen session end', () => {
@@ -679,7 +691,7 @@ describe('DecartLiveVtonScreen live phase', () => {
         return testBackend().fetch(request);
       }),
     );
-    await renderLiveScreen(client);
+    await renderStack({ routes: liveRoutes(), client, screens: LIVE_SCREENS });
     await goLive();
     expect(bodies).toEqual([{ wardrobeItemIds: [expect.any(String)] }]);
   });

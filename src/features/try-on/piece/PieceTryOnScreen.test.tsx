@@ -2,11 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startFakeClock } from '@test/fakeClock';
+import { runClock, startFakeClock } from '@test/fakeClock';
 import { withSignedInQueryClient } from '@test/queryHarness';
-import type { StackRoute } from '@test/stackHarness';
+import { renderStack, type StackRoute } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
-import { advance, renderTryOn, TRY_ON_START } from '@test/try-on/tryOnHarness';
+import { TRY_ON_START } from '@test/tryOnPaths';
+import { TRY_ON_SCREENS } from '@test/try-on/tryOnHarness';
 
 import { avatarApi } from '@/data/avatar/avatarApi';
 import { outfitApi } from '@/data/outfit/outfitApi';
@@ -28,9 +29,9 @@ const fromPieceDetail: StackRoute[] = [
 
 async function tryOnToTheEnd() {
   const start = await screen.findByTestId('piece-try-on-start');
-  await advance(100);
+  await runClock(100);
   fireEvent.press(start);
-  await advance(15_000, 250);
+  await runClock(15_000, 250);
 }
 
 describe('PieceTryOnScreen', () => {
@@ -38,9 +39,9 @@ describe('PieceTryOnScreen', () => {
     // An avatar read a moment ago, still fresh in the cache.
     client.setQueryData(queryKeys.avatar.mine, await act(() => avatarApi.getMyAvatar()));
     const before = testBackend().requests.length;
-    await renderTryOn(fromPieceDetail, client);
+    await renderStack({ routes: fromPieceDetail, client, screens: TRY_ON_SCREENS });
     await screen.findByTestId('piece-try-on-start');
-    await advance(3000);
+    await runClock(3000, 100);
 
     const paths = testBackend()
       .requests.slice(before)
@@ -51,11 +52,15 @@ describe('PieceTryOnScreen', () => {
 
   it('saves the outfit under the piece name and puts its detail in place of the screen', async () => {
     const piece = await act(() => wardrobeItemApi.getById(PIECE));
-    const { stackRoutes, rootState } = await renderTryOn(fromPieceDetail, client);
+    const { stackRoutes, rootState } = await renderStack({
+      routes: fromPieceDetail,
+      client,
+      screens: TRY_ON_SCREENS,
+    });
     await tryOnToTheEnd();
 
     fireEvent.press(screen.getByTestId('piece-try-on-save'));
-    await advance(1000);
+    await runClock(1000, 100);
 
     expect(stackRoutes()).toEqual(['MainTabs', 'PieceDetail', 'OutfitDetail']);
     const { outfitId } = rootState().routes[2].params as { outfitId: string };
@@ -66,12 +71,16 @@ describe('PieceTryOnScreen', () => {
 
   it('alerts a failed save and stays, ready to save again', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const { stackRoutes } = await renderTryOn(fromPieceDetail, client);
+    const { stackRoutes } = await renderStack({
+      routes: fromPieceDetail,
+      client,
+      screens: TRY_ON_SCREENS,
+    });
     await tryOnToTheEnd();
     testBackend().scriptFault({ path: OUTFITS, method: 'PUT', status: 500, body: { error: 'x' } });
 
     fireEvent.press(screen.getByTestId('piece-try-on-save'));
-    await advance(1000);
+    await runClock(1000, 100);
 
     expect(alert).toHaveBeenCalledWith('Error', 'Kombin kaydedilemedi.');
     expect(stackRoutes()).toEqual(['MainTabs', 'PieceDetail', 'PieceTryOn']);
@@ -86,7 +95,7 @@ describe('PieceTryOnScreen', () => {
       status: 503,
       body: { error: 'Fitting rooms closed' },
     });
-    await renderTryOn(fromPieceDetail, client);
+    await renderStack({ routes: fromPieceDetail, client, screens: TRY_ON_SCREENS });
 
     await tryOnToTheEnd();
 
@@ -96,23 +105,24 @@ describe('PieceTryOnScreen', () => {
 
   it('starts one job however often the try button is tapped', async () => {
     testBackend().scriptFault({ path: TRY_ON_START, method: 'POST', delayMs: 500 });
-    await renderTryOn(fromPieceDetail, client);
+    await renderStack({ routes: fromPieceDetail, client, screens: TRY_ON_SCREENS });
     const start = await screen.findByTestId('piece-try-on-start');
-    await advance(100);
+    await runClock(100);
 
     fireEvent.press(start);
     fireEvent.press(start);
-    await advance(2000);
+    await runClock(2000, 100);
 
     expect(testBackend().requests.filter(({ path }) => path === TRY_ON_START)).toHaveLength(1);
   });
 
   it('leads home from its loading state when a launch link opened it alone', async () => {
     testBackend().scriptFault({ path: '/api/v1/wardrobe-items/by-id', delayMs: 5000 });
-    const { stackRoutes } = await renderTryOn(
-      [{ name: 'PieceTryOn', params: { pieceId: PIECE } }],
+    const { stackRoutes } = await renderStack({
+      routes: [{ name: 'PieceTryOn', params: { pieceId: PIECE } }],
       client,
-    );
+      screens: TRY_ON_SCREENS,
+    });
     expect(screen.getByTestId('piece-try-on-loading')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('piece-try-on-back'));

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PIECE_TEXT_CAPS } from '../../../../mock-backend/src/pieceTexts';
+import { PIECE_TEXT_CAPS } from '@test/stand-in/pieceTexts';
 
 import '@/shared/i18n/i18n';
 
