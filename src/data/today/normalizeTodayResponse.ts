@@ -12,14 +12,12 @@ import {
 /** What the user's day holds; it steers the suggested look. */
 export const dayContextReply = z.enum(['casual', 'work', 'school', 'meeting', 'sport', 'home']);
 
+/** A field, or a part that is itself a record, read by its schema; `null` when it cannot be. */
 const orNull = <Kind extends z.ZodType>(kind: Kind) => kind.nullable().catch(null);
 const textOrNull = orNull(z.string());
 const textOrEmpty = z.string().catch('');
 const flagOrFalse = z.boolean().catch(false);
 const countOrZero = z.number().catch(0);
-
-/** A part of the record that is itself a record, read by its schema; none when it cannot be. */
-const partOf = <Part extends z.ZodType>(part: Part) => part.nullable().catch(null);
 
 /**
  * The day's settings, each field of the wrong type (or a day context the app does not know)
@@ -120,8 +118,8 @@ export const todayReply = z
     greeting: textOrEmpty,
     dateLabel: textOrEmpty,
     isWeekend: flagOrFalse,
-    weather: partOf(todayWeatherReply),
-    avatar: partOf(todayAvatarReply),
+    weather: orNull(todayWeatherReply),
+    avatar: orNull(todayAvatarReply),
     tryOnPreviewUrl: textOrNull,
     suggestionTryOnPreviewUrl: textOrNull,
     shouldStartTryOn: flagOrFalse,
@@ -134,9 +132,9 @@ export const todayReply = z
     recentlyAddedItems: z.array(z.unknown()).catch([]),
     unwornItems: z.array(z.unknown()).catch([]),
     categoryStats: listField(todayCategoryStatReply, (stat) => stat.category),
-    highlightedGroup: partOf(todayHighlightedGroupReply),
-    weeklySummary: partOf(todayWeeklySummaryReply),
-    streak: partOf(todayStreakReply),
+    highlightedGroup: orNull(todayHighlightedGroupReply),
+    weeklySummary: orNull(todayWeeklySummaryReply),
+    streak: orNull(todayStreakReply),
     seasonReminders: z.array(z.string()).catch([]),
     settings: todaySettingsReply.catch(() => ({ ...DEFAULT_TODAY_SETTINGS })),
     hasWardrobeItems: optional(z.boolean()),

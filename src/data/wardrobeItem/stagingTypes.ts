@@ -23,18 +23,10 @@ export type StagingStartResult = z.output<typeof stagingStartReply>;
 
 export type StagingProcessingStatus = z.output<typeof stagingProcessingStatusReply>;
 
-/** One uploaded photo of a batch; the upload reply carries the same fields less `sortOrder`. */
-export interface MultiStagingSessionRef {
-  sortOrder: number;
-  sessionId: string;
-  parentMlJobId: string;
-  sourceFileId: string;
-  sourceImageUrl: string;
-  thumbnailImageUrl: string;
-  status: string;
-}
-
 export type MultiStagingUploadReply = z.output<typeof multiStagingUploadReply>;
+
+/** One uploaded photo of a batch: its upload's reply, in the order the photos were chosen. */
+export type MultiStagingSessionRef = MultiStagingUploadReply & { sortOrder: number };
 
 export type MultiStagingGarment = z.output<typeof multiStagingGarmentReply>;
 
