@@ -214,3 +214,59 @@ describe('a field of the wrong type inside a good reply is left out', () => {
     expect(await tryOnApi.getStatus('job-1')).toEqual({ jobStatus: 'Succeeded' });
   });
 });
+
+describe('a list counts each entry once: the first that names it is kept', () => {
+  const first = { id: 'a', name: 'First' };
+  const other = { id: 'b', name: 'Other' };
+  const again = { id: 'a', name: 'Again' };
+
+  it.each<[string, string, () => Promise<unknown[]>]>([
+    ['pieces', '/wardrobe-items/my', () => wardrobeItemApi.getMy()],
+    ['groups', '/group/user', () => groupApi.getUser()],
+    ['outfits', '/outfits/mine', () => outfitApi.getMine()],
+    ['default items', '/defaultitem/all', () => defaultItemApi.getAll()],
+  ])('%s', async (_list, path, call) => {
+    answer(path, { json: [first, other, again] });
+    expect(await call()).toEqual([expect.objectContaining(first), expect.objectContaining(other)]);
+  });
+
+  it('colours, whose ids are numbers', async () => {
+    answer('/catalog/colors', {
+      json: [
+        { id: 1, name: 'Red' },
+        { id: 1, name: 'Rose' },
+      ],
+    });
+    expect(await catalogApi.getColors()).toEqual([expect.objectContaining({ id: 1, name: 'Red' })]);
+  });
+
+  it('favourites, by their kind and id together', async () => {
+    answer('/api/v1/favorites', {
+      json: [
+        { entityType: 3, entityId: 'a', createdAt: 'first' },
+        { entityType: 4, entityId: 'a', createdAt: 'outfit' },
+        { entityType: 3, entityId: 'a', createdAt: 'again' },
+      ],
+    });
+    expect((await favoriteApi.getMy()).map((entry) => entry.createdAt)).toEqual([
+      'first',
+      'outfit',
+    ]);
+  });
+
+  it("an outfit's pieces", async () => {
+    const piece = { wardrobeItemId: 'p1', name: 'Tee' };
+    answer('/outfits/by-id', {
+      json: {
+        id: 'o1',
+        items: [
+          { ...piece, id: 'i1' },
+          { ...piece, id: 'i1', name: 'Again' },
+        ],
+      },
+    });
+    expect((await outfitApi.getById('o1')).items).toEqual([
+      expect.objectContaining({ id: 'i1', name: 'Tee' }),
+    ]);
+  });
+});

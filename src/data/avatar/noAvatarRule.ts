@@ -1,6 +1,7 @@
 import { isApiClientError } from '@/shared/http/apiClient';
 
 import type { Avatar } from './avatarTypes';
+import { isEmptyAvatarReply } from './emptyAvatarReply';
 
 /**
  * Why the avatar query holds no avatar: the backend said the user has none ("none-stored": a
@@ -16,11 +17,7 @@ export interface AvatarLookup {
 
 const UNCONFIRMED_STATUSES = [502, 503, 504];
 
-export function isEmptyAvatarReply(reply: unknown): boolean {
-  if (reply === null || reply === undefined) return true;
-  if (typeof reply === 'string') return reply.trim() === '';
-  return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
-}
+export { isEmptyAvatarReply };
 
 /** A successful reply reaches screens as it came; an empty one also says the user has none. */
 export function avatarLookupFromReply(reply: Avatar): AvatarLookup {

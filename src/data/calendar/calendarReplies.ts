@@ -1,14 +1,17 @@
-import { readableEntries, recordReader, type RecordRule } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { CalendarEntry } from './calendarTypes';
+import { idText, readReply, replyList, replyRecord } from '@/shared/api/replyShape';
 
-const ENTRY_RULE: RecordRule = {
-  required: ['calendarDate', 'outfitId'],
-  fields: { outfitName: 'text', tryOnPreviewUrl: 'text', thumbnailUrl: 'text' },
-  defaults: { outfitName: '', tryOnPreviewUrl: null, thumbnailUrl: null },
-};
+export const calendarEntryReply = replyRecord({
+  /** Its first ten characters are the entry's local day key. */
+  calendarDate: idText,
+  outfitId: idText,
+  outfitName: z.string().catch(''),
+  tryOnPreviewUrl: z.string().nullable().catch(null),
+  thumbnailUrl: z.string().nullable().catch(null),
+});
 
 /** The entries of a range; one without its day or outfit is left out. */
-export function readCalendarEntries(value: unknown): CalendarEntry[] {
-  return readableEntries(value, 'calendar', recordReader<CalendarEntry>(ENTRY_RULE));
+export function readCalendarEntries(value: unknown) {
+  return readReply(replyList(calendarEntryReply), value, 'calendar');
 }

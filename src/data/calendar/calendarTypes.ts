@@ -1,11 +1,8 @@
-export interface CalendarEntry {
-  /** Its first ten characters are the entry's local day key. */
-  calendarDate: string;
-  outfitId: string;
-  outfitName: string;
-  tryOnPreviewUrl: string | null;
-  thumbnailUrl: string | null;
-}
+import type { z } from 'zod';
+
+import type { calendarEntryReply } from './calendarReplies';
+
+export type CalendarEntry = z.output<typeof calendarEntryReply>;
 
 export interface CalendarUpsertRequest {
   avatarId: string;

@@ -1,19 +1,28 @@
-import { readableEntries, recordReader, type RecordRule } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { DefaultItem } from './defaultItemTypes';
+import {
+  byId,
+  idText,
+  optionalOrNull,
+  readReply,
+  replyList,
+  replyRecord,
+} from '@/shared/api/replyShape';
 
-const ITEM_RULE: RecordRule = {
-  required: ['id'],
-  fields: { name: 'text', season: 'text', imageUrl: 'text', fit: 'text' },
-  defaults: { name: '', season: '', imageUrl: '' },
-};
+/** A ready-made piece offered by the add-piece hub and the onboarding. */
+export const defaultItemReply = replyRecord({
+  /** Always a UUID. */
+  id: idText,
+  name: z.string().catch(''),
+  season: z.string().catch(''),
+  imageUrl: z.string().catch(''),
+  fit: optionalOrNull(z.string()),
+});
 
-const readEntry = recordReader<DefaultItem>(ITEM_RULE);
-
-export function readDefaultItem(value: unknown): DefaultItem {
-  return readEntry(value, 'default item');
+export function readDefaultItem(value: unknown) {
+  return readReply(defaultItemReply, value, 'default item');
 }
 
-export function readDefaultItems(value: unknown): DefaultItem[] {
-  return readableEntries(value, 'default items', readEntry);
+export function readDefaultItems(value: unknown) {
+  return readReply(replyList(defaultItemReply, byId), value, 'default items');
 }

@@ -1,9 +1,5 @@
-/** A ready-made piece offered by the add-piece hub and the onboarding. */
-export interface DefaultItem {
-  /** Always a UUID. */
-  id: string;
-  name: string;
-  season: string;
-  imageUrl: string;
-  fit?: string | null;
-}
+import type { z } from 'zod';
+
+import type { defaultItemReply } from './defaultItemReplies';
+
+export type DefaultItem = z.output<typeof defaultItemReply>;

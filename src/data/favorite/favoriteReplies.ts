@@ -1,18 +1,19 @@
-import { readableEntries, recordReader, type RecordRule } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { FavoriteEntry } from './favoriteTypes';
+import { idText, readReply, replyList, replyRecord } from '@/shared/api/replyShape';
 
-const ENTRY_RULE: RecordRule = {
-  required: ['entityId'],
-  fields: { entityType: 'number', createdAt: 'text' },
-  defaults: { createdAt: '' },
-};
+/** A favourite; one without its id or kind is left out. */
+export const favoriteEntryReply = replyRecord({
+  /** A `FavoriteEntityType`; the app marks pieces and outfits only. */
+  entityType: z.number(),
+  /** The id of the piece or outfit. */
+  entityId: idText,
+  /** ISO date-time. */
+  createdAt: z.string().catch(''),
+});
 
-const readEntry = recordReader<FavoriteEntry & { entityType?: number }>(ENTRY_RULE);
-
-/** The user's favourites; an entry without its id or kind is left out. */
-export function readFavoriteEntries(value: unknown): FavoriteEntry[] {
-  return readableEntries(value, 'favorites', readEntry).filter(
-    (entry): entry is FavoriteEntry => entry.entityType !== undefined,
-  );
+/** The user's favourites; a second entry of the same kind and id is left out. */
+export function readFavoriteEntries(value: unknown) {
+  const list = replyList(favoriteEntryReply, (entry) => `${entry.entityType}:${entry.entityId}`);
+  return readReply(list, value, 'favorites');
 }

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { favoriteEntryReply } from './favoriteReplies';
+
 /** The kinds of record a favorite can point at; the app marks pieces (3) and outfits (4). */
 export enum FavoriteEntityType {
   UserProfile = 1,
@@ -9,13 +13,7 @@ export enum FavoriteEntityType {
   MarketplaceListing = 7,
 }
 
-export interface FavoriteEntry {
-  entityType: FavoriteEntityType;
-  /** The id of the piece or outfit. */
-  entityId: string;
-  /** ISO date-time. */
-  createdAt: string;
-}
+export type FavoriteEntry = z.output<typeof favoriteEntryReply>;
 
 export interface FavoriteChange {
   entityType: FavoriteEntityType;

@@ -1,15 +1,20 @@
-import { isApiClientError } from '@/shared/http/apiClient';
-import { isRecord } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { FeedbackReply } from './feedbackTypes';
+import { anyRecord } from '@/shared/api/replyShape';
+import { isApiClientError } from '@/shared/http/apiClient';
 
 /**
  * The answer to a sent note. Nothing reads its fields, and the note has reached the backend
  * whatever the body holds, so a body of another shape reads as an empty record rather than
  * telling the user that the note failed.
  */
-export function readFeedbackReply(data: unknown): FeedbackReply {
-  return isRecord(data) ? data : {};
+export const feedbackReply = anyRecord.catch({});
+
+/** A failure reply that says why, in a `message` with more than blanks. */
+const failureReply = z.object({ message: z.string().refine((text) => text.trim() !== '') });
+
+export function readFeedbackReply(data: unknown) {
+  return feedbackReply.parse(data);
 }
 
 /**
@@ -17,9 +22,7 @@ export function readFeedbackReply(data: unknown): FeedbackReply {
  * else the failure's own message.
  */
 export function feedbackFailureText(error: unknown): string {
-  const body = isApiClientError(error) ? error.response?.data : undefined;
-  if (isRecord(body) && typeof body.message === 'string' && body.message.trim() !== '') {
-    return body.message;
-  }
+  const body = failureReply.safeParse(isApiClientError(error) ? error.response?.data : undefined);
+  if (body.success) return body.data.message;
   return error instanceof Error ? error.message : String(error);
 }

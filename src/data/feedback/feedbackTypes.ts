@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { feedbackReply } from './feedbackReplies';
+
 /** The kinds of note the user can send, in the order the screen offers them. */
 export const FEEDBACK_CATEGORIES = ['Feature', 'Bug', 'General'] as const;
 export type FeedbackCategory = (typeof FEEDBACK_CATEGORIES)[number];
@@ -26,4 +30,4 @@ export interface FeedbackRequest {
 }
 
 /** The backend's answer to a note; nothing in the app reads its fields. */
-export type FeedbackReply = Record<string, unknown>;
+export type FeedbackReply = z.output<typeof feedbackReply>;

@@ -1,18 +1,12 @@
-import { distinctById, readableEntries, recordReader } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readGenders } from './genderReplies';
 import type { Gender, GenderAssignRequest } from './genderTypes';
-
-const readGender = recordReader<Gender>({
-  requiredIds: ['id'],
-  fields: { name: 'text' },
-  defaults: { name: '' },
-});
 
 export const genderApi = {
   async getAll(): Promise<Gender[]> {
     const { data } = await apiClient.get<unknown>('/api/v1/gender/all');
-    return distinctById(readableEntries(data, 'genders', readGender));
+    return readGenders(data);
   },
 
   async getUser(): Promise<unknown> {

@@ -1,11 +1,10 @@
+import type { z } from 'zod';
+
 import type { ReplyId } from '@/shared/api/replyShape';
 
-/** One entry of the backend's gender list. */
-export interface Gender {
-  /** Sent back unchanged as `genderId`, a text or a number as the backend gave it. */
-  id: ReplyId;
-  name: string;
-}
+import type { genderReply } from './genderReplies';
+
+export type Gender = z.output<typeof genderReply>;
 
 export interface GenderAssignRequest {
   genderId: ReplyId;

@@ -1,18 +1,12 @@
-import { distinctById, readableEntries, recordReader } from '@/shared/api/replyShape';
 import { apiClient } from '@/shared/http/apiClient';
 
+import { readGenres } from './genreReplies';
 import type { Genre, GenreAssignRequest } from './genreTypes';
-
-const readGenre = recordReader<Genre>({
-  requiredIds: ['id'],
-  fields: { name: 'text', imageUrl: 'text' },
-  defaults: { name: '' },
-});
 
 export const genreApi = {
   async getAll(): Promise<Genre[]> {
     const { data } = await apiClient.get<unknown>('/api/v1/genre/all');
-    return distinctById(readableEntries(data, 'genres', readGenre));
+    return readGenres(data);
   },
 
   async getById(id: string): Promise<unknown> {

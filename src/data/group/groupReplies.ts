@@ -1,33 +1,26 @@
-import {
-  readableEntries,
-  readRecord,
-  recordReader,
-  type RecordRule,
-} from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { Group, GroupCreateResult } from './groupTypes';
+import { byId, idText, optional, readReply, replyList, replyRecord } from '@/shared/api/replyShape';
 
-const GROUP_RULE: RecordRule = {
-  required: ['id'],
-  fields: { name: 'text' },
-  defaults: { name: '' },
-};
+/** A named set of pieces; which pieces are in it is kept on the pieces (`groupIds`). */
+export const groupReply = replyRecord({ id: idText, name: z.string().catch('') });
 
-const readGroupEntry = recordReader<Group>(GROUP_RULE);
+/** A creation is done only when `isSuccessful` is true and `id` is present. */
+export const groupCreateReply = replyRecord({
+  isSuccessful: z.boolean().catch(false),
+  id: optional(z.string()),
+});
 
-export function readGroup(value: unknown): Group {
-  return readGroupEntry(value, 'group');
+export function readGroup(value: unknown) {
+  return readReply(groupReply, value, 'group');
 }
 
-/** A list of groups; an entry without its id is left out. */
-export function readGroups(value: unknown): Group[] {
-  return readableEntries(value, 'groups', readGroupEntry);
+/** A list of groups; an entry without its id is left out, as is a second one of an id. */
+export function readGroups(value: unknown) {
+  return readReply(replyList(groupReply, byId), value, 'groups');
 }
 
 /** A creation reply; one that says nothing reads as not done. */
-export function readGroupCreateResult(value: unknown): GroupCreateResult {
-  return readRecord<GroupCreateResult>(value, 'new group', {
-    fields: { isSuccessful: 'flag', id: 'text' },
-    defaults: { isSuccessful: false },
-  });
+export function readGroupCreateResult(value: unknown) {
+  return readReply(groupCreateReply, value, 'new group');
 }

@@ -1,14 +1,9 @@
-/** A named set of pieces; which pieces are in it is kept on the pieces (`groupIds`). */
-export interface Group {
-  id: string;
-  name: string;
-}
+import type { z } from 'zod';
 
-/** A creation is done only when `isSuccessful` is true and `id` is present. */
-export interface GroupCreateResult {
-  isSuccessful: boolean;
-  id?: string;
-}
+import type { groupCreateReply, groupReply } from './groupReplies';
+
+export type Group = z.output<typeof groupReply>;
+export type GroupCreateResult = z.output<typeof groupCreateReply>;
 
 export interface GroupCreateRequest {
   name: string;

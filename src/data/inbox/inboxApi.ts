@@ -1,5 +1,5 @@
 import { getApiErrorStatus } from '@/shared/api/apiErrors';
-import { listReply, recordReply } from '@/shared/api/replyShape';
+import { anyList, anyRecord, readReply } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
@@ -36,12 +36,12 @@ export const inboxApi = {
 
   async getInboxSessions(): Promise<WardrobeInboxSession[]> {
     const { data } = await apiClient.get<unknown>(SESSIONS, READ_OPTIONS);
-    return listReply(data, 'upload inbox', mapInboxSession);
+    return readReply(anyList, data, 'upload inbox').map(mapInboxSession);
   },
 
   async getInboxSession(id: string): Promise<WardrobeInboxSession> {
     const { data } = await apiClient.get<unknown>(sessionPath(id), READ_OPTIONS);
-    return mapInboxSession(recordReply(data, 'upload session'));
+    return mapInboxSession(readReply(anyRecord, data, 'upload session'));
   },
 
   async cancelInboxSession(id: string): Promise<InboxCancelResult> {

@@ -1,4 +1,4 @@
-import { isRecord, numberOrUndefined as num } from '@/shared/api/replyShape';
+import { isRecord } from '@/shared/api/replyShape';
 
 import { normalizeInboxStatus } from './inboxSessionStates';
 import type { WardrobeInboxConfig, WardrobeInboxItem, WardrobeInboxSession } from './inboxTypes';
@@ -9,6 +9,9 @@ const DEFAULT_MAX_CONCURRENT = 10;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 

@@ -1,10 +1,9 @@
-import { isRecord, textOrUndefined } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 import { pathId } from '@/shared/http/pathId';
 import { currentSessionSignal } from '@/shared/session/sessionWork';
 
-import { readLiveSession, readRealtimeModelList } from './liveReplies';
+import { openedSessionId, readLiveSession, readRealtimeModelList } from './liveReplies';
 import type { LiveSession, RealtimeModelList } from './liveTypes';
 
 const BASE = '/api/v1/decart';
@@ -37,7 +36,7 @@ export const decartApi = {
       return readLiveSession(data);
     } catch (error) {
       // The backend opened a session the app cannot use: it is ended rather than left running.
-      const sessionId = isRecord(data) ? textOrUndefined(data.sessionId) : undefined;
+      const sessionId = openedSessionId(data);
       if (sessionId) {
         await decartApi.endLiveSession(sessionId, undefined, session).catch(() => undefined);
       }

@@ -1,79 +1,65 @@
-import {
-  isRecord,
-  readableFieldEntries,
-  readRecord,
-  recordReader,
-  recordReply,
-  requiredNumber,
-  requiredText,
-  textOrUndefined,
-  type ReplyRecord,
-} from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type {
-  LiveGarment,
-  LiveModelConfig,
-  LiveSession,
-  RealtimeModel,
-  RealtimeModelList,
-} from './liveTypes';
+import { idText, listField, optional, readReply, replyRecord } from '@/shared/api/replyShape';
 
-const readModel = (value: unknown, reply: string): RealtimeModel => {
-  const model = readRecord<ReplyRecord>(value, reply, {
-    required: ['modelId'],
-    fields: {
-      displayName: 'text',
-      category: 'text',
-      isDefault: 'flag',
-      width: 'number',
-      height: 'number',
-    },
-    defaults: { category: '', isDefault: false, width: 0, height: 0 },
-  });
+/** One realtime model the backend lets the app offer. */
+export const realtimeModelReply = replyRecord({
+  modelId: idText,
+  displayName: optional(z.string()),
+  /** "vton" and "restyle" have labels of their own; anything else is a general model. */
+  category: z.string().catch(''),
+  isDefault: z.boolean().catch(false),
+  width: z.number().catch(0),
+  height: z.number().catch(0),
   // A chip needs a name; one the backend left out reads as the model's id.
-  return { ...model, displayName: model.displayName ?? model.modelId } as RealtimeModel;
-};
+}).transform((model) => ({ ...model, displayName: model.displayName ?? model.modelId }));
 
 /** The offered models; a reply of another shape offers none, so the screen shows no chips. */
-export function readRealtimeModelList(value: unknown): RealtimeModelList {
-  if (!isRecord(value)) return { models: [] };
-  const models = readableFieldEntries(value.models, 'realtime models', readModel);
-  const defaultModelId = textOrUndefined(value.defaultModelId);
-  return defaultModelId ? { models, defaultModelId } : { models };
-}
+export const realtimeModelListReply = z
+  .object({
+    models: listField(realtimeModelReply, (model) => model.modelId),
+    defaultModelId: optional(idText),
+  })
+  .catch({ models: [] });
 
-// A garment without a prompt cannot be shown: the video service refuses an empty one.
-const readGarment = recordReader<LiveGarment>({
-  required: ['wardrobeItemId', 'prompt'],
-  fields: { name: 'text', referenceImageUrl: 'text' },
-  defaults: { name: '' },
+/** A garment a live session may show. */
+export const liveGarmentReply = replyRecord({
+  wardrobeItemId: idText,
+  name: z.string().catch(''),
+  /** What the video model is told to draw; the video service refuses an empty one. */
+  prompt: idText,
+  referenceImageUrl: optional(idText),
 });
 
-function readModelConfig(value: unknown, reply: string): LiveModelConfig {
-  const config = recordReply(value, reply);
-  return {
-    modelId: requiredText(config, 'modelId', reply),
-    fps: requiredNumber(config, 'fps', reply),
-    width: requiredNumber(config, 'width', reply),
-    height: requiredNumber(config, 'height', reply),
-  };
+export const liveModelConfigReply = z.object({
+  modelId: idText,
+  fps: z.number(),
+  width: z.number(),
+  height: z.number(),
+});
+
+/** A live session the backend opened; its key lives in memory only. */
+export const liveSessionReply = z.object({
+  sessionId: idText,
+  clientToken: z.object({ apiKey: idText }),
+  modelConfig: liveModelConfigReply,
+  garments: listField(liveGarmentReply, (garment) => garment.wardrobeItemId),
+});
+
+export function readRealtimeModelList(value: unknown) {
+  return realtimeModelListReply.parse(value);
 }
 
 /**
  * A session the backend opened, or a `ReplyShapeError` when it lacks its id, its key or its model
  * settings. The error names the missing field, never the key's value.
  */
-export function readLiveSession(value: unknown): LiveSession {
-  const reply = 'live session';
-  const session = recordReply(value, reply);
-  const token = recordReply(session.clientToken, reply);
-  const garments = readableFieldEntries(session.garments, reply, readGarment);
-  return {
-    sessionId: requiredText(session, 'sessionId', reply),
-    clientToken: { apiKey: requiredText(token, 'apiKey', reply) },
-    modelConfig: readModelConfig(session.modelConfig, reply),
-    garments: garments.map(({ referenceImageUrl, ...garment }) =>
-      referenceImageUrl ? { ...garment, referenceImageUrl } : garment,
-    ),
-  };
+export function readLiveSession(value: unknown) {
+  return readReply(liveSessionReply, value, 'live session');
+}
+
+/** The id of a session the backend opened, even when the rest of its reply is unusable. */
+export function openedSessionId(value: unknown): string | undefined {
+  const opened = z.object({ sessionId: idText }).safeParse(value);
+  return opened.success ? opened.data.sessionId : undefined;
 }

@@ -1,12 +1,17 @@
-import { readRecord } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { MeResponse } from './meTypes';
+import { idText, readReply, replyRecord } from '@/shared/api/replyShape';
 
-/** The signed-in user; without a user id nothing else can be fetched for them. */
-export function readMe(value: unknown): MeResponse {
-  return readRecord<MeResponse>(value, 'current user', {
-    required: ['userId'],
-    fields: { username: 'text', firstName: 'text', lastName: 'text', email: 'text' },
-    defaults: { username: '', firstName: '', lastName: '', email: '' },
-  });
+/** The signed-in user; screens show first and last name joined, and fetch the profile by userId. */
+export const meReply = replyRecord({
+  /** Without it nothing else can be fetched for the user. */
+  userId: idText,
+  username: z.string().catch(''),
+  firstName: z.string().catch(''),
+  lastName: z.string().catch(''),
+  email: z.string().catch(''),
+});
+
+export function readMe(value: unknown) {
+  return readReply(meReply, value, 'current user');
 }

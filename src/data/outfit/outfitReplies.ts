@@ -1,36 +1,39 @@
+import { z } from 'zod';
+
 import {
-  readableEntries,
-  readableFieldEntries,
-  readRecord,
-  recordReader,
-  type RecordRule,
+  byId,
+  idText,
+  listField,
+  optional,
+  readReply,
+  replyList,
+  replyRecord,
 } from '@/shared/api/replyShape';
 
-import type { Outfit, OutfitItem } from './outfitTypes';
+export const outfitItemReply = replyRecord({
+  /** Unique within the outfit. */
+  id: idText,
+  wardrobeItemId: idText,
+  name: optional(z.string()),
+  /** Such as "Torso", "Legs" or "Feet". */
+  bodySlot: optional(z.string()),
+  thumbnailImageUrl: z.string().nullable().catch(null),
+  showcaseImageUrl: z.string().nullable().catch(null),
+});
 
-const ITEM_RULE: RecordRule = {
-  required: ['id', 'wardrobeItemId'],
-  fields: { name: 'text', bodySlot: 'text', thumbnailImageUrl: 'text', showcaseImageUrl: 'text' },
-  defaults: { thumbnailImageUrl: null, showcaseImageUrl: null },
-};
+export const outfitReply = replyRecord({
+  id: idText,
+  name: z.string().catch(''),
+  items: listField(outfitItemReply, byId),
+  isFavorite: z.boolean().catch(false),
+  wearCount: z.number().catch(0),
+  tryOnPreviewUrl: z.string().nullable().catch(null),
+});
 
-const readItem = recordReader<OutfitItem>(ITEM_RULE);
-
-const OUTFIT_RULE: RecordRule = {
-  required: ['id'],
-  fields: { name: 'text', isFavorite: 'flag', wearCount: 'number', tryOnPreviewUrl: 'text' },
-  defaults: { name: '', isFavorite: false, wearCount: 0, tryOnPreviewUrl: null },
-};
-
-function readOutfitEntry(value: unknown, reply: string): Outfit {
-  const outfit = readRecord<Outfit & { items: unknown }>(value, reply, OUTFIT_RULE);
-  return { ...outfit, items: readableFieldEntries(outfit.items, reply, readItem) };
+export function readOutfit(value: unknown, reply = 'outfit') {
+  return readReply(outfitReply, value, reply);
 }
 
-export function readOutfit(value: unknown, reply = 'outfit'): Outfit {
-  return readOutfitEntry(value, reply);
-}
-
-export function readOutfits(value: unknown): Outfit[] {
-  return readableEntries(value, 'outfits', readOutfitEntry);
+export function readOutfits(value: unknown) {
+  return readReply(replyList(outfitReply, byId), value, 'outfits');
 }

@@ -1,22 +1,9 @@
-export interface OutfitItem {
-  /** Unique within the outfit. */
-  id: string;
-  wardrobeItemId: string;
-  name?: string;
-  /** Such as "Torso", "Legs" or "Feet". */
-  bodySlot?: string;
-  thumbnailImageUrl: string | null;
-  showcaseImageUrl: string | null;
-}
+import type { z } from 'zod';
 
-export interface Outfit {
-  id: string;
-  name: string;
-  items: OutfitItem[];
-  isFavorite: boolean;
-  wearCount: number;
-  tryOnPreviewUrl: string | null;
-}
+import type { outfitItemReply, outfitReply } from './outfitReplies';
+
+export type OutfitItem = z.output<typeof outfitItemReply>;
+export type Outfit = z.output<typeof outfitReply>;
 
 export type OutfitBodySlot = 'Torso' | 'Legs' | 'Feet';
 

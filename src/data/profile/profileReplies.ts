@@ -1,37 +1,33 @@
-import { readRecord, type RecordRule } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { Profile, ProfilePictureReply } from './profileTypes';
+import { idText, optionalOrNull, readReply, replyRecord } from '@/shared/api/replyShape';
 
-const PROFILE_RULE: RecordRule = {
-  required: ['id'],
-  fields: {
-    slug: 'text',
-    username: 'text',
-    displayName: 'text',
-    bio: 'text',
-    profileImageUri: 'text',
-    coverImageUri: 'text',
-    visibilityTypeId: 'number',
-    visibilityTypeName: 'text',
-    publishStatusTypeId: 'number',
-    publishStatusTypeName: 'text',
-  },
-  // The slug, visibility and publish status get no stand-in value: a save sends back only what
-  // the read gave, so a missing one is never replaced on the backend.
-  defaults: {
-    username: '',
-    displayName: '',
-    bio: null,
-    profileImageUri: null,
-    coverImageUri: null,
-  },
-};
+/**
+ * A user's public profile. The slug, visibility and publish status get no stand-in value: a save
+ * sends back only what the read gave, so a missing one is never replaced on the backend.
+ */
+export const profileReply = replyRecord({
+  id: idText,
+  slug: optionalOrNull(z.string()),
+  username: z.string().catch(''),
+  displayName: z.string().catch(''),
+  bio: z.string().nullable().catch(null),
+  profileImageUri: z.string().nullable().catch(null),
+  coverImageUri: z.string().nullable().catch(null),
+  visibilityTypeId: optionalOrNull(z.number()),
+  visibilityTypeName: optionalOrNull(z.string()),
+  publishStatusTypeId: optionalOrNull(z.number()),
+  publishStatusTypeName: optionalOrNull(z.string()),
+});
 
-export function readProfile(value: unknown): Profile {
-  return readRecord<Profile>(value, 'profile', PROFILE_RULE);
+/** Reply of the profile picture endpoints; `url`, when present, is the picture's address. */
+export const profilePictureReply = replyRecord({ url: optionalOrNull(z.string()) });
+
+export function readProfile(value: unknown) {
+  return readReply(profileReply, value, 'profile');
 }
 
 /** A picture reply; a `url` that is no text is no picture. */
-export function readProfilePicture(value: unknown): ProfilePictureReply {
-  return readRecord<ProfilePictureReply>(value, 'profile picture', { fields: { url: 'text' } });
+export function readProfilePicture(value: unknown) {
+  return readReply(profilePictureReply, value, 'profile picture');
 }

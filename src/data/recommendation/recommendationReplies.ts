@@ -1,22 +1,28 @@
+import { z } from 'zod';
+
 import {
-  readableFieldEntries,
-  readRecord,
-  recordReader,
-  type RecordRule,
+  idText,
+  listField,
+  openReplyRecord,
+  optional,
+  readReply,
+  replyRecord,
 } from '@/shared/api/replyShape';
 
-import type { RecommendationResult, RecommendedItem } from './recommendationTypes';
-
-const ITEM_RULE: RecordRule = {
-  required: ['wardrobeItemId'],
-  fields: { name: 'text', thumbnailImageUrl: 'text', showcaseImageUrl: 'text' },
-};
+/** One recommended piece, as the detail screen reads it. */
+export const recommendedItemReply = replyRecord({
+  wardrobeItemId: idText,
+  name: optional(z.string()),
+  thumbnailImageUrl: optional(z.string()),
+  showcaseImageUrl: optional(z.string()),
+});
 
 /** The recommender's reply, taken whole with its session and pieces checked. */
-export function readRecommendation(value: unknown): RecommendationResult {
-  const reply = 'recommendation';
-  const result = readRecord<RecommendationResult>(value, reply, { fields: { sessionId: 'text' } });
-  if (result.items === undefined || result.items === null) return result;
-  const items = readableFieldEntries(result.items, reply, recordReader<RecommendedItem>(ITEM_RULE));
-  return { ...result, items };
+export const recommendationReply = openReplyRecord({
+  sessionId: optional(z.string()),
+  items: listField(recommendedItemReply, (item) => item.wardrobeItemId).nullish(),
+});
+
+export function readRecommendation(value: unknown) {
+  return readReply(recommendationReply, value, 'recommendation');
 }

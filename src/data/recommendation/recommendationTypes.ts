@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { recommendationReply, recommendedItemReply } from './recommendationReplies';
+
 /** A piece the suggested outfit is built around. */
 export interface PinnedItem {
   wardrobeItemId: string;
@@ -27,20 +31,8 @@ export interface RecommendationRequest extends RecommendationRequestValues {
   pinnedItems: PinnedItem[];
 }
 
-/** One recommended piece, as the detail screen reads it. */
-export interface RecommendedItem {
-  wardrobeItemId: string;
-  name?: string;
-  thumbnailImageUrl?: string;
-  showcaseImageUrl?: string;
-}
-
-/** The recommender's reply, returned as it came. */
-export interface RecommendationResult {
-  sessionId?: string;
-  items?: RecommendedItem[];
-  [field: string]: unknown;
-}
+export type RecommendedItem = z.output<typeof recommendedItemReply>;
+export type RecommendationResult = z.output<typeof recommendationReply>;
 
 export interface RecommendationEvent {
   eventType: string;

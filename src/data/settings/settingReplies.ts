@@ -1,19 +1,19 @@
-import { readableEntries, recordReader } from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { Setting } from './settingTypes';
+import { idText, readReply, replyList, replyRecord } from '@/shared/api/replyShape';
 
 // A setting without its group or key addresses nothing; a value that is no text reads as empty.
-const readSetting = recordReader<Setting>({
-  required: ['groupCode', 'key'],
-  fields: { value: 'text' },
-  defaults: { value: '' },
+export const settingReply = replyRecord({
+  groupCode: idText,
+  key: idText,
+  value: z.string().catch(''),
 });
 
-export function readSettingReply(value: unknown): Setting {
-  return readSetting(value, 'setting');
+export function readSettingReply(value: unknown) {
+  return readReply(settingReply, value, 'setting');
 }
 
 /** A list of settings; an entry that is no setting is left out. */
-export function readSettingList(value: unknown): Setting[] {
-  return readableEntries(value, 'settings', readSetting);
+export function readSettingList(value: unknown) {
+  return readReply(replyList(settingReply), value, 'settings');
 }

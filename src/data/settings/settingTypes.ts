@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { settingReply } from './settingReplies';
+
 /** A setting change; the client sends its fields as query parameters in this order. */
 export interface SettingParams {
   groupCode: string;
@@ -9,4 +13,4 @@ export interface SettingParams {
 export type SettingAddress = Pick<SettingParams, 'groupCode' | 'key'>;
 
 /** One stored setting as the backend answers it. */
-export type Setting = SettingParams;
+export type Setting = z.output<typeof settingReply>;

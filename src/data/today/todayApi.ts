@@ -1,8 +1,8 @@
-import { recordReply } from '@/shared/api/replyShape';
+import { readReply } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { apiClient } from '@/shared/http/apiClient';
 
-import { normalizeTodayResponse, withDefaultSettings } from './normalizeTodayResponse';
+import { todayReply, withDefaultSettings } from './normalizeTodayResponse';
 import type {
   TodayGetOptions,
   TodayResponse,
@@ -20,7 +20,7 @@ export const todayApi = {
     const { data } = await apiClient.get<unknown>('/api/v1/today', { params, timeout });
     // A reply that is no record (a gateway's page, null) fails the call, so the screen shows its
     // error state; missing fields of a record are filled with the defaults.
-    return normalizeTodayResponse(recordReply(data, 'today'));
+    return readReply(todayReply, data, 'today');
   },
 
   async wear(request: TodayWearRequest): Promise<unknown> {

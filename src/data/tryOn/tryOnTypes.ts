@@ -1,5 +1,7 @@
 import type { DressingCategoryId } from '@/data/dressing/dressingCategories';
-import type { JobState } from '@/shared/jobs/jobStates';
+import type { z } from 'zod';
+
+import type { tryOnStartReply, tryOnStatusReply } from './tryOnReplies';
 
 /** Renders a saved outfit. */
 export interface TryOnOutfitRequest {
@@ -19,19 +21,5 @@ export interface TryOnCategorizedRequest {
 
 export type TryOnStartRequest = TryOnOutfitRequest | TryOnPiecesRequest | TryOnCategorizedRequest;
 
-export interface TryOnStartResult {
-  /** The job to poll. */
-  mlJobId: string;
-  /** The outfit the job creates, which screens may name later. */
-  outfitId: string;
-}
-
-export interface TryOnStatus {
-  /** Compared as an exact text; a backend may send states the app does not know. */
-  jobStatus?: JobState;
-  resultImageUrl?: string | null;
-  progressPercent?: number;
-  currentStepLabel?: string;
-  errorMessage?: string | null;
-  outfitId?: string;
-}
+export type TryOnStartResult = z.output<typeof tryOnStartReply>;
+export type TryOnStatus = z.output<typeof tryOnStatusReply>;

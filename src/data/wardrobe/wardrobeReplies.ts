@@ -1,14 +1,15 @@
-import { readableEntries, recordReader } from '@/shared/api/replyShape';
+import { byId, idText, openReplyRecord, readReply, replyList } from '@/shared/api/replyShape';
 
-import type { Wardrobe } from './wardrobeTypes';
+/**
+ * The backend's wardrobe record. The app reads only `id` (the `wardrobeId` a commit names);
+ * every other field passes through unread.
+ */
+export const wardrobeReply = openReplyRecord({ id: idText });
 
-// The app reads only a wardrobe's id; its other fields pass through unread.
-const readEntry = recordReader<Wardrobe>({ required: ['id'], fields: {} });
-
-export function readWardrobe(value: unknown): Wardrobe {
-  return readEntry(value, 'wardrobe');
+export function readWardrobe(value: unknown) {
+  return readReply(wardrobeReply, value, 'wardrobe');
 }
 
-export function readWardrobes(value: unknown): Wardrobe[] {
-  return readableEntries(value, 'wardrobes', readEntry);
+export function readWardrobes(value: unknown) {
+  return readReply(replyList(wardrobeReply, byId), value, 'wardrobes');
 }

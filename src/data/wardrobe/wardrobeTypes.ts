@@ -1,11 +1,8 @@
-/**
- * The backend's wardrobe record. The app reads only `id` (the `wardrobeId` a commit names);
- * every other field passes through unread.
- */
-export interface Wardrobe {
-  id: string;
-  [field: string]: unknown;
-}
+import type { z } from 'zod';
+
+import type { wardrobeReply } from './wardrobeReplies';
+
+export type Wardrobe = z.output<typeof wardrobeReply>;
 
 /** Create and update bodies go to the backend as the caller builds them. */
 export type WardrobeWriteBody = Record<string, unknown>;

@@ -14,7 +14,7 @@ import {
   withItemCounts,
 } from './stagingBatch';
 import {
-  readMultiStagingBatchStatus,
+  readMultiStagingBatch,
   readMultiStagingStatus,
   readMultiStagingUploadReply,
   readStagingCommitResult,
@@ -213,7 +213,9 @@ export const stagingApi = {
         { sessionIds },
         READ_OPTIONS,
       );
-      return readMultiStagingBatchStatus(data);
+      const batch = readMultiStagingBatch(data);
+      // The counts are taken again from the items the backend lists.
+      return withItemCounts({ ...batch, totalItemCount: batch.items.length });
     } catch (error) {
       if (!isBatchEndpointMissing(error)) throw error;
       return buildBatchStatusFromSessions(await sessionStatuses(sessionIds));

@@ -1,177 +1,142 @@
+import { z } from 'zod';
+
 import {
-  isRecord,
-  readableEntries,
-  readableFieldEntries,
-  recordReply,
-  requiredText,
-  textOrUndefined,
-  withCheckedFields,
-  type FieldKind,
+  idText,
+  listField,
+  optional,
+  optionalOrNull,
+  readReply,
+  replyList,
+  replyRecord,
 } from '@/shared/api/replyShape';
 
-import { withItemCounts } from './stagingBatch';
-import type {
-  MultiStagedItem,
-  MultiStagingBatchSession,
-  MultiStagingBatchStatus,
-  MultiStagingGarment,
-  MultiStagingStatus,
-  MultiStagingUploadReply,
-  StagingCommitResult,
-  StagingProcessingStatus,
-  StagingStartResult,
-} from './stagingTypes';
+const text = optionalOrNull(z.string());
+const count = optionalOrNull(z.number());
 
-const JOB_FIELDS: Readonly<Record<string, FieldKind>> = {
-  jobStatus: 'text',
-  progressPercent: 'number',
-  currentStepId: 'text',
-  currentStepLabel: 'text',
-  errorMessage: 'text',
-  sourceImageUrl: 'text',
-  showcaseImageUrl: 'text',
-  thumbnailImageUrl: 'text',
-  garmentLabel: 'text',
-  suggestedDressingCategory: 'text',
-  attributesStatus: 'text',
-  attributesCommitRequired: 'flag',
+/** The fields of a staging job's state (see `@/shared/jobs/jobStates` for its states). */
+const JOB_SHAPE = {
+  jobStatus: text,
+  progressPercent: count,
+  currentStepId: text,
+  currentStepLabel: text,
+  errorMessage: text,
+  sourceImageUrl: text,
+  showcaseImageUrl: text,
+  thumbnailImageUrl: text,
+  garmentLabel: optional(z.string()),
+  suggestedDressingCategory: text,
+  /** "Pending", "Ready" or "Failed". */
+  attributesStatus: text,
+  attributesCommitRequired: optional(z.boolean()),
 };
 
 /**
- * A staging job's state. A record with no readable field at all still is one (the poll then
- * waits it out by its count); a reply that is no record fails the poll's fetch.
+ * The state of one staging job: a single-photo job or the child job of one garment. A record
+ * with no readable field at all still is one (the poll then waits it out by its count).
  */
-export function readStagingProcessingStatus(
-  value: unknown,
-  reply = 'staging status',
-): StagingProcessingStatus {
-  return withCheckedFields(recordReply(value, reply), JOB_FIELDS) as StagingProcessingStatus;
-}
+export const stagingProcessingStatusReply = replyRecord(JOB_SHAPE);
 
 /**
  * The single-photo upload's reply. The caller treats one without `mlJobId` as a failed start
  * with its own message, so a reply that is no record reads as one without it.
  */
-export function readStagingStartResult(value: unknown): StagingStartResult {
-  const record = isRecord(value) ? value : {};
-  return {
-    mlJobId: textOrUndefined(record.mlJobId) ?? '',
-    sessionId: textOrUndefined(record.sessionId),
-    sourceImageUrl: textOrUndefined(record.sourceImageUrl),
-  };
-}
+export const stagingStartReply = z
+  .object({
+    mlJobId: z.string().catch(''),
+    sessionId: optional(z.string()),
+    sourceImageUrl: optional(z.string()),
+  })
+  .catch({ mlJobId: '' });
 
-export function readMultiStagingUploadReply(
-  value: unknown,
-  reply = 'photo upload',
-): MultiStagingUploadReply {
-  const record = recordReply(value, reply);
-  return {
-    sessionId: requiredText(record, 'sessionId', reply),
-    parentMlJobId: textOrUndefined(record.parentMlJobId) ?? '',
-    sourceFileId: textOrUndefined(record.sourceFileId) ?? '',
-    sourceImageUrl: textOrUndefined(record.sourceImageUrl) ?? '',
-    thumbnailImageUrl: textOrUndefined(record.thumbnailImageUrl) ?? '',
-    status: textOrUndefined(record.status) ?? '',
-  };
-}
+/** One uploaded photo of a batch, as its upload answers. */
+export const multiStagingUploadReply = z.object({
+  sessionId: idText,
+  parentMlJobId: z.string().catch(''),
+  sourceFileId: z.string().catch(''),
+  sourceImageUrl: z.string().catch(''),
+  thumbnailImageUrl: z.string().catch(''),
+  status: z.string().catch(''),
+});
 
-const GARMENT_FIELDS: Readonly<Record<string, FieldKind>> = {
-  ...JOB_FIELDS,
-  garmentIndex: 'number',
-  mlJobId: 'text',
-  childMlJobId: 'text',
-  status: 'text',
+const GARMENT_SHAPE = {
+  ...JOB_SHAPE,
+  sessionItemId: idText,
+  garmentIndex: z.number().catch(0),
+  garmentLabel: z.string().catch(''),
+  mlJobId: text,
+  childMlJobId: text,
+  status: text,
 };
 
-function readGarment(value: unknown, reply: string): MultiStagingGarment {
-  const record = recordReply(value, reply);
-  requiredText(record, 'sessionItemId', reply);
-  const checked = withCheckedFields(record, GARMENT_FIELDS);
-  return {
-    ...checked,
-    garmentIndex: (checked.garmentIndex as number | undefined) ?? 0,
-    garmentLabel: (checked.garmentLabel as string | undefined) ?? '',
-  } as MultiStagingGarment;
-}
+/** A garment of a photo session as the backend lists it. */
+export const multiStagingGarmentReply = replyRecord(GARMENT_SHAPE);
 
-const SESSION_FIELDS: Readonly<Record<string, FieldKind>> = {
-  parentMlJobId: 'text',
-  parentJobStatus: 'text',
-  parentProgressPercent: 'number',
-  parentCurrentStepId: 'text',
-  parentCurrentStepLabel: 'text',
-  parentErrorMessage: 'text',
-  sourceImageUrl: 'text',
-  thumbnailImageUrl: 'text',
+const SESSION_SHAPE = {
+  sessionId: idText,
+  parentMlJobId: z.string().catch(''),
+  parentJobStatus: z.string().catch(''),
+  parentProgressPercent: count,
+  parentCurrentStepId: text,
+  parentCurrentStepLabel: text,
+  parentErrorMessage: text,
+  sourceImageUrl: z.string().catch(''),
+  thumbnailImageUrl: text,
 };
 
 /** One photo session; a garment entry without its id is left out. */
-export function readMultiStagingStatus(
-  value: unknown,
-  reply = 'photo session status',
-): MultiStagingStatus {
-  const record = recordReply(value, reply);
-  requiredText(record, 'sessionId', reply);
-  const checked = withCheckedFields(record, SESSION_FIELDS);
-  return {
-    ...checked,
-    parentMlJobId: (checked.parentMlJobId as string | undefined) ?? '',
-    parentJobStatus: (checked.parentJobStatus as string | undefined) ?? '',
-    sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
-    items: readableFieldEntries(record.items, reply, readGarment),
-  } as MultiStagingStatus;
-}
+export const multiStagingStatusReply = replyRecord({
+  ...SESSION_SHAPE,
+  items: listField(multiStagingGarmentReply, (garment) => garment.sessionItemId),
+});
 
 /** Both commits' reply: the new piece's id, without which the save did not happen. */
-export function readStagingCommitResult(value: unknown, reply = 'commit'): StagingCommitResult {
-  return { wardrobeItemId: requiredText(recordReply(value, reply), 'wardrobeItemId', reply) };
+export const stagingCommitReply = z.object({ wardrobeItemId: idText });
+
+export const multiStagingBatchSessionReply = replyRecord({
+  ...SESSION_SHAPE,
+  sortOrder: z.number().catch(0),
+});
+
+/** One reviewable entry of a batch: a detected garment, or the slot of a photo without any. */
+export const multiStagedItemReply = replyRecord({
+  ...GARMENT_SHAPE,
+  sessionId: idText,
+  sourcePhotoIndex: z.number().catch(0),
+  sourceImageUrl: z.string().catch(''),
+  mlJobId: optional(z.string()),
+  childMlJobId: optional(z.string()),
+  status: z.string().catch(''),
+  jobStatus: z.string().catch(''),
+});
+
+/** The backend's own batch status, before the app counts its items again. */
+export const multiStagingBatchReply = z.object({
+  sessions: replyList(multiStagingBatchSessionReply, (session) => session.sessionId),
+  items: replyList(multiStagedItemReply, (item) => `${item.sessionId}:${item.sessionItemId}`),
+  allParentsTerminal: z.boolean().catch(false),
+});
+
+export function readStagingProcessingStatus(value: unknown, reply = 'staging status') {
+  return readReply(stagingProcessingStatusReply, value, reply);
 }
 
-function readBatchSession(value: unknown, reply: string): MultiStagingBatchSession {
-  const record = recordReply(value, reply);
-  requiredText(record, 'sessionId', reply);
-  const checked = withCheckedFields(record, { ...SESSION_FIELDS, sortOrder: 'number' });
-  return {
-    ...checked,
-    sortOrder: (checked.sortOrder as number | undefined) ?? 0,
-    parentMlJobId: (checked.parentMlJobId as string | undefined) ?? '',
-    parentJobStatus: (checked.parentJobStatus as string | undefined) ?? '',
-    sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
-  } as MultiStagingBatchSession;
+export function readStagingStartResult(value: unknown) {
+  return stagingStartReply.parse(value);
 }
 
-function readBatchItem(value: unknown, reply: string): MultiStagedItem {
-  const record = recordReply(value, reply);
-  requiredText(record, 'sessionId', reply);
-  requiredText(record, 'sessionItemId', reply);
-  const checked = withCheckedFields(record, {
-    ...GARMENT_FIELDS,
-    sourcePhotoIndex: 'number',
-    sourceImageUrl: 'text',
-  });
-  return {
-    ...checked,
-    sourcePhotoIndex: (checked.sourcePhotoIndex as number | undefined) ?? 0,
-    sourceImageUrl: (checked.sourceImageUrl as string | undefined) ?? '',
-    garmentIndex: (checked.garmentIndex as number | undefined) ?? 0,
-    garmentLabel: (checked.garmentLabel as string | undefined) ?? '',
-    status: (checked.status as string | undefined) ?? '',
-    jobStatus: (checked.jobStatus as string | undefined) ?? '',
-  } as MultiStagedItem;
+export function readMultiStagingUploadReply(value: unknown, reply = 'photo upload') {
+  return readReply(multiStagingUploadReply, value, reply);
 }
 
-/** The backend's own batch status; its counts are taken again from the items it lists. */
-export function readMultiStagingBatchStatus(
-  value: unknown,
-  reply = 'batch status',
-): MultiStagingBatchStatus {
-  const record = recordReply(value, reply);
-  const items = readableEntries(record.items, reply, readBatchItem);
-  return withItemCounts({
-    sessions: readableEntries(record.sessions, reply, readBatchSession),
-    items,
-    totalItemCount: items.length,
-    allParentsTerminal: record.allParentsTerminal === true,
-  });
+export function readMultiStagingStatus(value: unknown, reply = 'photo session status') {
+  return readReply(multiStagingStatusReply, value, reply);
+}
+
+export function readStagingCommitResult(value: unknown, reply = 'commit') {
+  return readReply(stagingCommitReply, value, reply);
+}
+
+/** A batch's status as the backend sends it; `withItemCounts` adds the app's own counts. */
+export function readMultiStagingBatch(value: unknown, reply = 'batch status') {
+  return readReply(multiStagingBatchReply, value, reply);
 }

@@ -1,4 +1,17 @@
+import type { z } from 'zod';
+
 import type { AttributesState, JobState } from '@/shared/jobs/jobStates';
+
+import type {
+  multiStagedItemReply,
+  multiStagingBatchSessionReply,
+  multiStagingGarmentReply,
+  multiStagingStatusReply,
+  multiStagingUploadReply,
+  stagingCommitReply,
+  stagingProcessingStatusReply,
+  stagingStartReply,
+} from './stagingReplies';
 
 /** A backend job's state (see `@/shared/jobs/jobStates`). */
 export type JobStatus = JobState;
@@ -6,110 +19,22 @@ export type JobStatus = JobState;
 /** "Pending", "Ready" or "Failed". */
 export type AttributesStatus = AttributesState;
 
-/** The reply of the single-photo upload. */
-export interface StagingStartResult {
-  mlJobId: string;
-  sessionId?: string;
-  sourceImageUrl?: string;
-}
+export type StagingStartResult = z.output<typeof stagingStartReply>;
 
-/** The state of one staging job: a single-photo job or the child job of one garment. */
-export interface StagingProcessingStatus {
-  jobStatus?: JobStatus | null;
-  progressPercent?: number | null;
-  currentStepId?: string | null;
-  currentStepLabel?: string | null;
-  errorMessage?: string | null;
-  sourceImageUrl?: string | null;
-  showcaseImageUrl?: string | null;
-  thumbnailImageUrl?: string | null;
-  garmentLabel?: string;
-  suggestedDressingCategory?: string | null;
-  attributesStatus?: AttributesStatus | null;
-  attributesCommitRequired?: boolean;
-}
+export type StagingProcessingStatus = z.output<typeof stagingProcessingStatusReply>;
 
-/** One uploaded photo of a batch; the upload reply carries the same fields less `sortOrder`. */
-export interface MultiStagingSessionRef {
-  sortOrder: number;
-  sessionId: string;
-  parentMlJobId: string;
-  sourceFileId: string;
-  sourceImageUrl: string;
-  thumbnailImageUrl: string;
-  status: string;
-}
+export type MultiStagingUploadReply = z.output<typeof multiStagingUploadReply>;
 
-export type MultiStagingUploadReply = Omit<MultiStagingSessionRef, 'sortOrder'>;
+/** One uploaded photo of a batch: its upload's reply, in the order the photos were chosen. */
+export type MultiStagingSessionRef = MultiStagingUploadReply & { sortOrder: number };
 
-/** A garment of a photo session as the backend lists it. */
-export interface MultiStagingGarment {
-  sessionItemId: string;
-  garmentIndex: number;
-  garmentLabel: string;
-  mlJobId?: string | null;
-  childMlJobId?: string | null;
-  status?: string | null;
-  jobStatus?: JobStatus | null;
-  progressPercent?: number | null;
-  currentStepId?: string | null;
-  currentStepLabel?: string | null;
-  showcaseImageUrl?: string | null;
-  thumbnailImageUrl?: string | null;
-  errorMessage?: string | null;
-  suggestedDressingCategory?: string | null;
-  attributesStatus?: AttributesStatus | null;
-  attributesCommitRequired?: boolean;
-}
+export type MultiStagingGarment = z.output<typeof multiStagingGarmentReply>;
 
-/** One photo session as the backend returns it. */
-export interface MultiStagingStatus {
-  sessionId: string;
-  parentMlJobId: string;
-  parentJobStatus: JobStatus;
-  parentProgressPercent?: number | null;
-  parentCurrentStepId?: string | null;
-  parentCurrentStepLabel?: string | null;
-  parentErrorMessage?: string | null;
-  sourceImageUrl: string;
-  thumbnailImageUrl?: string | null;
-  items: MultiStagingGarment[];
-}
+export type MultiStagingStatus = z.output<typeof multiStagingStatusReply>;
 
-/** One reviewable entry of a batch: a detected garment, or the slot of a photo without any. */
-export interface MultiStagedItem {
-  sessionId: string;
-  sourcePhotoIndex: number;
-  sourceImageUrl: string;
-  sessionItemId: string;
-  garmentIndex: number;
-  garmentLabel: string;
-  mlJobId?: string;
-  childMlJobId?: string;
-  status: string;
-  jobStatus: JobStatus;
-  progressPercent?: number | null;
-  currentStepId?: string | null;
-  currentStepLabel?: string | null;
-  errorMessage?: string | null;
-  showcaseImageUrl?: string | null;
-  thumbnailImageUrl?: string | null;
-  suggestedDressingCategory?: string | null;
-  attributesStatus?: AttributesStatus | null;
-  attributesCommitRequired?: boolean;
-}
+export type MultiStagedItem = z.output<typeof multiStagedItemReply>;
 
-export interface MultiStagingBatchSession {
-  sortOrder: number;
-  sessionId: string;
-  parentMlJobId: string;
-  parentJobStatus: JobStatus;
-  parentProgressPercent?: number | null;
-  parentCurrentStepId?: string | null;
-  parentCurrentStepLabel?: string | null;
-  sourceImageUrl: string;
-  thumbnailImageUrl?: string | null;
-}
+export type MultiStagingBatchSession = z.output<typeof multiStagingBatchSessionReply>;
 
 /** A whole batch as the app builds it from its photo sessions. */
 export interface MultiStagingBatchStatus {
@@ -145,8 +70,6 @@ export interface MultiStagingCommitRequest extends CommitFields {
   sessionItemId: string;
 }
 
-export interface StagingCommitResult {
-  wardrobeItemId: string;
-}
+export type StagingCommitResult = z.output<typeof stagingCommitReply>;
 
 export type { PhotoPayload } from '@/shared/navigation/routeParams';

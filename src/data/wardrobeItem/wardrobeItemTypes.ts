@@ -1,54 +1,17 @@
-import type { JobState } from '@/shared/jobs/jobStates';
-import type { ItemImageRecord } from '@/shared/items/itemImages';
+import type { z } from 'zod';
 
-/** One picture of a piece; which one a screen draws is decided by the item image rules. */
-export type WardrobeItemImage = ItemImageRecord;
+import type {
+  attributeDocument,
+  processingStatusReply,
+  wardrobeItemImageReply,
+  wardrobeItemPageReply,
+  wardrobeItemReply,
+} from './wardrobeItemReplies';
 
-/** An extracted-attribute document: JSON text, or the record already parsed. */
-export type AttributeDocument = string | Record<string, unknown>;
-
-/** A saved piece as the backend returns it; kept as it comes. */
-export interface WardrobeItem {
-  id: string;
-  wardrobeId: string;
-  name: string;
-  brand?: string;
-  brandName?: string;
-  brandId?: number | null;
-  colorId?: number | null;
-  colorName?: string;
-  fitTypeId?: number | null;
-  fitTypeName?: string;
-  labelSizeId?: number | null;
-  labelSize?: string;
-  labelSizeName?: string;
-  description?: string | null;
-  notes?: string | null;
-  /** Season keys joined by "," without blanks. */
-  season?: string | null;
-  dressingCategory?: string | null;
-  groupIds?: string[];
-  publishStatusTypeId: number;
-  publishStatusName?: string;
-  visibilityTypeId?: number;
-  isSellable?: boolean;
-  /** ISO date-time. */
-  createdAt?: string;
-  thumbnailImageUrl?: string;
-  showcaseImageUrl?: string;
-  images?: WardrobeItemImage[];
-  attributesJson?: AttributeDocument;
-  derivedFeaturesJson?: AttributeDocument;
-  overallExtractionQualityScore?: number;
-}
-
-/** One page of a cursor-paged list of pieces. */
-export interface WardrobeItemPage {
-  items: WardrobeItem[];
-  hasMore: boolean;
-  /** Opaque; null on the last page. */
-  nextCursor: string | null;
-}
+export type WardrobeItemImage = z.output<typeof wardrobeItemImageReply>;
+export type AttributeDocument = z.output<typeof attributeDocument>;
+export type WardrobeItem = z.output<typeof wardrobeItemReply>;
+export type WardrobeItemPage = z.output<typeof wardrobeItemPageReply>;
 
 export interface WardrobeItemPageRequest {
   pageSize: number;
@@ -88,16 +51,4 @@ export interface WardrobeItemBulkDeleteRequest {
   wardrobeItemIds: string[];
 }
 
-/** Processing state of a saved piece while the backend prepares it. */
-export interface WardrobeItemProcessingStatus {
-  jobStatus?: JobState;
-  progressPercent?: number;
-  showcaseImageUrl: string | null;
-  publishStatusTypeId: number;
-  publishStatusName?: string;
-  currentStepId?: string;
-  currentStepLabel?: string;
-  sourceImageUrl?: string;
-  errorMessage?: string;
-  [field: string]: unknown;
-}
+export type WardrobeItemProcessingStatus = z.output<typeof processingStatusReply>;

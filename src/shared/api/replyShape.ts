@@ -1,11 +1,14 @@
+import { z } from 'zod';
+
 /**
- * Small guards for backend replies, used where a reply enters a data area: the area's API
- * functions read the reply into its typed record, or throw `ReplyShapeError`, so no screen ever
- * holds (or caches) a value of another shape than its type says.
+ * The building blocks of the reply schemas, used where a reply enters a data area: the area's
+ * API functions read the reply through its schema into the record type the schema infers, or
+ * throw `ReplyShapeError`, so no screen ever holds (or caches) a value of another shape.
  *
  * A reply whose whole shape is wrong (a text, a list or `null` where a record belongs, a record
  * without its id) is a failed call. A field of the wrong type inside a good record is left out,
- * as if the backend had not sent it: a picture address that is no text is no picture.
+ * as if the backend had not sent it: a picture address that is no text is no picture. Fields a
+ * schema does not name stay as they came.
  */
 export class ReplyShapeError extends Error {
   constructor(
@@ -28,177 +31,127 @@ export function isRecord(value: unknown): value is ReplyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A non-empty text: an id without which the record names nothing. */
+export const idText = z.string().min(1);
+
+/** An id the backend sends as a text or as a number: a non-empty text or a finite number. */
+export const replyId = z.union([z.number(), idText]);
+export type ReplyId = z.infer<typeof replyId>;
+
+/** Any record, taken as it came (a list is none). */
+export const anyRecord = z.record(z.string(), z.unknown());
+
+/** Any list, its entries read by the caller. */
+export const anyList = z.array(z.unknown());
+
+/** A field that holds its kind; one of another type, `null` included, is left out. */
+export function optional<Kind extends z.ZodType>(kind: Kind) {
+  return kind.optional().catch(undefined);
+}
+
+/** A field that holds its kind or `null`; one of another type is left out. */
+export function optionalOrNull<Kind extends z.ZodType>(kind: Kind) {
+  return kind.nullish().catch(undefined);
+}
+
+function withoutUnset<Checked extends ReplyRecord>(record: Checked): Checked {
+  for (const field of Object.keys(record)) {
+    if (record[field] === undefined) delete record[field];
+  }
+  return record;
+}
+
+/**
+ * A record read by its fields' schemas. A field that `optional` let go is left out rather than
+ * kept as `undefined`, so a default spread under the record still shows through.
+ */
+export function replyRecord<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z
+    .looseObject(shape)
+    .transform((record): z.output<z.ZodObject<Shape>> => withoutUnset(record));
+}
+
+/** Like `replyRecord`, for a record whose type also carries the fields it does not name. */
+export function openReplyRecord<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.looseObject(shape).transform(withoutUnset);
+}
+
+/**
+ * A list of the entries `entry` can read, so one broken entry does not hide the others. With
+ * `keyOf`, an entry whose key an earlier one already had is left out (first come first kept);
+ * a text id and a number id of the same digits count as one, as screens key entries by text.
+ */
+export function replyList<Entry extends z.ZodType>(
+  entry: Entry,
+  keyOf?: (read: z.output<Entry>) => ReplyId,
+) {
+  return z.array(z.unknown()).transform((entries) => {
+    const seen = new Set<string>();
+    return entries.flatMap((value) => {
+      const read = entry.safeParse(value);
+      if (!read.success) return [];
+      if (keyOf) {
+        const key = String(keyOf(read.data));
+        if (seen.has(key)) return [];
+        seen.add(key);
+      }
+      return [read.data];
+    });
+  });
+}
+
+/** The usual key of a list's entries: their `id`. */
+export const byId = ({ id }: { id: ReplyId }): ReplyId => id;
+
+/** A list field inside a record: a field that is no list gives none. */
+export function listField<Entry extends z.ZodType>(
+  entry: Entry,
+  keyOf?: (read: z.output<Entry>) => ReplyId,
+) {
+  return replyList(entry, keyOf).catch([]);
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (value === undefined) return 'missing';
   if (Array.isArray(value)) return 'a list';
   return `a ${typeof value}`;
 }
 
-/** The reply as a record; anything else fails the call. */
-export function recordReply(value: unknown, reply: string): ReplyRecord {
-  if (!isRecord(value)) throw new ReplyShapeError(reply, `expected a record, got ${kindOf(value)}`);
-  return value;
-}
-
-function listOf(value: unknown, reply: string): unknown[] {
-  if (!Array.isArray(value)) {
-    throw new ReplyShapeError(reply, `expected a list, got ${kindOf(value)}`);
-  }
-  return value;
-}
-
-/** The reply as a list, each entry read by `readEntry`; anything else fails the call. */
-export function listReply<T>(
-  value: unknown,
-  reply: string,
-  readEntry: (entry: unknown, reply: string) => T,
-): T[] {
-  return listOf(value, reply).map((entry) => readEntry(entry, reply));
-}
-
-/**
- * The reply as a list of the entries `readEntry` can read; an entry it refuses is left out, so
- * one broken entry does not hide the others. A reply that is no list fails the call.
- */
-export function readableEntries<T>(
-  value: unknown,
-  reply: string,
-  readEntry: (entry: unknown, reply: string) => T,
-): T[] {
-  return listOf(value, reply).flatMap((entry) => {
-    try {
-      return [readEntry(entry, reply)];
-    } catch (error) {
-      if (isReplyShapeError(error)) return [];
-      throw error;
-    }
-  });
-}
-
-/** The readable entries of a list field inside a record; a field that is no list gives none. */
-export function readableFieldEntries<T>(
-  value: unknown,
-  reply: string,
-  readEntry: (entry: unknown, reply: string) => T,
-): T[] {
-  return Array.isArray(value) ? readableEntries(value, reply, readEntry) : [];
-}
-
-/** A field that must be a non-empty text (an id); anything else fails the call. */
-export function requiredText(record: ReplyRecord, field: string, reply: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value === '') {
-    throw new ReplyShapeError(reply, `"${field}" is ${kindOf(value)}, not a text`);
-  }
-  return value;
-}
-
-/** A field that must be a finite number (a catalogue id); anything else fails the call. */
-export function requiredNumber(record: ReplyRecord, field: string, reply: string): number {
-  const value = record[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new ReplyShapeError(reply, `"${field}" is ${kindOf(value)}, not a number`);
-  }
-  return value;
-}
-
-/** An id the backend sends as a text or as a number: a non-empty text or a finite number. */
-export type ReplyId = string | number;
-
-/** A field that must be a `ReplyId`; anything else fails the call. */
-export function requiredId(record: ReplyRecord, field: string, reply: string): ReplyId {
-  const value = record[field];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return requiredText(record, field, reply);
-}
-
-/**
- * The entries with an id not seen before in the list, first come first kept. A text id and a
- * number id of the same digits count as one: screens key and mark entries by the id's text.
- */
-export function distinctById<T extends { id: ReplyId }>(entries: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return entries.filter(({ id }) => {
-    const key = String(id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
-export const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-export const numberOrUndefined = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-export const flagOrUndefined = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
-/** How one field of a record is checked. */
-export type FieldKind = 'text' | 'number' | 'flag' | 'texts' | 'record' | 'textOrRecord';
-
-const FIELD_CHECKS: Record<FieldKind, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  flag: (value) => typeof value === 'boolean',
-  texts: (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string'),
-  record: isRecord,
-  textOrRecord: (value) => typeof value === 'string' || isRecord(value),
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  object: 'a record',
+  record: 'a record',
+  array: 'a list',
+  string: 'a text',
+  number: 'a number',
 };
 
-/**
- * A copy of the record in which every named field holds its kind or `null`; a field of another
- * type is left out. Fields not named stay as they came.
- */
-export function withCheckedFields(
-  record: ReplyRecord,
-  fields: Readonly<Record<string, FieldKind>>,
-): ReplyRecord {
-  const checked: ReplyRecord = { ...record };
-  for (const [field, kind] of Object.entries(fields)) {
-    const value = checked[field];
-    if (value === undefined || value === null) continue;
-    if (!FIELD_CHECKS[kind](value)) delete checked[field];
-  }
-  return checked;
+function valueAt(value: unknown, path: readonly PropertyKey[]): unknown {
+  return path.reduce<unknown>(
+    (inner, key) => (isRecord(inner) || Array.isArray(inner) ? Reflect.get(inner, key) : undefined),
+    value,
+  );
 }
 
-/** The entries of a list field that read as records; a field that is no list gives none. */
-export function recordEntries(value: unknown): ReplyRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+/** What is wrong, naming the field but never its value (a reply may carry a key). */
+function problemOf(issue: z.core.$ZodIssue, value: unknown): string {
+  const found = kindOf(valueAt(value, issue.path));
+  const wanted =
+    issue.code === 'invalid_type' ? (KIND_NAMES[issue.expected] ?? 'another kind') : null;
+  if (issue.path.length === 0) return `expected ${wanted ?? 'another value'}, got ${found}`;
+  const field = `"${issue.path.map(String).join('.')}"`;
+  if (issue.code === 'too_small') return `${field} is empty`;
+  if (found === 'missing') return `${field} is missing`;
+  return `${field} is ${found}, not ${wanted ?? 'readable'}`;
 }
 
-/** How a record reply is read: its ids, its checked fields and the values of missing ones. */
-export interface RecordRule {
-  /** Fields that must be non-empty texts (ids); a record without one fails the call. */
-  required?: readonly string[];
-  /** Fields that must be numbers (numeric ids), likewise. */
-  requiredNumbers?: readonly string[];
-  /** Fields that must be ids sent either as texts or as numbers, likewise. */
-  requiredIds?: readonly string[];
-  fields: Readonly<Record<string, FieldKind>>;
-  /** What a field missing, null or of the wrong type reads as. */
-  defaults?: Readonly<ReplyRecord>;
-}
-
-/**
- * The reply read by its rule into the area's record type. The one cast of a reply to its type
- * happens here, after the checks.
- */
-export function readRecord<T>(value: unknown, reply: string, rule: RecordRule): T {
-  const record = recordReply(value, reply);
-  for (const field of rule.required ?? []) requiredText(record, field, reply);
-  for (const field of rule.requiredNumbers ?? []) requiredNumber(record, field, reply);
-  for (const field of rule.requiredIds ?? []) requiredId(record, field, reply);
-  const checked = withCheckedFields(record, rule.fields);
-  for (const [field, fallback] of Object.entries(rule.defaults ?? {})) {
-    checked[field] ??= fallback;
-  }
-  return checked as T;
-}
-
-/** A reader of one record reply by its rule, for lists and single replies alike. */
-export function recordReader<T>(rule: RecordRule): (value: unknown, reply: string) => T {
-  return (value, reply) => readRecord<T>(value, reply, rule);
+/** The reply read by its schema; a reply the schema refuses fails the call. */
+export function readReply<Schema extends z.ZodType>(
+  schema: Schema,
+  value: unknown,
+  reply: string,
+): z.output<Schema> {
+  const read = schema.safeParse(value);
+  if (read.success) return read.data;
+  throw new ReplyShapeError(reply, problemOf(read.error.issues[0], value));
 }

@@ -1,15 +1,6 @@
-// The catalog's records live in the shared layer: the form kit's colour controls draw them too.
+import type { z } from 'zod';
 
-/** A colour of the catalog; forms store the chosen one by `id`. */
-export interface CatalogColor {
-  id: number;
-  name: string;
-  /** A number sign and six hexadecimal digits, when the colour has a swatch colour. */
-  hexCode?: string | null;
-}
+import type { catalogColorReply, catalogOptionReply } from './catalogReplies';
 
-/** A fit type, brand or label size of the catalog. */
-export interface CatalogOption {
-  id: number;
-  name: string;
-}
+export type CatalogColor = z.output<typeof catalogColorReply>;
+export type CatalogOption = z.output<typeof catalogOptionReply>;

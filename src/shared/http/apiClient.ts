@@ -6,8 +6,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { z } from 'zod';
 
-import { isRecord, withCheckedFields } from '@/shared/api/replyShape';
+import { optionalOrNull, replyRecord } from '@/shared/api/replyShape';
 import { AppConfig } from '@/shared/config/AppConfig';
 import { i18n } from '@/shared/i18n/i18n';
 import { currentSessionSignal, SessionEnded } from '@/shared/session/sessionWork';
@@ -138,11 +139,14 @@ export function authorizationSentWith(failure: ApiClientError): string | undefin
   return typeof sent === 'string' && sent ? sent : undefined;
 }
 
-const ISSUED_TOKEN_FIELDS = { access_token: 'text', refresh_token: 'text' } as const;
+/** The tokens of a refresh reply; anything but a text is no token, and no record holds none. */
+const issuedTokensReply = replyRecord({
+  access_token: optionalOrNull(z.string()),
+  refresh_token: optionalOrNull(z.string()),
+}).catch({});
 
-/** The tokens of a refresh reply; anything but a text is no token. */
 function issuedTokensOf(reply: unknown): IssuedTokens {
-  return isRecord(reply) ? (withCheckedFields(reply, ISSUED_TOKEN_FIELDS) as IssuedTokens) : {};
+  return issuedTokensReply.parse(reply);
 }
 
 function waitForRefresh(): Promise<void> {

@@ -1,62 +1,48 @@
-import {
-  isRecord,
-  readRecord,
-  ReplyShapeError,
-  withCheckedFields,
-  type ReplyRecord,
-} from '@/shared/api/replyShape';
+import { z } from 'zod';
 
-import type { AuthCallbackReply, AuthSession, AuthTokens, AuthUser } from './authTypes';
+import { idText, openReplyRecord, optional, readReply, replyRecord } from '@/shared/api/replyShape';
 
-const USER_FIELDS = { id: 'text', username: 'text', email: 'text', fullName: 'text' } as const;
-
-function userOf(value: unknown): AuthUser | null {
-  return isRecord(value) ? withCheckedFields(value, USER_FIELDS) : null;
-}
-
-const SESSION_FIELDS = {
-  isAuthenticated: 'flag',
-  user: 'record',
-  access_token: 'text',
-  refresh_token: 'text',
-} as const;
-
-/** The sign-in page's address; without one there is nowhere to send the user. */
-export function readAuthorizeUrl(value: unknown): { url: string } {
-  return readRecord(value, 'sign-in address', { required: ['url'], fields: {} });
-}
+/** The backend's user record, as the session endpoints return it. */
+export const authUserReply = openReplyRecord({
+  id: optional(z.string()),
+  username: optional(z.string()),
+  email: optional(z.string()),
+  fullName: optional(z.string()),
+});
 
 /**
  * The reply of a password sign-in or a registration: a session needs its access token and the
  * user it belongs to, so a reply without either signs nobody in.
  */
-export function readAuthTokens(value: unknown, reply: string): AuthTokens {
-  const tokens = readRecord<ReplyRecord>(value, reply, {
-    required: ['access_token'],
-    fields: { refresh_token: 'text', user: 'record' },
-  });
-  const user = userOf(tokens.user);
-  if (!user) throw new ReplyShapeError(reply, 'no user record');
-  return {
-    access_token: tokens.access_token as string,
-    refresh_token: tokens.refresh_token as string | undefined,
-    user,
-  };
-}
+export const authTokensReply = z.object({
+  access_token: idText,
+  refresh_token: optional(z.string()),
+  user: authUserReply,
+});
 
 /** The session check's reply; a flag that is no boolean or a user that is no record reads as none. */
-export function readAuthSession(value: unknown): AuthSession {
-  const session = readRecord<ReplyRecord>(value, 'session', { fields: SESSION_FIELDS });
-  return {
-    isAuthenticated: session.isAuthenticated === true,
-    user: userOf(session.user),
-    access_token: session.access_token as string | undefined,
-    refresh_token: session.refresh_token as string | undefined,
-  };
+export const authSessionReply = z.object({
+  isAuthenticated: z.boolean().catch(false),
+  user: authUserReply.nullable().catch(null),
+  access_token: optional(z.string()),
+  refresh_token: optional(z.string()),
+});
+
+/** The sign-in page's address; without one there is nowhere to send the user. */
+export function readAuthorizeUrl(value: unknown) {
+  return readReply(replyRecord({ url: idText }), value, 'sign-in address');
+}
+
+export function readAuthTokens(value: unknown, reply: string) {
+  return readReply(authTokensReply, value, reply);
+}
+
+export function readAuthSession(value: unknown) {
+  return readReply(authSessionReply, value, 'session');
 }
 
 /** The browser sign-in's reply, read as the session check's. */
-export function readAuthCallbackReply(value: unknown): AuthCallbackReply {
+export function readAuthCallbackReply(value: unknown) {
   const { isAuthenticated, user } = readAuthSession(value);
   return { isAuthenticated, user };
 }

@@ -1,30 +1,16 @@
-/** The backend's user record, as the session endpoints return it. */
-export interface AuthUser {
-  id?: string;
-  username?: string;
-  email?: string;
-  fullName?: string;
-  [field: string]: unknown;
-}
+import type { z } from 'zod';
+
+import type { authSessionReply, authTokensReply, authUserReply } from './authReplies';
+
+export type AuthUser = z.output<typeof authUserReply>;
+export type AuthTokens = z.output<typeof authTokensReply>;
+export type AuthSession = z.output<typeof authSessionReply>;
 
 export interface RegisterRequest {
   fullName: string;
   username: string;
   email: string;
   password: string;
-}
-
-export interface AuthTokens {
-  access_token: string;
-  refresh_token?: string;
-  user: AuthUser;
-}
-
-export interface AuthSession {
-  isAuthenticated: boolean;
-  user: AuthUser | null;
-  access_token?: string;
-  refresh_token?: string;
 }
 
 export interface AuthCallbackReply {

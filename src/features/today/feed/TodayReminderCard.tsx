@@ -38,7 +38,7 @@ export function TodayReminderCard({
         <Text style={styles.body}>{body}</Text>
         <Switch
           {...webThumb}
-          value={settings.reminderEnabled}
+          value={settings.reminderEnabled === true}
           onValueChange={(reminderEnabled) => onChange({ reminderEnabled })}
           trackColor={{ false: colors.borderDark, true: colors.primary }}
           thumbColor={colors.card}
