@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnsureDefaultAvatar } from '@/data/avatar/useEnsureDefaultAvatar';
-import { ClosetOverviewScreen } from '@/features/closet/ClosetOverviewScreen';
+import { ClosetOverviewScreen } from '@/features/closet/tab/ClosetOverviewScreen';
 import { ProfileScreen } from '@/features/profile/tab/ProfileScreen';
 import { CollectionScreen } from '@/features/today/collection/CollectionScreen';
 import { TodayScreen } from '@/features/today/today/TodayScreen';

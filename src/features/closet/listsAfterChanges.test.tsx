@@ -14,9 +14,9 @@ import { useWardrobeItem } from '@/data/wardrobeItem/useWardrobeItems';
 import { apiClient } from '@/shared/http/apiClient';
 
 import { CLOSET_GRID_SCREENS } from '@test/closet/closetScreenHarness';
-import { ClosetOverviewScreen } from './ClosetOverviewScreen';
-import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEditForm';
-import { PieceDetailScreen } from './PieceDetailScreen';
+import { ClosetOverviewScreen } from './tab/ClosetOverviewScreen';
+import { buildPieceUpdateRequest, pieceEditFormOf } from './pieceEdit/pieceEditForm';
+import { PieceDetailScreen } from './pieceDetail/PieceDetailScreen';
 
 /*
  * A change made on one screen reaches the lists of the others, also those that were closed or

@@ -5,24 +5,24 @@ import type { RootRoute } from '@/shared/navigation/routeTable';
 export const closetRoutes: RootRoute[] = [
   {
     name: 'PieceDetail',
-    load: () => require('./PieceDetailScreen').PieceDetailScreen,
+    load: () => require('./pieceDetail/PieceDetailScreen').PieceDetailScreen,
     linkPath: 'piece/:pieceId',
   },
-  { name: 'PieceEdit', load: () => require('./PieceEditScreen').PieceEditScreen },
+  { name: 'PieceEdit', load: () => require('./pieceEdit/PieceEditScreen').PieceEditScreen },
   {
     name: 'AllPieces',
-    load: () => require('./AllPiecesScreen').AllPiecesScreen,
+    load: () => require('./allPieces/AllPiecesScreen').AllPiecesScreen,
     linkPath: 'pieces',
   },
-  { name: 'ClosetFilter', load: () => require('./ClosetFilterScreen').ClosetFilterScreen },
+  { name: 'ClosetFilter', load: () => require('./filter/ClosetFilterScreen').ClosetFilterScreen },
   {
     name: 'FavoriteCombinations',
-    load: () => require('./FavoriteCombinationsScreen').FavoriteCombinationsScreen,
+    load: () => require('./favorites/FavoriteCombinationsScreen').FavoriteCombinationsScreen,
     linkPath: 'favorites',
   },
   {
     name: 'GroupDetail',
-    load: () => require('./GroupDetailScreen').GroupDetailScreen,
+    load: () => require('./group/GroupDetailScreen').GroupDetailScreen,
     linkPath: 'group/:groupId',
   },
 ];

@@ -5,7 +5,7 @@ import { renderStack, stackScreens, TestStack } from '@test/stackHarness';
 import { apiClient } from '@/shared/http/apiClient';
 import type { RootRouteName } from '@/shared/navigation/routeParams';
 
-import { ClosetOverviewScreen } from '../ClosetOverviewScreen';
+import { ClosetOverviewScreen } from '../tab/ClosetOverviewScreen';
 import { closetRoutes } from '../routes';
 
 /** The routes the closet tab opens, drawn as stand-ins that show their parameters. */

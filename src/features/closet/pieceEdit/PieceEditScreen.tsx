@@ -29,11 +29,11 @@ import { ScreenSafeArea } from '@/shared/ui/ScreenSafeArea';
 import { ZavoButton } from '@/shared/ui/ZavoButton';
 
 import { canSavePieceEdit } from './pieceEditForm';
-import { PieceEntryFallback } from './PieceEntryFallback';
-import { usePieceDelete } from './usePieceDelete';
+import { PieceEntryFallback } from '../PieceEntryFallback';
+import { usePieceDelete } from '../usePieceDelete';
 import { usePieceEditForm } from './usePieceEditForm';
 import { usePieceEditSave } from './usePieceEditSave';
-import { usePieceEntry } from './usePieceEntry';
+import { usePieceEntry } from '../usePieceEntry';
 
 type PieceEditScreenProps = NativeStackScreenProps<RootStackParams, 'PieceEdit'>;
 

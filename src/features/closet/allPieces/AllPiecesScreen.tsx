@@ -17,8 +17,8 @@ import { GRID_IMAGE_ASPECT, twoColumnCardWidth } from '@/shared/ui/pagedGrid/gri
 import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
-import { GridSearchField } from './grid/GridSearchField';
-import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
+import { GridSearchField } from '../grid/GridSearchField';
+import { useWardrobeCellRenderer } from '../grid/useWardrobeCellRenderer';
 
 const PAGE_PADDING = 24;
 const GAP = 12;

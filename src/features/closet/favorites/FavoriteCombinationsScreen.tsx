@@ -24,10 +24,10 @@ import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
 import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
-import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from './PieceCards';
+import { FAVORITE_PICTURE_HEIGHT, FavoritePieceCard, OutfitCard } from '../PieceCards';
 import { filterPiecesByName } from './favoriteSearch';
-import { GridSearchField } from './grid/GridSearchField';
-import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
+import { GridSearchField } from '../grid/GridSearchField';
+import { useOpenPieceDetail } from '../grid/useOpenPieceDetail';
 
 export type FavoritesTab = 'outfits' | 'pieces';
 

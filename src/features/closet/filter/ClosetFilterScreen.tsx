@@ -20,9 +20,9 @@ import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
 import { ClosetFilterChips } from './ClosetFilterChips';
 import { closetFilterTitle, filterClosetItems } from './closetFilterView';
-import { GridSearchField } from './grid/GridSearchField';
-import { useWardrobeCellRenderer } from './grid/useWardrobeCellRenderer';
-import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
+import { GridSearchField } from '../grid/GridSearchField';
+import { useWardrobeCellRenderer } from '../grid/useWardrobeCellRenderer';
+import { useCreateGroupThenOpen } from '../useCreateGroupThenOpen';
 
 type ClosetFilterScreenProps = NativeStackScreenProps<RootStackParams, 'ClosetFilter'>;
 

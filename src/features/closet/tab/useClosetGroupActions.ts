@@ -8,7 +8,7 @@ import { showAlert } from '@/shared/ui/showAlert';
 import { useSingleFlight, useSingleFlightPerKey } from '@/shared/ui/useSingleFlight';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
-import { useCreateGroupThenOpen } from './useCreateGroupThenOpen';
+import { useCreateGroupThenOpen } from '../useCreateGroupThenOpen';
 
 const ignore = () => undefined;
 

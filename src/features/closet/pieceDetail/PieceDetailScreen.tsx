@@ -31,12 +31,12 @@ import { ZoomableImageViewer } from '@/shared/ui/ZoomableImageViewer';
 
 import { PieceAttributesPanel } from './PieceAttributesPanel';
 import { PieceDetailActions } from './PieceDetailActions';
-import { PieceEntryFallback } from './PieceEntryFallback';
+import { PieceEntryFallback } from '../PieceEntryFallback';
 import { groupsOfPiece, pieceInfoRows } from './pieceInfoRows';
 import { RecommendationSection } from './RecommendationSection';
 import { useCompleteTheLook } from './useCompleteTheLook';
-import { usePieceDelete } from './usePieceDelete';
-import { usePieceEntry } from './usePieceEntry';
+import { usePieceDelete } from '../usePieceDelete';
+import { usePieceEntry } from '../usePieceEntry';
 
 type PieceDetailScreenProps = NativeStackScreenProps<RootStackParams, 'PieceDetail'>;
 

@@ -21,8 +21,8 @@ import { twoColumnCardWidth } from '@/shared/ui/pagedGrid/gridLayout';
 import { usePagedGridQuery } from '@/shared/ui/pagedGrid/usePagedGridQuery';
 import { usePullToRefresh } from '@/shared/ui/usePullToRefresh';
 
-import { useOpenPieceDetail } from './grid/useOpenPieceDetail';
-import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from './PieceCards';
+import { useOpenPieceDetail } from '../grid/useOpenPieceDetail';
+import { GROUP_PICTURE_HEIGHT, GroupPieceCard } from '../PieceCards';
 
 type GroupDetailScreenProps = NativeStackScreenProps<RootStackParams, 'GroupDetail'>;
 
