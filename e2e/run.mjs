@@ -6,7 +6,9 @@
 // printed whole when it ends, with the last lines of its worker's stand-in log
 // (e2e/output/worker-N/stand-in.log) when it failed; each failed journey prints its own report.
 // Journey names given on the command line (`node e2e/run.mjs closet-tab`) run only those
-// journeys. E2E_WORKERS sets the number of workers.
+// journeys. E2E_WORKERS sets the number of workers. Every stand-in, page and journey runs on one
+// clock that starts at midday of the day the run starts (E2E_CLOCK sets another start), so the
+// day never changes during a run (e2e/support/clock.mjs).
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort, lastLines, startServing, stopProcess } from '../scripts/localServer.mjs';
+
+import { CLOCK_OFFSET_VARIABLE, runClockStart } from './support/clock.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const journeysDir = join(root, 'e2e', 'journeys');
@@ -94,11 +98,12 @@ async function prepareWorker(index) {
 }
 
 function serve(worker, callerEnv) {
+  const clockNow = new Date(Date.now() + Number(callerEnv[CLOCK_OFFSET_VARIABLE]));
   return startServing({
     root,
     port: worker.port,
     staticDir: worker.staticDir,
-    env: { ...callerEnv, MOCK_ACCESS_TOKEN_TTL_SECONDS: '60' },
+    env: { ...callerEnv, MOCK_ACCESS_TOKEN_TTL_SECONDS: '60', MOCK_CLOCK: clockNow.toISOString() },
     logFile: worker.standInLog,
     // The page as well as the API: a journey needs both.
     readyUrls: [new URL('/api/auth/session', worker.baseUrl), new URL('/', worker.baseUrl)],
@@ -173,7 +178,11 @@ function printResult(worker, result) {
 }
 
 async function main() {
-  const callerEnv = { ...process.env };
+  const clockStart = runClockStart(process.env.E2E_CLOCK);
+  const callerEnv = {
+    ...process.env,
+    [CLOCK_OFFSET_VARIABLE]: String(clockStart.getTime() - Date.now()),
+  };
   const names = journeyNames(process.argv.slice(2));
   const times = readTimes();
   const queue = inRunOrder(names, times);
@@ -189,7 +198,9 @@ async function main() {
   mkdirSync(outputDir, { recursive: true });
   const workers = await Promise.all(Array.from({ length: count }, (_, i) => prepareWorker(i + 1)));
   const results = [];
-  console.log(`e2e: ${queue.length} journey files on ${count} workers`);
+  console.log(
+    `e2e: ${queue.length} journey files on ${count} workers, the clock from ${clockStart.toString()}`,
+  );
   await Promise.all(
     workers.map(async (worker) => {
       for (let name = queue.shift(); name !== undefined; name = queue.shift()) {

@@ -10,18 +10,8 @@ import {
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
+import { monthOf } from '../support/clock.mjs';
 import { callAs } from '../support/standIn.mjs';
-
-const pad = (value) => String(value).padStart(2, '0');
-const keyOf = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The first and last day keys of the month `delta` months from the current one. */
-function monthOf(delta) {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() + delta, 1);
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  return { from: keyOf(first), to: keyOf(last), days: last.getDate() };
-}
 
 async function seededDays() {
   const { from, to } = monthOf(0);
@@ -85,9 +75,9 @@ for (const { name, colorScheme, locale, texts } of variants) {
       await page.goBack();
       await byTestId(page, 'screen-Calendar').waitFor({ state: 'visible' });
 
-      const { from, days } = monthOf(0);
+      const { days, dayKey } = monthOf(0);
       const emptyDay = [...Array(days).keys()]
-        .map((index) => `${from.slice(0, 8)}${pad(index + 1)}`)
+        .map((index) => dayKey(index + 1))
         .find((key) => !seeded.includes(key));
       await byTestId(page, `calendar-day-${emptyDay}`).click();
       await sheet.getByText(texts.empty).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoAccessToken, signInAsDemo } from '../support/accounts.mjs';
+import { todayKey } from '../support/clock.mjs';
 import { callAs } from '../support/standIn.mjs';
 import {
   acceptNextDialog,
@@ -16,12 +17,6 @@ import {
 // The demo user's collection and one outfit's detail: zoom, naming it a favourite and putting it
 // on today's calendar. Each colour scheme works on an outfit of its own, as the file's journeys
 // share one stand-in.
-
-const pad = (value) => String(value).padStart(2, '0');
-
-function localDayKey(moment = new Date()) {
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
 
 async function standInReads(path) {
   return callAs(await demoAccessToken(), 'GET', path);
@@ -100,7 +95,7 @@ for (const colorScheme of ['light', 'dark']) {
       const dialog = acceptNextDialog(page);
       await byTestId(page, 'outfit-detail-add-today').click();
       assert.equal(await dialog, "Calendar\n\nAdded to today's calendar.");
-      const today = localDayKey();
+      const today = todayKey();
       const days = await standInReads(`/api/v1/calendar?from=${today}&to=${today}`);
       assert.deepEqual(
         days.map(({ outfitId }) => outfitId),

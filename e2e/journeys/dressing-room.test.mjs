@@ -12,6 +12,7 @@ import {
   screenshot,
   waitUntilStill,
 } from '../support/browser.mjs';
+import { monthOf, todayKey } from '../support/clock.mjs';
 import { callAs } from '../support/standIn.mjs';
 
 // The dressing room of the demo user: pieces chosen per category dressed on the avatar together,
@@ -21,9 +22,6 @@ import { callAs } from '../support/standIn.mjs';
 const TOP = 'demo-item-01';
 const BOTTOM = 'demo-item-02';
 const SHOES = 'demo-item-04';
-
-const pad = (value) => String(value).padStart(2, '0');
-const keyOf = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 const variants = lightDarkTurkish(
   { pickTop: 'Choose Tops', pickShoes: 'Choose Shoes', ready: 'Try-on ready!' },
@@ -127,17 +125,13 @@ for (const [index, { name, colorScheme, locale, texts }] of variants.entries()) 
 
 /** A day of this month that has no outfit yet, a different one for each run of the file. */
 async function emptyDay(token, turn) {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const from = keyOf(first);
-  const to = keyOf(last);
+  const { from, to, days, dayKey } = monthOf(0);
   const planned = (await callAs(token, 'GET', `/api/v1/calendar?from=${from}&to=${to}`)).map(
     (entry) => entry.calendarDate.slice(0, 10),
   );
-  const free = [...Array(last.getDate()).keys()]
-    .map((day) => keyOf(new Date(now.getFullYear(), now.getMonth(), day + 1)))
-    .filter((key) => !planned.includes(key) && key !== keyOf(now));
+  const free = [...Array(days).keys()]
+    .map((day) => dayKey(day + 1))
+    .filter((key) => !planned.includes(key) && key !== todayKey());
   assert.ok(free.length > turn, 'the month has free days');
   return free[turn];
 }

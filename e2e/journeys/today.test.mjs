@@ -12,6 +12,7 @@ import {
   scriptFault,
   waitUntilStill,
 } from '../support/browser.mjs';
+import { todayKey } from '../support/clock.mjs';
 import { callAs } from '../support/standIn.mjs';
 
 // The Today tab of the demo user: the day's look dressed on the avatar by itself, another look,
@@ -23,10 +24,6 @@ const TRY_ON_START = '/api/v1/try-on/process';
 const TRY_ON_STATUS = '/api/v1/try-on/*/status';
 const TODAY = '/api/v1/today';
 const TRY_ON_PICTURE = '/media/try-on/';
-
-const pad = (value) => String(value).padStart(2, '0');
-const todayKey = (now = new Date()) =>
-  `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
 const ENGLISH = {
   pick: "Today's pick",

@@ -12,6 +12,8 @@ import { chromium } from 'playwright-core';
 
 import { lastLines } from '../../scripts/localServer.mjs';
 
+import { runNow } from './clock.mjs';
+
 const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'output', 'screenshots');
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -59,7 +61,7 @@ export async function launchBrowser() {
 
 /**
  * Opens a path of the app in a fresh context (a phone-sized window, light or dark appearance,
- * the phone's locale, and a touch screen when a journey swipes).
+ * the phone's locale, a touch screen when a journey swipes, and the run's clock).
  * `errors` collects console errors and uncaught page errors as texts, so a journey can require
  * that there were none; replies with an error status are kept apart in `failedReplies`
  * ("METHOD /path STATUS"), since some of them are the backend's normal answers. `consoleLines`
@@ -78,6 +80,8 @@ export async function openApp(
   });
   context.setDefaultTimeout(WAIT_TIMEOUT_MS);
   context.setDefaultNavigationTimeout(WAIT_TIMEOUT_MS);
+  // The phone's clock is the run's, as the stand-in's is: both see the same day.
+  await context.clock.install({ time: runNow() });
   const page = await context.newPage();
   const errors = [];
   const failedReplies = [];

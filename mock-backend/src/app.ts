@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { BUILT_IN_AVATARS, createAvatarStore } from './avatars';
 import { benchMarkRoutes } from './benchMarks';
 import { createBrowserSignIns } from './browserSignIn';
+import { clockFrom } from './clock';
 import { applyFaults, createFaultBook, faultRoutes, type FaultScript } from './faults';
 import { createFeedbackStore } from './feedback';
 import { createFileStore } from './files';
@@ -70,6 +71,8 @@ function seededHash(password: string): PasswordHash {
 
 export function createBackend(overrides: Partial<BackendSettings> = {}): Backend {
   const settings: BackendSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  // The day and the times stamped on records; sign-in lifetimes keep to the real time.
+  const now = clockFrom(settings.clockStart);
   const users = createUserStore();
   const tokens = createTokenStore(settings);
   const browserSignIns = createBrowserSignIns();
@@ -96,9 +99,10 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   const wardrobeItems = createWardrobeItemStore({
     demoUserId: demoUser.user.id,
     demoExtraPieces: settings.demoExtraPieces,
+    now: () => now().getTime(),
   });
   const staging = createStagingStore(files);
-  const groups = createGroupStore({ demoUserId: demoUser.user.id });
+  const groups = createGroupStore({ demoUserId: demoUser.user.id, now });
 
   const app = new Hono<BackendEnv>();
   app.route('/__faults', faultRoutes(faults));
@@ -122,13 +126,13 @@ export function createBackend(overrides: Partial<BackendSettings> = {}): Backend
   app.route('/', feedbackRoutes(createFeedbackStore(), requireUser(tokens, users)));
   app.route(
     '/api/v1',
-    lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems }),
+    lookRoutes({ demoUserId: demoUser.user.id, avatars, pieces: wardrobeItems, now }),
   );
   app.route('/api/v1/wardrobe-items', stagingRoutes({ staging, items: wardrobeItems }));
   app.route('/api/v1/wardrobe-items', wardrobeItemRoutes({ items: wardrobeItems, files, groups }));
   app.route(
     '/api/v1/recommendations',
-    recommendationRoutes(createRecommendationStore(wardrobeItems)),
+    recommendationRoutes(createRecommendationStore(wardrobeItems, now)),
   );
   app.route('/api/v1/group', groupRoutes({ groups, pieces: wardrobeItems }));
   app.route('/', liveRoutes(wardrobeItems, requireUser(tokens, users)));

@@ -15,6 +15,8 @@ export interface BackendSettings {
   logRequests: boolean;
   /** Generated pieces the demo user has besides the seeded closet (a benchmark seeds 2,000). */
   demoExtraPieces: number;
+  /** What the stand-in's clock shows as it starts (it runs on from there); null: the real time. */
+  clockStart: Date | null;
 }
 
 export const DEFAULT_SETTINGS: BackendSettings = {
@@ -30,6 +32,7 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   benchMarks: false,
   logRequests: false,
   demoExtraPieces: 0,
+  clockStart: null,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -46,6 +49,13 @@ function nonNegativeNumber(text: string | undefined, fallback: number, name: str
 function wholeNumber(text: string | undefined, fallback: number, name: string): number {
   const value = nonNegativeNumber(text, fallback, name);
   if (!Number.isInteger(value)) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
+function moment(text: string | undefined, name: string): Date | null {
+  if (text === undefined || text.trim() === '') return null;
+  const value = new Date(text);
+  if (Number.isNaN(value.getTime())) throw new Error(`${name} must be a date and time`);
   return value;
 }
 
@@ -78,5 +88,6 @@ export function settingsFromEnvironment(env: Environment): BackendSettings {
       DEFAULT_SETTINGS.demoExtraPieces,
       'MOCK_DEMO_EXTRA_PIECES',
     ),
+    clockStart: moment(env.MOCK_CLOCK, 'MOCK_CLOCK'),
   };
 }

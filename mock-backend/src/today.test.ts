@@ -126,3 +126,28 @@ describe('the day record of the stand-in', () => {
     expect(after.body).toHaveLength(1);
   });
 });
+
+describe('the day record of a stand-in given a clock', () => {
+  it.each([
+    ['at midday', new Date(2027, 2, 17, 12, 0)],
+    ['a minute before midnight', new Date(2027, 2, 17, 23, 59)],
+  ])('keeps the day of the clock started %s, not the real one', async (_case, clockStart) => {
+    const backend = createBackend({ clockStart });
+    const { access_token: token } = await signIn(backend);
+    const day = '2027-03-17';
+
+    const record = await today(backend, token);
+    expect(record.dateLabel).toBe('Wednesday 17 March');
+    expect(record.miniCalendarDays.find((entry: Row) => entry.isToday)?.date).toBe(day);
+    // The demo closet was worn on the two days before the clock's day.
+    expect(record.streak.currentStreak).toBe(2);
+
+    await call(backend, 'POST', '/api/v1/today/wear', {
+      token,
+      body: { wardrobeItemIds: idsOf(record) },
+    });
+    const days = await call(backend, 'GET', `/api/v1/calendar?from=${day}&to=${day}`, { token });
+    expect(days.body).toHaveLength(1);
+    expect((await today(backend, token)).wornToday).toBe(true);
+  });
+});

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
@@ -18,6 +18,7 @@ let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
 
 const TODAY = '/api/v1/today';
+const MY_PIECES = '/api/v1/wardrobe-items/my';
 const LOAD_ERROR = 'Could not load today summary. Pull to refresh.';
 /** Long enough to see what the screen shows while the day record is on its way. */
 const SLOW_READ = { path: TODAY, method: 'GET', delayMs: 300 };
@@ -71,6 +72,29 @@ describe('TodayScreen', () => {
 
     await waitFor(() => expect(topRoute()).toBe(route));
     expect(focusedTab()).toBe(tab);
+  });
+
+  it("draws the look's pieces from the day record without downloading the closet", async () => {
+    await openToday();
+    const record = await todayApi.get();
+
+    expect(record.suggestionItems.length).toBeGreaterThan(0);
+    for (const { wardrobeItemId, name } of record.suggestionItems) {
+      const tile = screen.getByTestId(`today-hero-piece-${wardrobeItemId}`);
+      // A tile without a picture would show the piece's initial instead.
+      expect(within(tile).queryByText(name.charAt(0))).toBeNull();
+    }
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(requestsTo(MY_PIECES)).toEqual([]);
+  });
+
+  it('asks for the piece list once when the day record says the closet is empty', async () => {
+    await handOverToSecondUser();
+    await renderTodayTab(client);
+
+    expect(await screen.findByText('Your closet is empty')).toBeOnTheScreen();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(requestsTo(MY_PIECES)).toHaveLength(1);
   });
 
   it('shows a new user the empty-closet card, which leads to adding a piece', async () => {

@@ -59,8 +59,11 @@ export function TodayScreen() {
   const myAvatar = useMyAvatar();
   const me = useMe();
   const record = today.data;
-  // The record says whether the closet has pieces; the list is asked only when it says not.
-  const pieces = useMyWardrobeItems({ enabled: !record?.hasWardrobeItems });
+  // The record says whether the closet has pieces; the whole list is asked only when it says
+  // not (pieces added since it was written then still show the look). While the record loads
+  // nothing is asked: the look's tiles draw from the record's own items, and a list the cache
+  // already holds is used all the same.
+  const pieces = useMyWardrobeItems({ enabled: record?.hasWardrobeItems === false });
   const wear = useWearToday();
   const refreshLook = useRefreshTodaySuggestion();
   const updateSettings = useUpdateTodaySettings();
