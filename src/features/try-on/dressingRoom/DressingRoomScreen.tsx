@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -80,7 +80,12 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
   });
 
   const active = DRESSING_CATEGORIES.find((row) => row.id === activeId) ?? DRESSING_CATEGORIES[0];
-  const gridPieces = filterItemsByDressingCategory(pieces, activeId);
+  // Kept while the closet and the category stay, so that the grid's rows are not laid out again
+  // with every redraw of the screen (each step of a try-on).
+  const gridPieces = useMemo(
+    () => filterItemsByDressingCategory(pieces, activeId),
+    [pieces, activeId],
+  );
   const chosen = chosenPieces(choice, pieces);
   const mirror = mirrorSize(window);
 
