@@ -230,6 +230,35 @@ describe.each<[string, ScreenUnderTest, () => Promise<void>]>([
 
     expect(renames()).toBe(1);
   });
+
+  it('offline, a start ends with its message and the button ready again', async () => {
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
+    const alert = jest.spyOn(Alert, 'alert');
+    await phone.goOffline();
+    await under.start();
+    await runClock(15_000, 250);
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shown(under)).toEqual({
+      failure: null,
+      start: { label: under.idleLabel, enabled: true },
+      save: false,
+    });
+  });
+
+  it('offline, a save pressed twice ends with one message and stays to be pressed again', async () => {
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
+    await under.start();
+    await runClock(15_000, 250);
+    const alert = jest.spyOn(Alert, 'alert');
+    await phone.goOffline();
+    await saveTwice();
+    await runClock(15_000, 250);
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(renames()).toBe(0);
+    expect(shown(under).save).toBe(true);
+  });
 });
 
 describe.each([dressingRoom, pieceTryOn])('%s over the states of its job', (under) => {
