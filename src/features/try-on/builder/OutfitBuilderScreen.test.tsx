@@ -64,6 +64,17 @@ async function pieceIds() {
   };
 }
 
+/** Opens the builder and generates a look of the tee whose job the backend keeps queued. */
+async function generateQueuedJob() {
+  const ids = await pieceIds();
+  await openBuilder();
+  fireEvent.press(card(ids.tee));
+  testBackend().scriptFault({ path: TRY_ON_STATUS, body: { jobStatus: 'Queued' }, times: 1000 });
+  fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+}
+
+const statusReads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
+
 const card = (id: string) => screen.getByTestId(`outfit-builder-piece-${id}`);
 const isChosen = (id: string) => card(id).props.accessibilityState?.selected === true;
 const disabled = (testID: string) =>
@@ -228,17 +239,7 @@ describe('OutfitBuilderScreen Generate', () => {
   it('says a job runs long, and once it stopped waiting Generate reads the status again', async () => {
     startFakeClock();
     try {
-      const ids = await pieceIds();
-      await openBuilder();
-      fireEvent.press(card(ids.tee));
-      testBackend().scriptFault({
-        path: TRY_ON_STATUS,
-        body: { jobStatus: 'Queued' },
-        times: 1000,
-      });
-      const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
-
-      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await generateQueuedJob();
       await runClock(6 * 60_000, 5000);
       expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
         'This is taking longer than usual. We keep checking.',
@@ -248,11 +249,11 @@ describe('OutfitBuilderScreen Generate', () => {
       await runClock(25 * 60_000, 5000);
       expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
       expect(screen.getByText('Check again')).toBeTruthy();
-      const before = reads();
+      const before = statusReads();
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
       await runClock(2000, 1000);
 
-      expect(reads()).toBe(before + 1);
+      expect(statusReads()).toBe(before + 1);
       expect(writes(TRY_ON_START)).toBe(1);
     } finally {
       jest.useRealTimers();
@@ -262,16 +263,7 @@ describe('OutfitBuilderScreen Generate', () => {
   it('offline, Check again ends with the failed read said, and reads again once back online', async () => {
     startFakeClock();
     try {
-      const ids = await pieceIds();
-      await openBuilder();
-      fireEvent.press(card(ids.tee));
-      testBackend().scriptFault({
-        path: TRY_ON_STATUS,
-        body: { jobStatus: 'Queued' },
-        times: 1000,
-      });
-      const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
-      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await generateQueuedJob();
       await runClock(31 * 60_000, 5000);
       const alert = jest.spyOn(Alert, 'alert');
       await phone.goOffline();
@@ -283,10 +275,10 @@ describe('OutfitBuilderScreen Generate', () => {
 
       await phone.reconnect();
       await runClock(60_000, 1000);
-      const before = reads();
+      const before = statusReads();
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
       await runClock(2000, 1000);
-      expect(reads()).toBe(before + 1);
+      expect(statusReads()).toBe(before + 1);
       expect(writes(TRY_ON_START)).toBe(1);
     } finally {
       jest.useRealTimers();
