@@ -1,9 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSessionSignal } from '@/shared/session/sessionWork';
 import { useSessionEnded } from '@/shared/session/useSessionEnded';
+import { fetchQueryForSave } from '@/shared/query/fetchForSave';
 import { useStillMounted } from '@/shared/ui/useStillMounted';
 
+import { tryOnStatusQuery } from './tryOnQueries';
 import type { TryOnStartRequest, TryOnStatus } from './tryOnTypes';
 import { useStartTryOn, useTryOnStatus } from './useStartTryOn';
 
@@ -80,8 +83,11 @@ export interface TryOnJobCore {
   start: (request: TryOnStartRequest, keepOutfit?: boolean) => Promise<TryOnStartOutcome>;
   /** Lets the job go: it runs on on the backend, unwatched, and a start on its way is ignored. */
   reset: () => void;
-  /** Reads the status of a job whose following ended once more. */
-  recheck: () => Promise<void>;
+  /**
+   * Reads the status of a job whose following ended once more; resolves with the read's error
+   * when it failed for this screen and session, else with null.
+   */
+  recheck: () => Promise<unknown>;
 }
 
 /**
@@ -186,10 +192,19 @@ export function useTryOnJobCore({
     [mutateAsync, sessionSignal, stillMounted, supersede],
   );
 
-  const { refetch } = statusQuery;
-  const recheck = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+  // Read at once whatever the online manager says: a read held paused while offline would leave
+  // the press with no answer and the next one let go, where a failed read says so.
+  const client = useQueryClient();
+  const startedAt = held.startedAt;
+  const recheck = useCallback(async (): Promise<unknown> => {
+    if (jobId === null) return null;
+    try {
+      await fetchQueryForSave(client, tryOnStatusQuery({ jobId, startedAt }));
+      return null;
+    } catch (error: unknown) {
+      return stillMounted() && !sessionSignal.aborted ? error : null;
+    }
+  }, [client, jobId, sessionSignal, startedAt, stillMounted]);
 
   return {
     jobId,

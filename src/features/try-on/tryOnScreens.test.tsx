@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { runClock, startFakeClock } from '@test/fakeClock';
+import { withOfflinePhone } from '@test/offlinePhone';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, type StackRoute } from '@test/stackHarness';
@@ -14,6 +16,7 @@ import type { FaultScript } from '@test/stand-in/faults';
 import { endSessionWork } from '@/shared/session/sessionWork';
 
 let client: QueryClient;
+const phone = withOfflinePhone();
 withSignedInQueryClient((fresh) => (client = fresh));
 beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -159,6 +162,28 @@ describe.each([dressingRoom, pieceTryOn])('%s with a job that runs long', (under
     await runClock(minutes(2), 1000);
     expect(statusReads()).toBe(reads + 1);
   });
+
+  it('offline, "Check again" ends with the failed read said, and the next press reads again', async () => {
+    testBackend().scriptFault({ ...replies({ jobStatus: 'Running' }), times: 1000 });
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
+    await under.start();
+    await runClock(minutes(31), 5000);
+    const alert = jest.spyOn(Alert, 'alert');
+    await phone.goOffline();
+
+    fireEvent.press(screen.getByTestId(under.recheckButton));
+    await runClock(minutes(1), 1000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Error');
+
+    await phone.reconnect();
+    await runClock(minutes(1), 1000);
+    const reads = statusReads();
+    fireEvent.press(screen.getByTestId(under.recheckButton));
+    await runClock(2000, 100);
+    expect(statusReads()).toBe(reads + 1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });
 
 const renames = () =>
@@ -204,6 +229,35 @@ describe.each<[string, ScreenUnderTest, () => Promise<void>]>([
     await runClock(3000, 100);
 
     expect(renames()).toBe(1);
+  });
+
+  it('offline, a start ends with its message and the button ready again', async () => {
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
+    const alert = jest.spyOn(Alert, 'alert');
+    await phone.goOffline();
+    await under.start();
+    await runClock(15_000, 250);
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shown(under)).toEqual({
+      failure: null,
+      start: { label: under.idleLabel, enabled: true },
+      save: false,
+    });
+  });
+
+  it('offline, a save pressed twice ends with one message and stays to be pressed again', async () => {
+    await renderStack({ routes: under.routes, client, screens: TRY_ON_SCREENS });
+    await under.start();
+    await runClock(15_000, 250);
+    const alert = jest.spyOn(Alert, 'alert');
+    await phone.goOffline();
+    await saveTwice();
+    await runClock(15_000, 250);
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(renames()).toBe(0);
+    expect(shown(under).save).toBe(true);
   });
 });
 

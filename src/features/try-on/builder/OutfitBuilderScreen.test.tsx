@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { runClock, runClockUntil, startFakeClock } from '@test/fakeClock';
+import { withOfflinePhone } from '@test/offlinePhone';
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, stackScreens } from '@test/stackHarness';
 import { testBackend } from '@test/testBackend';
@@ -19,6 +20,7 @@ import { tryOnRoutes } from '../routes';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
+const phone = withOfflinePhone();
 
 const OUTFITS = '/api/v1/outfits';
 const CALENDAR = '/api/v1/calendar';
@@ -61,6 +63,17 @@ async function pieceIds() {
     hoodie: idOf('Grey hoodie'),
   };
 }
+
+/** Opens the builder and generates a look of the tee whose job the backend keeps queued. */
+async function generateQueuedJob() {
+  const ids = await pieceIds();
+  await openBuilder();
+  fireEvent.press(card(ids.tee));
+  testBackend().scriptFault({ path: TRY_ON_STATUS, body: { jobStatus: 'Queued' }, times: 1000 });
+  fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+}
+
+const statusReads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
 
 const card = (id: string) => screen.getByTestId(`outfit-builder-piece-${id}`);
 const isChosen = (id: string) => card(id).props.accessibilityState?.selected === true;
@@ -226,17 +239,7 @@ describe('OutfitBuilderScreen Generate', () => {
   it('says a job runs long, and once it stopped waiting Generate reads the status again', async () => {
     startFakeClock();
     try {
-      const ids = await pieceIds();
-      await openBuilder();
-      fireEvent.press(card(ids.tee));
-      testBackend().scriptFault({
-        path: TRY_ON_STATUS,
-        body: { jobStatus: 'Queued' },
-        times: 1000,
-      });
-      const reads = () => testBackend().requests.filter((r) => isStatusRead(r.path)).length;
-
-      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await generateQueuedJob();
       await runClock(6 * 60_000, 5000);
       expect(screen.getByTestId('outfit-builder-notice').props.children).toBe(
         'This is taking longer than usual. We keep checking.',
@@ -246,11 +249,36 @@ describe('OutfitBuilderScreen Generate', () => {
       await runClock(25 * 60_000, 5000);
       expect(screen.queryByTestId('outfit-builder-running')).toBeNull();
       expect(screen.getByText('Check again')).toBeTruthy();
-      const before = reads();
+      const before = statusReads();
       fireEvent.press(screen.getByTestId('outfit-builder-generate'));
       await runClock(2000, 1000);
 
-      expect(reads()).toBe(before + 1);
+      expect(statusReads()).toBe(before + 1);
+      expect(writes(TRY_ON_START)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offline, Check again ends with the failed read said, and reads again once back online', async () => {
+    startFakeClock();
+    try {
+      await generateQueuedJob();
+      await runClock(31 * 60_000, 5000);
+      const alert = jest.spyOn(Alert, 'alert');
+      await phone.goOffline();
+
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await runClock(60_000, 1000);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][0]).toBe('Error');
+
+      await phone.reconnect();
+      await runClock(60_000, 1000);
+      const before = statusReads();
+      fireEvent.press(screen.getByTestId('outfit-builder-generate'));
+      await runClock(2000, 1000);
+      expect(statusReads()).toBe(before + 1);
       expect(writes(TRY_ON_START)).toBe(1);
     } finally {
       jest.useRealTimers();

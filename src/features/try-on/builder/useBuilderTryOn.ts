@@ -27,7 +27,8 @@ export function useBuilderTryOn() {
     (pieceIds: readonly string[]) =>
       singleFlight(async () => {
         if (stalled) {
-          await recheck();
+          const failure = await recheck();
+          if (failure !== null) showAlert(t('common.error'), extractApiErrorMessage(failure));
           return;
         }
         const outcome = await start(tryOnByPieces(pieceIds));

@@ -113,7 +113,11 @@ export function DressingRoomScreen({ navigation, route }: DressingRoomScreenProp
       }
     });
   };
-  const recheck = () => singleFlight(job.recheck);
+  const recheck = () =>
+    singleFlight(async () => {
+      const failure = await job.recheck();
+      if (failure !== null) showAlert(t('common.error'), extractApiErrorMessage(failure));
+    });
 
   const showSave = display.complete && job.saveTarget !== null;
   const saveLabel = saving

@@ -99,7 +99,11 @@ export function PieceTryOnScreen({ navigation, route }: PieceTryOnScreenProps) {
       );
     });
 
-  const recheck = () => singleFlight(job.recheck);
+  const recheck = () =>
+    singleFlight(async () => {
+      const failure = await job.recheck();
+      if (failure !== null) showAlert(t('common.error'), extractApiErrorMessage(failure));
+    });
 
   const title = t('pieceTryOn.title', 'Try-on');
   if (avatarQuery.isLoading || pieceQuery.isLoading) {
