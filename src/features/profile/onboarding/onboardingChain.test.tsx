@@ -6,7 +6,7 @@ import { answerAlertWith } from '@test/alerts';
 import { withOfflinePhone } from '@test/offlinePhone';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { profileReadsLacking } from '@test/profileReads';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
 
@@ -175,6 +175,29 @@ describe('the onboarding chain', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(posted('/api/v1/avatar/select')).toHaveLength(0);
     server.events.removeAllListeners();
+  });
+
+  it('a username save whose profile read outlives its account changes no profile of the next one', async () => {
+    let releaseRead = () => {};
+    const readHeld = new Promise<void>((resolve) => (releaseRead = resolve));
+    server.use(
+      http.get('*/api/v1/profile/by-user-id', async ({ request }) => {
+        await readHeld;
+        return testBackend().fetch(request);
+      }),
+    );
+    await openAt(['SignUpSocial']);
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+
+    await act(() => handOverToSecondUser());
+    await act(async () => releaseRead());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(testBackend().requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    const { userId } = (await apiClient.get<{ userId: string }>('/api/v1/me')).data;
+    const grace = await apiClient.get('/api/v1/profile/by-user-id', { params: { id: userId } });
+    expect(grace.data).toMatchObject({ username: 'grace' });
   });
 
   it.each([
