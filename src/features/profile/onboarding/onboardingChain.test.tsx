@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withOfflinePhone } from '@test/offlinePhone';
@@ -147,6 +148,28 @@ describe('the onboarding chain', () => {
     expect(await myPieceCount()).toBe(piecesBefore + 1);
   });
 
+  it('starter pieces whose account signs out halfway add no more and show no alert', async () => {
+    const release = holdPost('/api/v1/wardrobe-items');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    const view = await openAt(['StarterPieces']);
+    const alert = jest.spyOn(Alert, 'alert');
+    const [first, second] = await starterCards();
+    fireEvent.press(first);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByTestId('onboarding-starter-add'));
+    await waitFor(() => expect(sent).toContain('/api/v1/wardrobe-items'));
+
+    act(() => endSessionWork());
+    await release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(posted('/api/v1/wardrobe-items')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.stackRoutes()).toEqual(['StarterPieces']);
+    server.events.removeAllListeners();
+  });
+
   it('a double tap on the style step saves the styles once', async () => {
     const view = await openAt(['StyleSelection']);
     fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
@@ -186,7 +209,8 @@ describe('the onboarding chain', () => {
         return testBackend().fetch(request);
       }),
     );
-    await openAt(['SignUpSocial']);
+    const view = await openAt(['SignUpSocial']);
+    const alert = jest.spyOn(Alert, 'alert');
     fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
     fireEvent.press(screen.getByTestId('sign-up-social-continue'));
 
@@ -198,6 +222,8 @@ describe('the onboarding chain', () => {
     const { userId } = (await apiClient.get<{ userId: string }>('/api/v1/me')).data;
     const grace = await apiClient.get('/api/v1/profile/by-user-id', { params: { id: userId } });
     expect(grace.data).toMatchObject({ username: 'grace' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.stackRoutes()).toEqual(['SignUpSocial']);
   });
 
   it.each([
