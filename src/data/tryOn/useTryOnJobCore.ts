@@ -155,6 +155,9 @@ export function useTryOnJobCore({
   const start = useCallback(
     (request: TryOnStartRequest, keepOutfit = false) => {
       supersede();
+      // A sign-out ends the session before it has heard the backend, while the screen is still
+      // drawn: a press meanwhile would go out with no account's token.
+      if (sessionSignal.aborted) return Promise.resolve<TryOnStartOutcome>({ kind: 'dropped' });
       const mine = latestStart.current;
       setJob((now) => ({
         ...NO_JOB,

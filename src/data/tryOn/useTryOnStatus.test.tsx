@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runClock, startFakeClock } from '@test/fakeClock';
 import { queryWrapper, withSignedInQueryClient } from '@test/queryHarness';
 import { testBackend } from '@test/testBackend';
+import { TRY_ON_START } from '@test/tryOnPaths';
 
 import type { FaultScript } from '@test/stand-in/faults';
 
@@ -14,11 +15,13 @@ import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
 import { useFavoriteOutfits } from '@/data/favorite/useFavoriteItemIds';
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { useOutfitById } from '@/data/outfit/useOutfits';
+import { endSessionWork } from '@/shared/session/sessionWork';
 
 import { tryOnApi } from './tryOnApi';
 import { isTryOnInProgress } from './tryOnPolling';
 import { invalidateTryOn, tryOnStatusQuery } from './tryOnQueries';
 import { useInvalidateTryOn, useStartTryOn, useTryOnStatus } from './useStartTryOn';
+import { useTryOnJobCore, type TryOnStartOutcome } from './useTryOnJobCore';
 
 let client: QueryClient;
 withSignedInQueryClient((fresh) => (client = fresh));
@@ -240,6 +243,27 @@ describe('useStartTryOn', () => {
       'demo-item-02',
     ]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
+});
+
+describe('useTryOnJobCore', () => {
+  it('starts nothing once the session its screen was opened in has ended, while a sign-out still waits', async () => {
+    const { result } = renderHook(() => useTryOnJobCore({ starter: 'test', keepResult: false }), {
+      wrapper: queryWrapper(client),
+    });
+    act(() => endSessionWork());
+
+    let outcome: TryOnStartOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.start({ wardrobeItemIds: ['demo-item-01'] });
+    });
+
+    expect(outcome).toEqual({ kind: 'dropped' });
+    expect(testBackend().requests.filter((request) => request.path === TRY_ON_START)).toEqual([]);
+    expect(
+      testBackend().requests.filter((request) => request.path === '/api/auth/refresh'),
+    ).toEqual([]);
+    expect(result.current.startPending).toBe(false);
   });
 });
 

@@ -306,7 +306,7 @@ describe('browser sign-in', () => {
   async function startFlow() {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await store().startOAuthFlow();
-    const url = new URL(openURL.mock.calls[0][0]);
+    const url = new URL(openURL.mock.lastCall![0]);
     return url.searchParams.get('state') as string;
   }
 
@@ -330,6 +330,18 @@ describe('browser sign-in', () => {
     await store().handleOAuthCallback(code, state);
     expect(toastTexts()).toEqual(['Authentication failed']);
     expect(testBackend().requests.filter((r) => r.path === '/api/auth/callback')).toHaveLength(1);
+  });
+
+  it('leaves no token of the password sign-in it replaces in the keychain', async () => {
+    const state = await startFlow();
+    const code = await codeFor(state);
+    await signInAsDemo();
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeDefined();
+
+    await store().handleOAuthCallback(code, state);
+    expect(store()).toMatchObject({ isAuthenticated: true, isLoading: false });
+    expect(keychainMock.password(ACCESS_TOKEN_KEY)).toBeUndefined();
+    expect(keychainMock.password(REFRESH_TOKEN_KEY)).toBeUndefined();
   });
 
   it.each([

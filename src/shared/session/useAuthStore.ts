@@ -108,6 +108,9 @@ export const useAuthStore = create<AuthState>()((set) => {
         }
         const reply = await authApi.handleCallback(code, state);
         beginSessionChange();
+        // The browser sign-in keeps no token on the phone: any stored one is an earlier
+        // account's, which would otherwise sign in again at the next start.
+        await clearStoredTokens();
         if (reply.isAuthenticated) await forgetCachedUserData();
         else await forgetSignedOutUser();
         set({ isAuthenticated: reply.isAuthenticated, user: reply.user });

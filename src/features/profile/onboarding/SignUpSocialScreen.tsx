@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSaveUsername } from '@/data/profile/useSaveUsername';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { SessionEnded } from '@/shared/session/sessionWork';
 import { firstCharacter } from '@/shared/text/firstCharacter';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { radius, spacing, typography } from '@/shared/theme/tokens';
@@ -53,6 +54,8 @@ export function SignUpSocialScreen() {
         await save(typed);
         openAvatarStep();
       } catch (error) {
+        // The account signed out while the save ran: nothing of it is for whoever comes next.
+        if (error instanceof SessionEnded) return;
         showAlert(
           t('common.error'),
           extractApiErrorMessage(error, t('onboarding.username.saveError')),

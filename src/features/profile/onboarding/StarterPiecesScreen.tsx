@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DefaultItem } from '@/data/defaultItem/defaultItemTypes';
 import { useDefaultItems } from '@/data/defaultItem/useDefaultItems';
 import { extractApiErrorMessage } from '@/shared/api/apiErrors';
+import { SessionEnded } from '@/shared/session/sessionWork';
 import type { ThemeColors } from '@/shared/theme/palettes';
 import { spacing, typography } from '@/shared/theme/tokens';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -47,7 +48,8 @@ export function StarterPiecesScreen() {
       try {
         await add(picked);
       } catch (error) {
-        if (stillMounted()) {
+        // The account signed out while the pieces went: nothing of it is for whoever comes next.
+        if (stillMounted() && !(error instanceof SessionEnded)) {
           showAlert(
             t('common.error'),
             extractApiErrorMessage(error, t('onboarding.starterPieces.addError')),

@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { answerAlertWith } from '@test/alerts';
 import { withOfflinePhone } from '@test/offlinePhone';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { profileReadsLacking } from '@test/profileReads';
-import { withSignedInQueryClient } from '@test/queryHarness';
+import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, RouteStandIn, routeTableScreens, TestStack } from '@test/stackHarness';
 import { server, testBackend } from '@test/testBackend';
 
@@ -147,6 +148,28 @@ describe('the onboarding chain', () => {
     expect(await myPieceCount()).toBe(piecesBefore + 1);
   });
 
+  it('starter pieces whose account signs out halfway add no more and show no alert', async () => {
+    const release = holdPost('/api/v1/wardrobe-items');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    const view = await openAt(['StarterPieces']);
+    const alert = jest.spyOn(Alert, 'alert');
+    const [first, second] = await starterCards();
+    fireEvent.press(first);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByTestId('onboarding-starter-add'));
+    await waitFor(() => expect(sent).toContain('/api/v1/wardrobe-items'));
+
+    act(() => endSessionWork());
+    await release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(posted('/api/v1/wardrobe-items')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.stackRoutes()).toEqual(['StarterPieces']);
+    server.events.removeAllListeners();
+  });
+
   it('a double tap on the style step saves the styles once', async () => {
     const view = await openAt(['StyleSelection']);
     fireEvent.press(await screen.findByTestId('onboarding-style-genre-casual'));
@@ -175,6 +198,32 @@ describe('the onboarding chain', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(posted('/api/v1/avatar/select')).toHaveLength(0);
     server.events.removeAllListeners();
+  });
+
+  it('a username save whose profile read outlives its account changes no profile of the next one', async () => {
+    let releaseRead = () => {};
+    const readHeld = new Promise<void>((resolve) => (releaseRead = resolve));
+    server.use(
+      http.get('*/api/v1/profile/by-user-id', async ({ request }) => {
+        await readHeld;
+        return testBackend().fetch(request);
+      }),
+    );
+    const view = await openAt(['SignUpSocial']);
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.changeText(screen.getByTestId('sign-up-social-username'), 'ada.l');
+    fireEvent.press(screen.getByTestId('sign-up-social-continue'));
+
+    await act(() => handOverToSecondUser());
+    await act(async () => releaseRead());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(testBackend().requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    const { userId } = (await apiClient.get<{ userId: string }>('/api/v1/me')).data;
+    const grace = await apiClient.get('/api/v1/profile/by-user-id', { params: { id: userId } });
+    expect(grace.data).toMatchObject({ username: 'grace' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.stackRoutes()).toEqual(['SignUpSocial']);
   });
 
   it.each([
