@@ -231,6 +231,23 @@ describe('a field of the wrong type inside a good reply is left out', () => {
     expect(await catalogApi.getColors()).toEqual([{ id: 4, name: 'Blue', hexCode: null }]);
   });
 
+  it('the upload inbox leaves out entries that name no session', async () => {
+    answer('/inbox/sessions', {
+      json: [
+        null,
+        'x',
+        {},
+        { status: 'Processing' },
+        { sessionId: 's1' },
+        { uploadSessionId: 's2' },
+      ],
+    });
+    expect((await inboxApi.getInboxSessions()).map((session) => session.uploadSessionId)).toEqual([
+      's1',
+      's2',
+    ]);
+  });
+
   it.each<[string, unknown, object]>([
     ['a state that is no text', { jobStatus: 3, progressPercent: 'half' }, {}],
     [
