@@ -23,6 +23,7 @@ import { tryOnApi } from '@/data/tryOn/tryOnApi';
 import { wardrobeApi } from '@/data/wardrobe/wardrobeApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { ReplyShapeError } from '@/shared/api/replyShape';
+import { authApi } from '@/shared/session/authApi';
 
 beforeEach(() => signInAsDemo());
 
@@ -95,6 +96,8 @@ const namedRecordEntries: Entry[] = [
   ['current user', '/api/v1/me', () => meApi.get()],
   ['profile', '/profile/by-user-id', () => profileApi.getByUserId('u1')],
   ['setting', '/api/setting', () => settingApi.get('app', 'theme')],
+  ['sign-in', '/api/auth/login', () => authApi.loginWithPassword('demo', 'demo')],
+  ['sign-in address', '/api/auth/authorize', () => authApi.getAuthorizeUrl()],
 ];
 
 /** Readers of a record whose every field may be missing: an empty one says nothing is known yet. */
