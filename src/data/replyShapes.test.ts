@@ -9,58 +9,65 @@ import { calendarApi } from '@/data/calendar/calendarApi';
 import { catalogApi } from '@/data/catalog/catalogApi';
 import { defaultItemApi } from '@/data/defaultItem/defaultItemApi';
 import { favoriteApi } from '@/data/favorite/favoriteApi';
+import { genderApi } from '@/data/gender/genderApi';
+import { genreApi } from '@/data/genre/genreApi';
 import { groupApi } from '@/data/group/groupApi';
 import { inboxApi } from '@/data/inbox/inboxApi';
 import { meApi } from '@/data/me/meApi';
 import { outfitApi } from '@/data/outfit/outfitApi';
 import { profileApi } from '@/data/profile/profileApi';
 import { recommendOutfit } from '@/data/recommendation/recommendationApi';
+import { settingApi } from '@/data/settings/settingApi';
 import { todayApi } from '@/data/today/todayApi';
 import { tryOnApi } from '@/data/tryOn/tryOnApi';
 import { wardrobeApi } from '@/data/wardrobe/wardrobeApi';
 import { wardrobeItemApi } from '@/data/wardrobeItem/wardrobeItemApi';
 import { ReplyShapeError } from '@/shared/api/replyShape';
+import { authApi } from '@/shared/session/authApi';
 
 beforeEach(() => signInAsDemo());
 
-type Body = { json: unknown } | { text: string };
+type Body = { json: unknown } | { text: string } | { html: string };
 
 /** Answers every call of the path with the body, whatever the stand-in would have said. */
 function answer(path: string, body: Body) {
-  const reply = () =>
-    'json' in body
-      ? HttpResponse.json(body.json as Parameters<typeof HttpResponse.json>[0])
-      : new HttpResponse(body.text, { headers: { 'content-type': 'text/plain' } });
+  const reply = () => {
+    if ('json' in body)
+      return HttpResponse.json(body.json as Parameters<typeof HttpResponse.json>[0]);
+    if ('html' in body) return HttpResponse.html(body.html);
+    return new HttpResponse(body.text, { headers: { 'content-type': 'text/plain' } });
+  };
   server.use(http.all(`*${path}`, reply));
 }
+
+const PAGE = '<!doctype html><html><body>Service unavailable</body></html>';
 
 const ODD_RECORDS: [string, Body][] = [
   ['null', { json: null }],
   ['a list', { json: [{ id: 'x' }] }],
   ['a text', { text: 'Service temporarily unavailable' }],
   ['a number', { json: 123 }],
+  ['an HTML page', { html: PAGE }],
 ];
+
+/** A record that names something is nothing without its id. */
+const ODD_NAMED_RECORDS: [string, Body][] = [...ODD_RECORDS, ['an empty record', { json: {} }]];
 
 const ODD_LISTS: [string, Body][] = [
   ['null', { json: null }],
   ['a record', { json: { items: [] } }],
   ['a text', { text: '<html>gateway</html>' }],
   ['a number', { json: 0 }],
+  ['an empty record', { json: {} }],
+  ['an HTML page', { html: PAGE }],
 ];
 
-const recordEntries: [string, string, () => Promise<unknown>][] = [
+type Entry = [string, string, () => Promise<unknown>];
+
+/** Readers of a record that names something: an empty record fails them too. */
+const namedRecordEntries: Entry[] = [
   ['piece', '/wardrobe-items/by-id', () => wardrobeItemApi.getById('demo-item-01')],
   ['page of pieces', '/wardrobe-items/my/page', () => wardrobeItemApi.getMyPage({ pageSize: 5 })],
-  [
-    'processing status',
-    '/wardrobe-items/demo-item-01/processing-status',
-    () => wardrobeItemApi.getProcessingStatus('demo-item-01'),
-  ],
-  [
-    'staging status',
-    '/staging/job-1/processing-status',
-    () => wardrobeItemApi.getStagingProcessingStatus('job-1'),
-  ],
   [
     'photo session status',
     '/staging/multi/session-1/status',
@@ -82,13 +89,30 @@ const recordEntries: [string, string, () => Promise<unknown>][] = [
         ...emptyPieceFields,
       }),
   ],
-  ['try-on status', '/try-on/job-1/status', () => tryOnApi.getStatus('job-1')],
   ['group', '/group/by-id', () => groupApi.getById('g1')],
   ['default wardrobe', '/wardrobe/default', () => wardrobeApi.getDefault()],
   ['default item', '/defaultitem/by-id', () => defaultItemApi.getById('d1')],
   ['outfit', '/outfits/by-id', () => outfitApi.getById('o1')],
   ['current user', '/api/v1/me', () => meApi.get()],
   ['profile', '/profile/by-user-id', () => profileApi.getByUserId('u1')],
+  ['setting', '/api/setting', () => settingApi.get('app', 'theme')],
+  ['sign-in', '/api/auth/login', () => authApi.loginWithPassword('demo', 'demo')],
+  ['sign-in address', '/api/auth/authorize', () => authApi.getAuthorizeUrl()],
+];
+
+/** Readers of a record whose every field may be missing: an empty one says nothing is known yet. */
+const stateRecordEntries: Entry[] = [
+  [
+    'processing status',
+    '/wardrobe-items/demo-item-01/processing-status',
+    () => wardrobeItemApi.getProcessingStatus('demo-item-01'),
+  ],
+  [
+    'staging status',
+    '/staging/job-1/processing-status',
+    () => wardrobeItemApi.getStagingProcessingStatus('job-1'),
+  ],
+  ['try-on status', '/try-on/job-1/status', () => tryOnApi.getStatus('job-1')],
   ['upload session', '/inbox/sessions/s1', () => inboxApi.getInboxSession('s1')],
   ['day record', '/api/v1/today', () => todayApi.get()],
   [
@@ -98,7 +122,7 @@ const recordEntries: [string, string, () => Promise<unknown>][] = [
   ],
 ];
 
-const listEntries: [string, string, () => Promise<unknown>][] = [
+const listEntries: Entry[] = [
   ['pieces', '/wardrobe-items/my', () => wardrobeItemApi.getMy()],
   ['groups', '/group/user', () => groupApi.getUser()],
   ['favourites', '/api/v1/favorites', () => favoriteApi.getMy()],
@@ -109,10 +133,20 @@ const listEntries: [string, string, () => Promise<unknown>][] = [
   ['outfits', '/outfits/mine', () => outfitApi.getMine()],
   ['calendar', '/api/v1/calendar', () => calendarApi.getRange('2027-01-01', '2027-01-07')],
   ['upload inbox', '/inbox/sessions', () => inboxApi.getInboxSessions()],
+  ['genders', '/gender/all', () => genderApi.getAll()],
+  ['genres', '/genre/all', () => genreApi.getAll()],
+  ['settings', '/api/setting/all', () => settingApi.getAll()],
 ];
 
 describe('a reply of the wrong shape fails the call with a reply-shape failure', () => {
-  describe.each(recordEntries)('%s', (_entry, path, call) => {
+  describe.each(namedRecordEntries)('%s', (_entry, path, call) => {
+    it.each(ODD_NAMED_RECORDS)('%s', async (_odd, body) => {
+      answer(path, body);
+      await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
+    });
+  });
+
+  describe.each(stateRecordEntries)('%s', (_entry, path, call) => {
     it.each(ODD_RECORDS)('%s', async (_odd, body) => {
       answer(path, body);
       await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
@@ -127,6 +161,13 @@ describe('a reply of the wrong shape fails the call with a reply-shape failure',
   });
 });
 
+describe('an empty record where every field may be missing', () => {
+  it.each(stateRecordEntries)('%s reads as a record', async (_entry, path, call) => {
+    answer(path, { json: {} });
+    await expect(call()).resolves.toEqual(expect.any(Object));
+  });
+});
+
 describe('the avatar reply', () => {
   // An empty reply is the backend's way of saying the user has no avatar yet.
   it.each(ODD_RECORDS.filter(([odd]) => odd !== 'null'))(
@@ -137,9 +178,12 @@ describe('the avatar reply', () => {
     },
   );
 
-  it('null stays the empty reply that means none', async () => {
-    answer('/avatar/me', { json: null });
-    await expect(avatarApi.getMyAvatar()).resolves.toBeNull();
+  it.each<[string, Body, unknown]>([
+    ['null', { json: null }, null],
+    ['an empty record', { json: {} }, {}],
+  ])('%s stays the empty reply that means none', async (_odd, body, none) => {
+    answer('/avatar/me', body);
+    await expect(avatarApi.getMyAvatar()).resolves.toEqual(none);
   });
 });
 
@@ -188,6 +232,23 @@ describe('a field of the wrong type inside a good reply is left out', () => {
       ],
     });
     expect(await catalogApi.getColors()).toEqual([{ id: 4, name: 'Blue', hexCode: null }]);
+  });
+
+  it('the upload inbox leaves out entries that name no session', async () => {
+    answer('/inbox/sessions', {
+      json: [
+        null,
+        'x',
+        {},
+        { status: 'Processing' },
+        { sessionId: 's1' },
+        { uploadSessionId: 's2' },
+      ],
+    });
+    expect((await inboxApi.getInboxSessions()).map((session) => session.uploadSessionId)).toEqual([
+      's1',
+      's2',
+    ]);
   });
 
   it.each<[string, unknown, object]>([

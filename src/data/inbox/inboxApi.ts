@@ -36,7 +36,10 @@ export const inboxApi = {
 
   async getInboxSessions(): Promise<WardrobeInboxSession[]> {
     const { data } = await apiClient.get<unknown>(SESSIONS, READ_OPTIONS);
-    return readReply(anyList, data, 'upload inbox').map(mapInboxSession);
+    // An entry that names no session can be neither shown apart nor followed, so it is left out.
+    return readReply(anyList, data, 'upload inbox')
+      .map(mapInboxSession)
+      .filter((session) => session.uploadSessionId !== '');
   },
 
   async getInboxSession(id: string): Promise<WardrobeInboxSession> {

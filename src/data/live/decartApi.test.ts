@@ -54,6 +54,9 @@ describe('decartApi', () => {
 
   it.each<[string, unknown]>([
     ['a list', []],
+    ['null', null],
+    ['an empty record', {}],
+    ['a gateway page', '<!doctype html><html><body>Gateway</body></html>'],
     ['a record without models', { defaultModelId: 'lucy-vton-latest' }],
     ['models that are no list', { models: 'lucy' }],
   ])('reads %s as no models', async (_case, reply) => {

@@ -50,11 +50,16 @@ export const todayAvatarReply = replyRecord({
 // The entries of the record's lists: one without its id is left out, as is a later one of the
 // same id (the first entry that names it is kept).
 
-export const todaySuggestionItemReply = replyRecord({
+/** A piece as the day record names it, in the look and in a group's preview alike. */
+const TODAY_PIECE_SHAPE = {
   wardrobeItemId: idText,
   name: textOrEmpty,
-  bodySlot: textOrEmpty,
   thumbnailImageUrl: textOrNull,
+};
+
+export const todaySuggestionItemReply = replyRecord({
+  ...TODAY_PIECE_SHAPE,
+  bodySlot: textOrEmpty,
   showcaseImageUrl: textOrNull,
 });
 
@@ -80,11 +85,7 @@ export const todayCategoryStatReply = replyRecord({
   label: textOrEmpty,
 });
 
-export const todayGroupPreviewItemReply = replyRecord({
-  wardrobeItemId: idText,
-  name: textOrEmpty,
-  thumbnailImageUrl: textOrNull,
-});
+export const todayGroupPreviewItemReply = replyRecord(TODAY_PIECE_SHAPE);
 
 /** A highlighted group needs its id; without one there is none. */
 export const todayHighlightedGroupReply = replyRecord({

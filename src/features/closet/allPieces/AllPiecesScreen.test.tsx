@@ -132,4 +132,18 @@ describe('AllPiecesScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(count()).toBe('24 pieces+'));
   });
+
+  it.each<[string, () => Response]>([
+    ['null', () => HttpResponse.json(null)],
+    ['an empty record', () => HttpResponse.json({})],
+    ['an HTML page', () => HttpResponse.html('<!doctype html><html><body>Gateway</body></html>')],
+  ])('shows the error block when the first page is %s', async (_odd, reply) => {
+    server.use(http.get(`*${PAGE}`, reply));
+    await openAllPieces();
+
+    await waitFor(() => expect(screen.getByText('Could not load your closet')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('screen-AllPieces')).toBeTruthy();
+  });
 });

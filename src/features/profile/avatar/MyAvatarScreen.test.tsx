@@ -62,6 +62,21 @@ describe('MyAvatarScreen', () => {
     },
   );
 
+  it.each<[string, () => Response, boolean]>([
+    ['null', () => HttpResponse.json(null), false],
+    ['an empty record', () => HttpResponse.json({}), false],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<!doctype html><html><body>Gateway</body></html>'),
+      true,
+    ],
+  ])('an avatar read answered with %s shows the empty state', async (_odd, reply, retry) => {
+    server.use(http.get('*/api/v1/avatar/me', reply));
+    await openMyAvatar();
+    expect(await screen.findByText('No avatar selected yet')).toBeTruthy();
+    expect(screen.queryByTestId('my-avatar-retry') !== null).toBe(retry);
+  });
+
   it('the retry reads the avatar again and shows it', async () => {
     testBackend().scriptFault({ path: '/api/v1/avatar/me', status: 500 });
     await openMyAvatar();

@@ -1,8 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { withSignedInQueryClient } from '@test/queryHarness';
 import { renderStack, routeTableScreens, RouteStandIn, TestStack } from '@test/stackHarness';
+import { server } from '@test/testBackend';
 
 import { favoriteApi } from '@/data/favorite/favoriteApi';
 import { FavoriteEntityType } from '@/data/favorite/favoriteTypes';
@@ -50,6 +53,20 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(countOf('pieces')).toBe(pieces.length));
     await waitFor(() => expect(countOf('outfits')).toBe(outfits.length));
     await waitFor(() => expect(countOf('favorites')).toBe(favorites.length));
+  });
+
+  it.each<[string, () => Response]>([
+    ['null', () => HttpResponse.json(null)],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a gateway page', () => HttpResponse.html('<!doctype html><html><body>Gateway</body></html>')],
+  ])('with a profile reply that is %s still shows the user', async (_odd, reply) => {
+    server.use(http.get('*/api/v1/profile/by-user-id', reply));
+    await openProfileTab();
+    // Once every read has settled, the odd reply included.
+    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 5000 });
+
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Demo User');
+    expect(screen.getByTestId('profile-username')).toHaveTextContent('@demo');
   });
 
   it('opens one screen for two quick taps, and lets the next tap through after coming back', async () => {

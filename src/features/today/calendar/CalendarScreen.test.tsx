@@ -132,6 +132,8 @@ describe('CalendarScreen', () => {
 
   it.each([
     ['a reply of an odd shape', { status: 200, body: { entries: 'none' } }],
+    ['a null reply', { status: 200, body: null }],
+    ['a gateway page', { status: 200, body: '<!doctype html><html><body>Gateway</body></html>' }],
     ['a failed read', { status: 500 }],
   ])('after %s, draws the month plain with no error', async (_case, fault) => {
     const seeded = await seededDays();

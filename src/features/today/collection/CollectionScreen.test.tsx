@@ -81,7 +81,7 @@ describe('CollectionScreen outfits', () => {
   ])('offers the dressing room when %s', async (_case, status) => {
     for (const outfit of await outfitApi.getMine()) await outfitApi.delete(outfit.id);
     await addOutfit('Try-on \u00B7 09:30', 2);
-    if (status) testBackend().scriptFault({ path: OUTFITS, status, times: 2 });
+    if (status) testBackend().scriptFault({ path: OUTFITS, status });
 
     await renderCollectionTab(client);
 
@@ -169,11 +169,14 @@ describe('CollectionScreen lists', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, { status: number; body?: unknown } | undefined]>([
     ['the user has no groups', undefined],
-    ['the groups cannot be read', 503],
-  ])('shows the empty lists when %s', async (_case, status) => {
-    if (status) testBackend().scriptFault({ path: GROUPS, status });
+    ['the groups cannot be read', { status: 503 }],
+    ['the groups reply is null', { status: 200, body: null }],
+    ['the groups reply is a record', { status: 200, body: {} }],
+    ['the groups reply is a gateway page', { status: 200, body: '<html>Gateway</html>' }],
+  ])('shows the empty lists when %s', async (_case, fault) => {
+    if (fault) testBackend().scriptFault({ path: GROUPS, ...fault });
     else await setGroupCount(0);
     await openListsTab();
 

@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { handOverToSecondUser, withSignedInQueryClient } from '@test/queryHarness';
-import { testBackend } from '@test/testBackend';
+import { server, testBackend } from '@test/testBackend';
 
 import { renderTodayTab } from '@test/today/todayScreenHarness';
 
@@ -190,6 +191,26 @@ describe('TodayScreen', () => {
       expect(requestsTo('/api/v1/avatar/me').length).toBe(avatarReads + 1);
     },
   );
+
+  it.each<[string, () => Response]>([
+    ['null', () => HttpResponse.json(null)],
+    ['an HTML page', () => HttpResponse.html('<!doctype html><html><body>Gateway</body></html>')],
+  ])('after a day record that is %s shows its error line and retry', async (_case, reply) => {
+    server.use(http.get(`*${TODAY}`, reply));
+    await renderTodayTab(client);
+
+    expect(await screen.findByText(LOAD_ERROR, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('today-retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Wear today')).toBeNull();
+  });
+
+  it('draws an empty day record as a day with nothing said yet', async () => {
+    server.use(http.get(`*${TODAY}`, () => HttpResponse.json({})));
+    await renderTodayTab(client);
+
+    expect(await screen.findAllByTestId(/^today-day-/)).toHaveLength(7);
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+  });
 
   it('draws a record whose fields have the wrong types as if they were missing', async () => {
     const odd = {
